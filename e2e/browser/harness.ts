@@ -1,0 +1,53 @@
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { CHROMIUM_ARGS, findChromium } from '../chromium';
+import type { Script } from '../service/control';
+import type { LoggedRequest } from '../service/http';
+import { API_URL, WEB_URL } from './config';
+
+export interface Session {
+  browser: Browser;
+  context: BrowserContext;
+  page: Page;
+  /** Console errors and uncaught page errors seen so far. */
+  errors: string[];
+  close(): Promise<void>;
+}
+
+/** A fresh Chromium with a phone-sized page, collecting console errors. */
+export async function openApp(path = '/'): Promise<Session> {
+  const executablePath = process.env.CHROMIUM_PATH || findChromium();
+  if (!executablePath) throw new Error('Chromium not found (set CHROMIUM_PATH)');
+  const browser = await chromium.launch({
+    executablePath,
+    args: CHROMIUM_ARGS,
+    // The sandbox stays on unless we run as root, where Chromium refuses to start with it.
+    chromiumSandbox: process.getuid?.() !== 0,
+  });
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, locale: 'fr-FR' });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('console', (m) => {
+    if (m.type() === 'error') errors.push(m.text());
+  });
+  page.on('pageerror', (e) => errors.push(String(e)));
+  await page.goto(`${WEB_URL}${path}`);
+  return { browser, context, page, errors, close: () => browser.close() };
+}
+
+const controlBase = API_URL.replace(/\/v1$/, '');
+
+export const service = {
+  async reset(): Promise<void> {
+    await fetch(`${controlBase}/__control/reset`, { method: 'POST' });
+  },
+  async log(): Promise<LoggedRequest[]> {
+    return (await fetch(`${controlBase}/__control/log`)).json() as Promise<LoggedRequest[]>;
+  },
+  async script(s: Script): Promise<void> {
+    await fetch(`${controlBase}/__control/script`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(s),
+    });
+  },
+};
