@@ -1,0 +1,25 @@
+export const guest = {
+  title: 'Paiement sans compte',
+  emailLabel: 'Adresse e-mail',
+  emailHint:
+    "L'eSIM et la facture y sont envoyées. Un compte est créé avec cet e-mail : connectez-vous plus tard pour retrouver l'eSIM.",
+  emailInvalid: 'Saisissez une adresse e-mail valide.',
+  haveAccount: 'Déjà client ? Se connecter',
+  waiting: 'Livraison de votre eSIM…',
+  deliveredTitle: 'Votre eSIM est prête',
+  deliveredHint: 'Une copie a été envoyée à {email}.',
+  signInTitle: "Retrouvez votre eSIM dans l'app",
+  signInHint:
+    'Connectez-vous avec {email} : votre eSIM, sa consommation, les recharges et la facture y seront.',
+  signIn: 'Me connecter avec cet e-mail',
+  notReady: "L'eSIM n'est pas encore prête. Réessayez dans un instant.",
+  retry: 'Réessayer',
+  lost: "Cette commande n'est plus disponible sur cet appareil. Connectez-vous avec l'e-mail de l'achat pour la retrouver.",
+  gateTitle: 'Connectez-vous à votre compte',
+  esimsHint: 'Vos eSIM, leur consommation et les recharges sont dans votre compte, le même que sur le site.',
+  accountHint: 'Un seul compte pour le site et l’app : eSIM, factures, paiements et support.',
+  signInCta: 'Se connecter',
+  shopCta: 'Découvrir les forfaits',
+  lastOrder: 'Votre dernier achat sans compte',
+  openLast: 'Voir mon eSIM',
+};

@@ -1,0 +1,7 @@
+export const offline = {
+  banner: 'Hors connexion · mis à jour {ago}',
+  justNow: "à l'instant",
+  minutes: 'il y a {n} min',
+  hours: 'il y a {n} h',
+  days: 'il y a {n} j',
+};

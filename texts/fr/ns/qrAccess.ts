@@ -1,0 +1,3 @@
+export const qrAccess = {
+  show: 'Voir le QR code et les instructions',
+};
