@@ -1,0 +1,396 @@
+import { captchaToken, needsCaptcha } from './captcha';
+import { API_URL } from './config';
+import { deviceId } from './deviceId';
+import { loadTokens, saveTokens, type SessionTokens } from './tokens';
+
+export const NETWORK_ERROR = 'NETWORK_ERROR';
+
+/** Every failure of the service client. Behaviour is decided by `code`, never by `message`. */
+export class ApiError extends Error {
+  readonly status: number;
+  readonly code: string;
+  readonly details?: unknown;
+
+  constructor(status: number, code: string, message: string, details?: unknown) {
+    super(message);
+    Object.setPrototypeOf(this, new.target.prototype);
+    this.name = 'ApiError';
+    this.status = status;
+    this.code = code;
+    if (details !== undefined) this.details = details;
+  }
+}
+
+// A token with this much time left, or less, is refreshed before use.
+const FRESH_MARGIN_MS = 30_000;
+const REFRESH_LOCK = 'vantir.refresh';
+
+let language = 'fr';
+let expiryHandler: (() => void) | null = null;
+let refreshInFlight: Promise<SessionTokens | null> | null = null;
+
+// The typed client's templates begin with "/v1", so its base is the API URL less that suffix.
+const CLIENT_BASE = API_URL.replace(/\/v1$/, '');
+
+export function setApiLanguage(code: string): void {
+  language = code;
+}
+
+/** Registers the handler called when the server refuses a token refresh; a later one replaces it. */
+export function onSessionExpired(handler: (() => void) | null): void {
+  expiryHandler = handler;
+}
+
+const isFresh = (t: SessionTokens) => t.expiresAt - Date.now() > FRESH_MARGIN_MS;
+
+// ---------------------------------------------------------------------------------------------
+// Session
+
+export interface SessionAnswer {
+  accessToken: string;
+  refreshToken: string;
+  /** Seconds. */
+  expiresIn: number;
+}
+
+export async function storeSession(answer: SessionAnswer): Promise<SessionTokens> {
+  if (
+    !answer ||
+    typeof answer.accessToken !== 'string' ||
+    answer.accessToken === '' ||
+    typeof answer.refreshToken !== 'string' ||
+    answer.refreshToken === '' ||
+    typeof answer.expiresIn !== 'number' ||
+    !Number.isFinite(answer.expiresIn)
+  ) {
+    // The message names no token.
+    throw new Error('Session answer without tokens');
+  }
+  const tokens: SessionTokens = {
+    accessToken: answer.accessToken,
+    refreshToken: answer.refreshToken,
+    expiresAt: Date.now() + answer.expiresIn * 1000,
+  };
+  await saveTokens(tokens);
+  return tokens;
+}
+
+export function clearSession(): Promise<void> {
+  return saveTokens(null);
+}
+
+export async function hasSession(): Promise<boolean> {
+  return (await loadTokens()) !== null;
+}
+
+interface LockManagerLike {
+  request<T>(name: string, callback: () => Promise<T>): Promise<T>;
+}
+
+function withRefreshLock<T>(run: () => Promise<T>): Promise<T> {
+  const locks = (globalThis as { navigator?: { locks?: LockManagerLike } }).navigator?.locks;
+  if (locks && typeof locks.request === 'function') {
+    return locks.request(REFRESH_LOCK, run).catch(() => run());
+  }
+  return run();
+}
+
+async function runRefresh(seen: SessionTokens): Promise<SessionTokens | null> {
+  const stored = await loadTokens();
+  if (!stored) return null;
+  // Another refresh already rotated the tokens after this caller read them.
+  if (stored.refreshToken !== seen.refreshToken && isFresh(stored)) return stored;
+
+  let res: Response;
+  try {
+    res = await fetch(`${API_URL}/auth/refresh`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', 'Accept-Language': language },
+      body: JSON.stringify({ refreshToken: stored.refreshToken }),
+    });
+  } catch {
+    return null;
+  }
+
+  if (res.status === 401 || res.status === 403) {
+    await discard(res);
+    try {
+      await saveTokens(null);
+    } catch {
+      // The memory copy is already cleared; the session is over either way.
+    }
+    try {
+      expiryHandler?.();
+    } catch {
+      // A failing handler must not turn into a failed request.
+    }
+    return null;
+  }
+  if (res.status < 200 || res.status >= 300) {
+    await discard(res);
+    return null;
+  }
+  try {
+    return await storeSession((await res.json()) as SessionAnswer);
+  } catch {
+    return null;
+  }
+}
+
+/** One refresh at a time: every caller that needs one while it runs shares its outcome. */
+function refreshTokens(seen: SessionTokens): Promise<SessionTokens | null> {
+  if (refreshInFlight) return refreshInFlight;
+  const run = withRefreshLock(() => runRefresh(seen).catch(() => null)).catch(() => null);
+  refreshInFlight = run;
+  void run.finally(() => {
+    if (refreshInFlight === run) refreshInFlight = null;
+  });
+  return run;
+}
+
+async function freshAccessToken(): Promise<string | null> {
+  const tokens = await loadTokens();
+  if (!tokens) return null;
+  if (isFresh(tokens)) return tokens.accessToken;
+  return (await refreshTokens(tokens))?.accessToken ?? null;
+}
+
+export async function ensureFreshSession(): Promise<void> {
+  await freshAccessToken();
+}
+
+/** Headers for connections opened elsewhere (event stream, document downloads). */
+export async function authHeaders(): Promise<Record<string, string>> {
+  const headers: Record<string, string> = { 'Accept-Language': language };
+  const token = await freshAccessToken();
+  if (token) headers.Authorization = `Bearer ${token}`;
+  return headers;
+}
+
+async function discard(res: Response): Promise<void> {
+  try {
+    await res.body?.cancel();
+  } catch {
+    // Nothing to free.
+  }
+}
+
+// ---------------------------------------------------------------------------------------------
+// Transport
+
+/**
+ * Sends a request with the common headers and a fresh token; a 401 to an authenticated request
+ * outside the authentication paths is resent once after a forced refresh.
+ */
+export async function authFetch(url: string, init: RequestInit = {}): Promise<Response> {
+  const method = (init.method ?? 'GET').toUpperCase();
+  const original = new Headers(init.headers);
+  const headers = new Headers(original);
+  const onAuthPath = url.includes('/auth/');
+
+  // On an authentication path the caller's own bearer (a second-factor challenge) stays.
+  const keepCallerBearer = onAuthPath && original.has('Authorization');
+  const token = keepCallerBearer ? null : await freshAccessToken();
+  headers.set('Accept-Language', language);
+  if (token) headers.set('Authorization', `Bearer ${token}`);
+
+  const id = await deviceId();
+  if (id) {
+    headers.set('X-Device-Id', id);
+    original.set('X-Device-Id', id);
+  }
+
+  if (needsCaptcha(method, url, headers.has('Authorization'))) {
+    const captcha = await captchaToken();
+    if (captcha) headers.set('X-Captcha-Token', captcha);
+  }
+
+  const first = await fetch(url, { ...init, method, headers });
+  if (first.status !== 401 || !token || onAuthPath) return first;
+
+  const stored = await loadTokens();
+  const renewed = stored ? await refreshTokens(stored) : null;
+  if (!renewed) return first;
+  await discard(first);
+
+  const again = new Headers(original);
+  again.set('Accept-Language', language);
+  again.set('Authorization', `Bearer ${renewed.accessToken}`);
+  return fetch(url, { ...init, method, headers: again });
+}
+
+// ---------------------------------------------------------------------------------------------
+// Errors
+
+interface ErrorBody {
+  code?: unknown;
+  message?: unknown;
+  details?: unknown;
+}
+
+function errorOf(body: unknown): ErrorBody | null {
+  if (!body || typeof body !== 'object') return null;
+  const e = (body as { error?: unknown }).error;
+  return e && typeof e === 'object' ? (e as ErrorBody) : null;
+}
+
+function parseJson(text: string): unknown {
+  if (text === '') return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
+function toApiError(status: number, statusText: string, body: unknown, withDetails: boolean): ApiError {
+  const e = errorOf(body);
+  const code = typeof e?.code === 'string' && e.code !== '' ? e.code : `HTTP_${status}`;
+  const message = typeof e?.message === 'string' && e.message !== '' ? e.message : statusText || code;
+  const details = withDetails && e && e.details !== undefined ? e.details : undefined;
+  return new ApiError(status, code, message, details);
+}
+
+function networkError(e: unknown): ApiError {
+  if (e instanceof ApiError) return e;
+  const message = e instanceof Error ? e.message : String(e);
+  return new ApiError(0, NETWORK_ERROR, message || NETWORK_ERROR);
+}
+
+// ---------------------------------------------------------------------------------------------
+// Typed client
+
+export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+type QueryValue = string | number | boolean | null | undefined;
+
+export interface ApiCallOptions {
+  /** Substituted into "{name}" of the template, each encoded as one path segment. */
+  params?: Record<string, string | number>;
+  /** An absent or empty value is left out of the query. */
+  query?: Record<string, QueryValue>;
+  /** A header given without a value is not sent. */
+  headers?: Record<string, string | null | undefined>;
+  body?: unknown;
+}
+
+export interface ApiResult<T> {
+  status: number;
+  statusText: string;
+  /** Parsed JSON of a 2xx answer (undefined when empty). */
+  data?: T;
+  /** Parsed body of a non-2xx answer (undefined when empty or not JSON). */
+  error?: unknown;
+}
+
+function segment(name: string, value: string | number): string {
+  const text = String(value);
+  // Empty and dot segments would be folded away by URL parsing and reach another resource.
+  if (text === '' || text === '.' || text === '..') {
+    throw new ApiError(400, 'VALIDATION_ERROR', `Invalid path parameter ${name}`);
+  }
+  return encodeURIComponent(text);
+}
+
+function buildPath(template: string, params: ApiCallOptions['params'] = {}): string {
+  return template.replace(/\{(\w+)\}/g, (_, name: string) => {
+    if (!(name in params)) throw new ApiError(400, 'VALIDATION_ERROR', `Missing path parameter ${name}`);
+    return segment(name, params[name]);
+  });
+}
+
+function buildQuery(query: ApiCallOptions['query'] = {}): string {
+  const search = new URLSearchParams();
+  for (const [k, v] of Object.entries(query)) {
+    if (v === undefined || v === null || v === '') continue;
+    search.append(k, String(v));
+  }
+  const s = search.toString();
+  return s ? `?${s}` : '';
+}
+
+async function request<T>(method: HttpMethod, template: string, options: ApiCallOptions = {}) {
+  const url = `${CLIENT_BASE}${buildPath(template, options.params)}${buildQuery(options.query)}`;
+  const headers: Record<string, string> = {};
+  for (const [k, v] of Object.entries(options.headers ?? {})) {
+    if (v !== undefined && v !== null && v !== '') headers[k] = v;
+  }
+  const init: RequestInit = { method, headers };
+  if (options.body !== undefined) {
+    headers['Content-Type'] = 'application/json';
+    init.body = JSON.stringify(options.body);
+  }
+  const res = await authFetch(url, init);
+  const parsed = parseJson(await res.text());
+  const result: ApiResult<T> = { status: res.status, statusText: res.statusText };
+  if (res.ok) result.data = parsed as T;
+  else result.error = parsed;
+  return result;
+}
+
+/** The typed client: method and "/v1/…" template; answers data or the error body with the status. */
+export const api = {
+  request,
+  GET: <T>(template: string, options?: ApiCallOptions) => request<T>('GET', template, options),
+  POST: <T>(template: string, options?: ApiCallOptions) => request<T>('POST', template, options),
+  PUT: <T>(template: string, options?: ApiCallOptions) => request<T>('PUT', template, options),
+  PATCH: <T>(template: string, options?: ApiCallOptions) => request<T>('PATCH', template, options),
+  DELETE: <T>(template: string, options?: ApiCallOptions) => request<T>('DELETE', template, options),
+};
+
+/** Waits for a typed call: its data on success, else an `ApiError`. */
+export async function call<T>(pending: Promise<ApiResult<T>>): Promise<T> {
+  let result: ApiResult<T>;
+  try {
+    result = await pending;
+  } catch (e) {
+    throw networkError(e);
+  }
+  if (result.status >= 200 && result.status < 300 && errorOf(result.data) === null) {
+    return result.data as T;
+  }
+  const body = result.status >= 200 && result.status < 300 ? result.data : result.error;
+  throw toApiError(result.status, result.statusText, body, true);
+}
+
+// ---------------------------------------------------------------------------------------------
+// Raw calls: joined to the API URL itself
+
+async function readErrorBody(res: Response): Promise<unknown> {
+  try {
+    return parseJson(await res.text());
+  } catch {
+    return undefined;
+  }
+}
+
+/** GET under the API URL; a 2xx answer is handed back unread. */
+export async function rawGet(path: string): Promise<Response> {
+  let res: Response;
+  try {
+    res = await authFetch(`${API_URL}${path}`, { method: 'GET' });
+  } catch (e) {
+    throw networkError(e);
+  }
+  if (res.ok) return res;
+  throw toApiError(res.status, res.statusText, await readErrorBody(res), false);
+}
+
+/** A JSON request under the API URL; answers the parsed body, or {} when it is empty or not JSON. */
+export async function rawJson<T = unknown>(method: HttpMethod, path: string, body?: unknown): Promise<T> {
+  const init: RequestInit = { method };
+  if (body !== undefined) {
+    init.headers = { 'Content-Type': 'application/json' };
+    init.body = JSON.stringify(body);
+  }
+  let res: Response;
+  let text: string;
+  try {
+    res = await authFetch(`${API_URL}${path}`, init);
+    text = await res.text();
+  } catch (e) {
+    throw networkError(e);
+  }
+  const parsed = parseJson(text);
+  if (res.ok) return (parsed === undefined ? {} : parsed) as T;
+  throw toApiError(res.status, res.statusText, parsed, true);
+}
