@@ -1,0 +1,3 @@
+import { referral } from './ns/referral';
+
+export const enRef = { ref: referral };

@@ -1,0 +1,36 @@
+// stub: texts pending
+import type { Dictionary } from '@/core/i18n/types';
+
+export const wallet: Dictionary['wallet'] = {
+  title: 'À rédiger',
+  balance: 'À rédiger',
+  rowSubtitle: 'Solde : {amount}',
+  hint: 'Votre solde est utilisé en premier lors de vos prochains achats.',
+  topUp: 'À rédiger',
+  topUpTitle: 'À rédiger',
+  amount: 'À rédiger',
+  topUpCta: 'Recharger de {amount}',
+  topUpDone: 'Portefeuille rechargé de {amount}.',
+  limits: 'De {min} à {max} par recharge, solde maximal {maxBalance}.',
+  limitReached: 'Solde maximal atteint : aucune recharge possible pour le moment.',
+  limitError: 'Ce montant dépasse les plafonds du portefeuille.',
+  insufficient: 'Solde du portefeuille insuffisant pour ce paiement.',
+  history: 'À rédiger',
+  empty: 'À rédiger',
+  loadMore: 'À rédiger',
+  devPayment: 'Paiement fictif en développement : aucune carte n’est débitée.',
+  kinds: {
+    TOPUP: 'Recharge',
+    PURCHASE: 'Achat',
+    REFUND: 'Remboursement',
+    ADJUSTMENT: 'Ajustement',
+    REWARD: 'Récompense',
+    REVERSAL: 'Annulation',
+    MIGRATION: 'Reprise de solde',
+  },
+  useBalance: 'À rédiger',
+  available: 'Disponible : {amount}',
+  walletPart: 'Part portefeuille',
+  remaining: 'Reste à payer',
+  paidByWallet: 'Payé entièrement par le portefeuille',
+};
