@@ -1,0 +1,25 @@
+import type { Dictionary } from '@/core/i18n/types';
+
+export const compare: Dictionary['compare'] = {
+  add: 'Compare',
+  added: 'Added',
+  bar: 'Compare ({n})',
+  title: 'Compare plans',
+  hint: 'Up to 3 plans, even from different destinations.',
+  clear: 'Clear all',
+  max: '3 plans at most: remove one to add another.',
+  empty: 'Add plans with “Compare” on a destination page.',
+  type: 'Type',
+  data: 'Data',
+  duration: 'Duration',
+  price: 'Price incl. VAT',
+  perDay: 'Price per day',
+  hotspot: 'Hotspot',
+  network: 'Network',
+  yes: 'Yes',
+  no: 'No',
+  youChoose: 'Your choice',
+  choose: 'Choose',
+  remove: 'Remove',
+  prepaid: 'Prepaid',
+};

@@ -1,0 +1,28 @@
+import type { Dictionary } from '@/core/i18n/types';
+
+export const home: Dictionary['home'] = {
+  greeting: 'Hello',
+  tagline: 'Connected from the moment you land.',
+  activeEsim: 'Your active eSIM',
+  noEsim: 'No active eSIM',
+  noEsimHint: 'Choose a destination to travel connected.',
+  pendingEsim: 'eSIM ready to install',
+  pendingEsimHint: 'Install it before you leave to be connected as soon as you land.',
+  installedEsimHint: 'Already installed: it will activate when you arrive.',
+  installNow: 'Install now',
+  topUp: 'Top up',
+  trip: 'Multi-country',
+  expiresOn: 'Valid until',
+  bonVoyage: 'Have a great trip',
+  used: 'Used',
+  activatedOn: 'Activated on',
+  quickGift: 'Gift',
+  quickArrival: 'Arrival',
+  estimateShort: 'Estimate',
+  searchCta: 'Where are you off to next?',
+  hints: ['2 weeks in Japan', 'Europe 10 days', 'Dakar unlimited'],
+  inspirations: 'Inspiration',
+  notifications: 'Notifications',
+  toLight: 'Switch to light mode',
+  toDark: 'Switch to dark mode',
+};

@@ -1,0 +1,25 @@
+import type { Dictionary } from '@/core/i18n/types';
+
+export const compare: Dictionary['compare'] = {
+  add: 'Comparar',
+  added: 'Añadido',
+  bar: 'Comparar ({n})',
+  title: 'Comparar planes',
+  hint: 'Hasta 3 planes, incluso de destinos distintos.',
+  clear: 'Borrar todo',
+  max: '3 planes como máximo: quita uno para añadir otro.',
+  empty: 'Añade planes con «Comparar» en la página de un destino.',
+  type: 'Tipo',
+  data: 'Datos',
+  duration: 'Duración',
+  price: 'Precio IVA incl.',
+  perDay: 'Precio por día',
+  hotspot: 'Compartir conexión',
+  network: 'Red',
+  yes: 'Sí',
+  no: 'No',
+  youChoose: 'A elegir',
+  choose: 'Elegir',
+  remove: 'Quitar',
+  prepaid: 'Prepago',
+};

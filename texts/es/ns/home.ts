@@ -1,0 +1,28 @@
+import type { Dictionary } from '@/core/i18n/types';
+
+export const home: Dictionary['home'] = {
+  greeting: 'Hola',
+  tagline: 'Conectado desde el aterrizaje.',
+  activeEsim: 'Tu eSIM activa',
+  noEsim: 'Ninguna eSIM activa',
+  noEsimHint: 'Elige un destino para viajar conectado.',
+  pendingEsim: 'eSIM lista para instalar',
+  pendingEsimHint: 'Instálala antes de salir para estar conectado nada más aterrizar.',
+  installedEsimHint: 'Ya instalada: se activará cuando llegues a tu destino.',
+  installNow: 'Instalar ahora',
+  topUp: 'Recargar',
+  trip: 'Multipaís',
+  expiresOn: 'Válida hasta el',
+  bonVoyage: 'Buen viaje',
+  used: 'Usado',
+  activatedOn: 'Activada el',
+  quickGift: 'Regalar',
+  quickArrival: 'Llegada',
+  estimateShort: 'Estimar',
+  searchCta: '¿Adónde vas ahora?',
+  hints: ['2 semanas en Japón', 'Europa 10 días', 'Dakar ilimitado'],
+  inspirations: 'Inspiración',
+  notifications: 'Notificaciones',
+  toLight: 'Cambiar al modo claro',
+  toDark: 'Cambiar al modo oscuro',
+};

@@ -1,0 +1,22 @@
+export const misc = {
+  processing: 'Paiement en cours…',
+  topUpTitle: 'Recharger mon eSIM',
+  topUpHint: 'Le volume s’ajoute à votre eSIM {name}, sans réinstallation.',
+  copied: 'Code copié',
+  firstName: 'Prénom',
+  lastName: 'Nom',
+  phone: 'Téléphone',
+  save: 'Enregistrer',
+  saved: 'Profil enregistré.',
+  noInvoices: 'Aucune facture pour le moment.',
+  invoiceError: 'Impossible d’ouvrir la facture pour le moment. Vérifiez votre connexion et réessayez.',
+  logoutConfirm: 'Se déconnecter de cet appareil ?',
+  throttle: 'Au-delà de {gb} Go : {speed} kbit/s',
+  hotspot: 'Partage de connexion',
+  hotspotValues: {
+    ALLOWED: 'Autorisé',
+    LIMITED: 'Limité',
+    NOT_ALLOWED: 'Non autorisé',
+  },
+  maxDevices: 'Appareils autorisés',
+};

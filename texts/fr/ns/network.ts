@@ -1,0 +1,4 @@
+export const network = {
+  label: 'Réseau',
+  upTo: "Jusqu'à la {speed}",
+};

@@ -1,0 +1,3 @@
+export const splash = {
+  loading: 'Chargement',
+};

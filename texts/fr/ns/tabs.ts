@@ -1,0 +1,6 @@
+export const tabs = {
+  home: 'Accueil',
+  shop: 'Boutique',
+  esims: 'Mes eSIM',
+  account: 'Compte',
+};

@@ -1,0 +1,15 @@
+export const trip = {
+  title: 'Voyage multi-pays',
+  hint: 'Ajoutez vos étapes, nous trouvons le meilleur forfait.',
+  addStep: 'Ajouter une étape',
+  remove: 'Retirer',
+  compute: 'Trouver le meilleur forfait',
+  regional: 'Forfait régional',
+  combo: 'Un forfait par pays',
+  total: 'Total',
+  best: 'Meilleur choix',
+  choose: 'Choisir',
+  noRegional: 'Aucun forfait régional ne couvre toutes vos étapes.',
+  totalDays: 'jours au total',
+  pickCountry: 'Choisissez un pays',
+};
