@@ -1,0 +1,40 @@
+import type { Dictionary } from '@/core/i18n/types';
+
+export const disputes: Dictionary['disputes'] = {
+  title: 'My disputes',
+  report: 'Report a problem',
+  newTitle: 'Report a problem',
+  chooseType: 'What is the problem?',
+  describeLabel: 'Describe the problem',
+  describePlaceholder: 'Tell us what happened (at least 10 characters)',
+  minHint: 'At least {n} more characters',
+  submit: 'Send',
+  successTitle: 'Request {number} registered',
+  successBody: 'We will answer you within 24 h.',
+  done: 'Done',
+  alreadyOpen: 'A dispute is already open for this order: {number}.',
+  viewExisting: 'View {number}',
+  retry: 'Try again',
+  empty: 'No disputes yet.',
+  order: 'Order {number}',
+  resolution: 'Resolution: {value}',
+  types: {
+    NOT_RECEIVED: 'I didn’t receive my eSIM',
+    INSTALL_FAILED: 'I can’t install it',
+    THROTTLED: 'My unlimited plan is being throttled',
+    DOUBLE_CHARGE: 'I was charged twice',
+    FRAUD: 'I don’t recognise this payment',
+    OTHER: 'Another problem',
+  },
+  status: {
+    progress: 'Under review',
+    decided: 'Decision made',
+    closed: 'Closed',
+  },
+  resolutions: {
+    REFUNDED: 'Refunded',
+    REPLACED: 'eSIM replaced',
+    CREDITED: 'Credit granted',
+    REJECTED: 'Request declined',
+  },
+};

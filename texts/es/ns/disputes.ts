@@ -1,0 +1,40 @@
+import type { Dictionary } from '@/core/i18n/types';
+
+export const disputes: Dictionary['disputes'] = {
+  title: 'Mis reclamaciones',
+  report: 'Informar de un problema',
+  newTitle: 'Informar de un problema',
+  chooseType: '¿Cuál es el problema?',
+  describeLabel: 'Describe el problema',
+  describePlaceholder: 'Cuéntanos qué ha pasado (10 caracteres como mínimo)',
+  minHint: 'Faltan al menos {n} caracteres',
+  submit: 'Enviar',
+  successTitle: 'Solicitud {number} registrada',
+  successBody: 'Te respondemos en 24 h.',
+  done: 'Hecho',
+  alreadyOpen: 'Ya hay una reclamación abierta para este pedido: {number}.',
+  viewExisting: 'Ver {number}',
+  retry: 'Reintentar',
+  empty: 'Aún no tienes ninguna reclamación.',
+  order: 'Pedido {number}',
+  resolution: 'Resolución: {value}',
+  types: {
+    NOT_RECEIVED: 'No he recibido mi eSIM',
+    INSTALL_FAILED: 'No consigo instalarla',
+    THROTTLED: 'Mi plan ilimitado tiene la velocidad reducida',
+    DOUBLE_CHARGE: 'Me han cobrado dos veces',
+    FRAUD: 'No reconozco este pago',
+    OTHER: 'Otro problema',
+  },
+  status: {
+    progress: 'En análisis',
+    decided: 'Decisión tomada',
+    closed: 'Cerrada',
+  },
+  resolutions: {
+    REFUNDED: 'Reembolsada',
+    REPLACED: 'eSIM sustituida',
+    CREDITED: 'Saldo a favor concedido',
+    REJECTED: 'Solicitud rechazada',
+  },
+};

@@ -1,0 +1,21 @@
+export const chat = {
+  title: 'Discuter avec le support',
+  bubble: 'Ouvrir le chat du support',
+  online: 'En ligne · réponse en moins de {minutes} min',
+  offline: 'Hors horaires : nous répondons par e-mail.',
+  nextOpen: 'Retour du support en direct : {when}.',
+  intro:
+    "Posez votre question. Nous joignons automatiquement la page, la commande ou l'eSIM affichée, votre appareil et votre langue.",
+  inputLabel: 'Votre message',
+  placeholder: 'Écrivez votre message…',
+  send: 'Envoyer',
+  staffTyping: 'Le support écrit…',
+  seen: 'Lu',
+  assistant: 'Assistant automatique',
+  human: 'Parler à un humain',
+  humanDone: 'Un conseiller est prévenu : il vous répond ici.',
+  newChat: 'Nouvelle demande',
+  resumed: 'Demande {number}',
+  attachedEsim: 'eSIM jointe à la demande',
+  resume: 'Reprendre la demande en cours',
+};

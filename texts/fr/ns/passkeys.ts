@@ -1,0 +1,26 @@
+export const passkeys = {
+  title: 'Passkeys',
+  hint: 'Connectez-vous par Face ID, Touch ID ou empreinte, sans code ni mot de passe.',
+  add: 'Ajouter une passkey',
+  added: 'Passkey ajoutée.',
+  removed: 'Passkey supprimée.',
+  remove: 'Supprimer',
+  empty: "Aucune passkey pour l'instant.",
+  synced: 'Synchronisée',
+  created: 'Ajoutée le {date}',
+  lastUsed: 'Dernière utilisation : {date}',
+  unsupported: 'Cet appareil ne gère pas les passkeys.',
+  login: 'Se connecter avec une passkey',
+  cancelled: 'Opération annulée.',
+  otpTitle: 'Code à usage unique (e-mail)',
+  otpHint: "Toujours disponible si la passkey ne l'est pas.",
+  errors: {
+    PASSKEY_UNKNOWN:
+      "Cette passkey n'est liée à aucun compte. Connectez-vous avec un code, puis ajoutez-la dans Sécurité.",
+    PASSKEY_INVALID: "La passkey n'a pas pu être vérifiée. Réessayez.",
+    PASSKEY_CHALLENGE_EXPIRED: 'La demande a expiré. Réessayez.',
+    PASSKEY_ALREADY_REGISTERED: 'Cette passkey est déjà enregistrée sur votre compte.',
+    PASSKEY_LIMIT: 'Nombre maximal de passkeys atteint (10). Supprimez-en une pour en ajouter une autre.',
+    PASSKEY_NOT_FOUND: "Cette passkey n'existe plus.",
+  },
+};
