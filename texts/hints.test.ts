@@ -1,0 +1,47 @@
+import { home as enHome } from '@/texts/en/ns/home';
+import { places as enPlaces } from '@/texts/en/ns/places';
+import { home as esHome } from '@/texts/es/ns/home';
+import { places as esPlaces } from '@/texts/es/ns/places';
+import { home as frHome } from '@/texts/fr/ns/home';
+import { places as frPlaces } from '@/texts/fr/ns/places';
+
+// The home screen's example chips open the shop with their text as the query, so each one must
+// be understood by the destination search in its own language: two weeks in Japan, Europe for
+// 10 days, Dakar with unlimited data.
+const expected = [
+  { destinations: ['JP'], regions: [], days: 14, kind: undefined },
+  { destinations: [], regions: ['europe'], days: 10, kind: undefined },
+  { destinations: ['SN'], regions: [], days: undefined, kind: 'unlimited' },
+];
+
+const languages = [
+  { lang: 'fr', hints: frHome.hints, places: frPlaces },
+  { lang: 'en', hints: enHome.hints, places: enPlaces },
+  { lang: 'es', hints: esHome.hints, places: esPlaces },
+];
+
+const cases = languages.flatMap(({ lang, hints, places }) =>
+  expected.map((want, index) => ({ lang, index, hint: hints[index], places, want })),
+);
+
+// The catalogue keeps its names in module state: each case loads a fresh one, as at app start.
+function freshCatalog(): typeof import('@/core/catalog') {
+  let catalog: typeof import('@/core/catalog') | undefined;
+  jest.isolateModules(() => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- isolateModules needs a synchronous load
+    catalog = require('@/core/catalog');
+  });
+  return catalog!;
+}
+
+test.each(cases)('$lang hint $index ($hint) resolves as intended', ({ hint, places, want }) => {
+  const { applyPlaceNames, searchDestinations } = freshCatalog();
+  applyPlaceNames(places);
+  const found = searchDestinations(hint);
+  expect({
+    destinations: found.destinations.map((d) => d.code),
+    regions: found.regions.map((r) => r.code),
+    days: found.days,
+    kind: found.kind,
+  }).toEqual(want);
+});
