@@ -1,8 +1,7 @@
-// stub: texts pending
 import type { Dictionary } from '@/core/i18n/types';
 
 export const deviceSecurity: Dictionary['deviceSecurity'] = {
-  title: 'Appareil modifié détecté',
-  text: 'Ce téléphone semble rooté ou jailbreaké. Vos eSIM et vos paiements y sont moins protégés. Vous pouvez continuer, en connaissance de cause.',
-  ok: "J'ai compris",
+  title: 'Dispositivo modificado detectado',
+  text: 'Este teléfono parece estar rooteado o tener jailbreak. Tus eSIM y tus pagos están menos protegidos en él. Puedes continuar, con conocimiento de causa.',
+  ok: 'Entendido',
 };

@@ -1,10 +1,9 @@
-// stub: texts pending
 import type { Dictionary } from '@/core/i18n/types';
 
 export const offline: Dictionary['offline'] = {
-  banner: 'Hors connexion · mis à jour {ago}',
-  justNow: "à l'instant",
-  minutes: 'il y a {n} min',
-  hours: 'il y a {n} h',
-  days: 'il y a {n} j',
+  banner: 'Sin conexión · actualizado {ago}',
+  justNow: 'ahora mismo',
+  minutes: 'hace {n} min',
+  hours: 'hace {n} h',
+  days: 'hace {n} d',
 };

@@ -1,12 +1,11 @@
-// stub: texts pending
 import type { Dictionary } from '@/core/i18n/types';
 
 export const oneTap: Dictionary['oneTap'] = {
-  pay: 'Payer en 1 tap · {card}',
-  hint: 'Avec votre carte par défaut, sans ressaisie.',
-  confirmTitle: 'Recharger maintenant ?',
+  pay: 'Pagar en 1 toque · {card}',
+  hint: 'Con tu tarjeta predeterminada, sin volver a introducirla.',
+  confirmTitle: '¿Recargar ahora?',
   confirmText:
-    '{plan} : {amount} TTC, payés avec {card}. La recharge est livrée tout de suite : vous renoncez au droit de rétractation pour cette recharge.',
-  confirm: 'Payer {amount}',
-  done: 'Recharge effectuée.',
+    '{plan}: {amount} IVA incl., pagados con {card}. La recarga se entrega al momento: renuncias al derecho de desistimiento para esta recarga.',
+  confirm: 'Pagar {amount}',
+  done: 'Recarga realizada.',
 };

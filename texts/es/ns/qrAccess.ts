@@ -1,6 +1,5 @@
-// stub: texts pending
 import type { Dictionary } from '@/core/i18n/types';
 
 export const qrAccess: Dictionary['qrAccess'] = {
-  show: 'Voir le QR code et les instructions',
+  show: 'Ver el código QR y las instrucciones',
 };

@@ -1,23 +1,22 @@
-// stub: texts pending
 import type { Dictionary } from '@/core/i18n/types';
 
 export const welcome: Dictionary['welcome'] = {
-  title: 'Bienvenue à destination',
-  previewBadge: 'Illustration : la notification que vous recevrez',
-  pushTitle: 'Bienvenue ! Pays détecté : {country}',
-  pushEsim: 'Activez votre eSIM en 1 tap.',
-  pushNoEsim: 'Trouvez une eSIM en 1 tap.',
-  detected: 'Pays détecté',
-  activate: 'J’ai activé',
-  activated: 'eSIM activée. Bon séjour !',
-  stepsTitle: 'Pour vous connecter maintenant',
-  roamingAndroid: 'Paramètres › Réseau et Internet › SIM › Vantiro : activez « Itinérance »',
-  installFirst: 'Installez d’abord votre eSIM, puis revenez ici.',
-  seeEsim: 'À rédiger',
-  noEsim: 'Pas encore d’eSIM pour ce pays. Forfaits disponibles sur place :',
-  offTitle: 'Rappel à l’arrivée',
+  title: 'Te damos la bienvenida a tu destino',
+  previewBadge: 'Ilustración: la notificación que recibirás',
+  pushTitle: '¡Te damos la bienvenida! País detectado: {country}',
+  pushEsim: 'Activa tu eSIM en 1 toque.',
+  pushNoEsim: 'Encuentra una eSIM en 1 toque.',
+  detected: 'País detectado',
+  activate: 'Ya la he activado',
+  activated: 'eSIM activada. ¡Buen viaje!',
+  stepsTitle: 'Para conectarte ahora',
+  roamingAndroid: 'Ajustes › Redes e Internet › SIM › Vantiro: activa «Itinerancia»',
+  installFirst: 'Instala primero tu eSIM y luego vuelve aquí.',
+  seeEsim: 'Ver mi eSIM',
+  noEsim: 'Aún no tienes eSIM para este país. Planes disponibles aquí:',
+  offTitle: 'Recordatorio a la llegada',
   offBody:
-    'Activez le mode voyage : quand vous ouvrez Vantiro dans un nouveau pays, l’app vous propose d’activer votre eSIM ou d’en trouver une. Seul le pays est utilisé, votre position ne quitte pas le téléphone.',
+    'Activa el modo viaje: cuando abres Vantiro en un país nuevo, la app te propone activar tu eSIM o encontrar una. Solo se usa el país; tu ubicación no sale del teléfono.',
   optin:
-    'Rappel facultatif (Compte › Notifications), vérifié à l’ouverture de l’app. Aucune position stockée ni envoyée.',
+    'Recordatorio opcional (Cuenta › Notificaciones), comprobado al abrir la app. No se guarda ni se envía ninguna ubicación.',
 };

@@ -1,0 +1,31 @@
+import type { Dictionary } from '@/core/i18n/types';
+
+export const checkout: Dictionary['checkout'] = {
+  title: 'Checkout',
+  summary: 'Summary',
+  payWith: 'Pay with',
+  applePay: 'Apple Pay',
+  googlePay: 'Google Pay',
+  card: 'Card',
+  promo: 'Promo code',
+  promoPlaceholder: 'Your code',
+  promoApply: 'Apply',
+  promoApplied: 'Code applied: -10%',
+  promoInvalid: 'This code isn’t valid.',
+  autoRenew: 'Auto-renewal',
+  autoRenewHint: 'Your plan renews automatically with your saved card. You can turn this off at any time.',
+  autoRenewNeedsCard:
+    'A saved card is required: tick “Save this card” when paying by card, or add one in Payment methods.',
+  gift: 'Give it to a loved one',
+  giftHint: 'They receive a link and install in 1 click, with no account.',
+  giftEmail: 'Recipient’s email address',
+  total: 'Total incl. VAT',
+  confirm: 'Confirm and pay',
+  confirmGift: 'Pay and send the gift',
+  secure: 'Secure payment. No commitment.',
+  vat: 'incl. VAT',
+  vatDetail: 'incl. VAT ({rate}, {country})',
+  vatDefault: 'default rate',
+  quoting: 'Calculating the price…',
+  unitPrice: 'Unit price incl. VAT',
+};

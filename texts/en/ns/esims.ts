@@ -1,0 +1,31 @@
+import type { Dictionary } from '@/core/i18n/types';
+
+export const esims: Dictionary['esims'] = {
+  title: 'My eSIMs',
+  empty: 'No eSIMs yet',
+  emptyHint: 'Your first eSIM will appear here after you buy one.',
+  widget: 'Home screen widget',
+  widgetHint: 'Widget preview, updated each time you open the app.',
+  widgetHowTo: 'Add the widget',
+  widgetStep1: 'On the home screen, touch and hold an empty area until the apps start to jiggle.',
+  widgetStep2: 'Tap “Edit” (or + at the top left), then “Add Widget”.',
+  widgetStep3: 'Search for Vantiro, choose the small or medium size, then tap “Add Widget”.',
+  widgetLockScreen:
+    'Also available on the lock screen: touch and hold it, tap “Customise”, then the widget area.',
+  history: 'History',
+  topUp: 'Top up',
+  support: 'Contact support',
+  details: 'Details',
+  iccid: 'ICCID',
+  apn: 'APN',
+  installed: 'Installed on',
+  activated: 'Activated on',
+  expires: 'Expires on',
+  reinstall: 'Reinstall',
+  activeOn: 'Active on',
+  gift: 'Gift',
+  giftByVantir: 'Gift from Vantiro',
+  giftBy: 'Gift from {name}',
+  giftByRelative: 'Gift from a loved one',
+  giftOn: 'On {date}',
+};
