@@ -1,0 +1,15 @@
+export { deepMerge } from './deepMerge';
+export { deviceLocale } from './deviceLocale';
+export { getDictionary } from './dictionaries';
+export { format, type FormatValue } from './format';
+export {
+  LOCALES,
+  MASTER_LOCALE,
+  intlTag,
+  isLocaleCode,
+  isRtl,
+  knownLocale,
+  type LocaleCode,
+  type LocaleInfo,
+} from './locales';
+export type { DeepPartial, Dictionary, Namespace, PartialDictionary } from './types';

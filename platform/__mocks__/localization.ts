@@ -1,0 +1,1 @@
+export const deviceLocaleTag = jest.fn((): string => 'fr-FR');
