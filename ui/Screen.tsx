@@ -1,0 +1,132 @@
+import { BlurView } from 'expo-blur';
+import { useState, type ReactNode } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Halo } from './Halo';
+import { space, useTheme } from './theme';
+
+/** Free space that scrolling content leaves at its end for the floating tab bar. */
+export const TAB_BAR_SPACE = 112;
+
+export type ScreenProps = {
+  children: ReactNode;
+  footer?: ReactNode;
+  scroll?: boolean;
+  padded?: boolean;
+  contentStyle?: StyleProp<ViewStyle>;
+  topInset?: boolean;
+  tabInset?: boolean;
+  halo?: boolean;
+  fab?: ReactNode;
+};
+
+const EDGE = space[4];
+
+export function Screen({
+  children,
+  footer,
+  scroll = true,
+  padded = true,
+  contentStyle,
+  topInset = false,
+  tabInset = false,
+  halo = false,
+  fab,
+}: ScreenProps) {
+  const { colors, scheme } = useTheme();
+  const insets = useSafeAreaInsets();
+  const [footerHeight, setFooterHeight] = useState(0);
+
+  const pad = padded ? EDGE : 0;
+  const top = pad + (topInset ? insets.top : 0);
+  const hasFooter = footer != null;
+
+  const content = scroll ? (
+    <ScrollView
+      style={styles.fill}
+      contentContainerStyle={[
+        {
+          paddingLeft: pad,
+          paddingRight: pad,
+          paddingTop: top,
+          paddingBottom: tabInset ? TAB_BAR_SPACE + insets.bottom : space[8],
+        },
+        contentStyle,
+      ]}
+      showsVerticalScrollIndicator={false}
+      automaticallyAdjustKeyboardInsets
+      keyboardShouldPersistTaps="handled"
+    >
+      {halo ? <Halo /> : null}
+      {children}
+    </ScrollView>
+  ) : (
+    <View
+      style={[
+        styles.fill,
+        { paddingLeft: pad, paddingRight: pad, paddingBottom: pad, paddingTop: top },
+        contentStyle,
+      ]}
+    >
+      {children}
+    </View>
+  );
+
+  return (
+    <View style={[styles.fill, { backgroundColor: colors.page }]}>
+      {content}
+      {topInset && insets.top > 0 ? (
+        <BlurView
+          intensity={40}
+          tint={scheme === 'dark' ? 'dark' : 'light'}
+          pointerEvents="none"
+          style={[styles.band, { height: insets.top }]}
+        />
+      ) : null}
+      {hasFooter ? (
+        <View
+          onLayout={(e: LayoutChangeEvent) => setFooterHeight(e.nativeEvent.layout.height)}
+          style={[
+            styles.footer,
+            {
+              backgroundColor: colors.card,
+              borderTopColor: colors.border,
+              paddingBottom: Math.max(insets.bottom, 12),
+            },
+          ]}
+        >
+          {footer}
+        </View>
+      ) : null}
+      {fab != null ? (
+        <View
+          pointerEvents="box-none"
+          style={[styles.fab, { bottom: (hasFooter ? footerHeight : insets.bottom) + EDGE }]}
+        >
+          {fab}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  band: { position: 'absolute', top: 0, left: 0, right: 0 },
+  footer: {
+    borderTopWidth: StyleSheet.hairlineWidth,
+    paddingLeft: EDGE,
+    paddingRight: EDGE,
+    paddingTop: EDGE,
+  },
+  // `end` follows the layout direction: the right edge, or the left one in right-to-left languages.
+  fab: { position: 'absolute', end: EDGE },
+});
