@@ -253,7 +253,9 @@ function toApiError(status: number, statusText: string, body: unknown, withDetai
 
 function networkError(e: unknown): ApiError {
   if (e instanceof ApiError) return e;
-  const message = e instanceof Error ? e.message : String(e);
+  // Read `message` by shape: the transport's errors may come from another realm than this Error.
+  const own = e && typeof e === 'object' ? (e as { message?: unknown }).message : undefined;
+  const message = typeof own === 'string' ? own : String(e);
   return new ApiError(0, NETWORK_ERROR, message || NETWORK_ERROR);
 }
 
