@@ -1,0 +1,268 @@
+import fs from 'fs';
+import path from 'path';
+
+import { LOCALES, type LocaleCode } from '@/core/i18n/locales';
+
+import { ar } from './ar';
+import {
+  masterFaults,
+  placeholderFaults,
+  PRODUCT_TEXTS,
+  productTexts,
+  quotedFaults,
+  sameAsFrenchFaults,
+  shapeFaults,
+  textFaults,
+  typographyFaults,
+  NAMESPACES,
+  type TextTree,
+} from './checks/rules';
+import { SAME_AS_FRENCH } from './checks/sameAsFrench';
+import { de } from './de';
+import { en } from './en';
+import { es } from './es';
+import { fr } from './fr';
+import { it as itTexts } from './it';
+import { ja } from './ja';
+import { PENDING } from './pending';
+import { pt } from './pt';
+import { zh } from './zh';
+
+const RAW: Record<LocaleCode, TextTree> = {
+  fr,
+  en,
+  es,
+  pt,
+  de,
+  it: itTexts,
+  ar,
+  zh,
+  ja,
+} as unknown as Record<LocaleCode, TextTree>;
+const master = RAW.fr;
+const STUB_MARK = '// stub: texts pending';
+const QUOTED_DIR = path.join(__dirname, 'checks', 'quoted-fr');
+
+const pendingOf = (code: string): readonly string[] => (code === 'en' || code === 'es' ? PENDING[code] : []);
+
+// Namespaces whose file still holds placeholder texts.
+function stubbed(code: string): string[] {
+  const dir = path.join(__dirname, code, 'ns');
+  if (!fs.existsSync(dir)) return [];
+  return fs
+    .readdirSync(dir)
+    .filter(
+      (file) => file.endsWith('.ts') && fs.readFileSync(path.join(dir, file), 'utf8').startsWith(STUB_MARK),
+    )
+    .map((file) => file.replace(/\.ts$/, ''));
+}
+
+function quotedFiles(): { namespace: string; quoted: Record<string, string> }[] {
+  return fs
+    .readdirSync(QUOTED_DIR)
+    .filter((file) => file.endsWith('.json'))
+    .map((file) => ({
+      namespace: file.replace(/\.json$/, ''),
+      quoted: JSON.parse(fs.readFileSync(path.join(QUOTED_DIR, file), 'utf8')) as Record<string, string>,
+    }));
+}
+
+describe('the French master', () => {
+  test('has the 57 namespaces in tree order and its two arrays', () => {
+    expect(masterFaults(master)).toEqual([]);
+  });
+
+  test('holds only non-empty, trimmed, one-line texts, no placeholder twice', () => {
+    expect([...textFaults(master), ...placeholderFaults(master, master)]).toEqual([]);
+  });
+
+  test('keeps the quoted texts byte for byte', () => {
+    const skip = stubbed('fr');
+    const faults = quotedFiles().flatMap(({ namespace, quoted }) => {
+      const misfiled = Object.keys(quoted).filter((key) => !key.startsWith(`${namespace}.`));
+      if (skip.includes(namespace)) return misfiled.map((key) => `${key}: filed under ${namespace}`);
+      return [...misfiled.map((key) => `${key}: filed under ${namespace}`), ...quotedFaults(master, quoted)];
+    });
+    expect(faults).toEqual([]);
+  });
+
+  test('follows French typography', () => {
+    expect(typographyFaults('fr', master)).toEqual([]);
+  });
+
+  test('names the product in its number of texts', () => {
+    if (stubbed('fr').length > 0) return;
+    expect(productTexts(master)).toHaveLength(PRODUCT_TEXTS);
+  });
+});
+
+test('the pending list names only namespaces of the tree', () => {
+  const names: readonly string[] = NAMESPACES;
+  expect([...PENDING.en, ...PENDING.es].filter((name) => !names.includes(name))).toEqual([]);
+});
+
+// Every other language that has texts of its own; the later languages join once theirs are written.
+const OWN = LOCALES.map((l) => l.code).filter((code) => code !== 'fr' && Object.keys(RAW[code]).length > 0);
+
+describe.each(OWN)('%s', (code) => {
+  const lang = RAW[code];
+  const skip = [...pendingOf(code), ...stubbed(code)];
+
+  test('has exactly the master key paths, in order, with the same arrays', () => {
+    expect(shapeFaults(master, lang)).toEqual([]);
+  });
+
+  test('holds only non-empty, trimmed, one-line texts', () => {
+    expect(textFaults(lang)).toEqual([]);
+  });
+
+  test('has the placeholders of the French text, key by key', () => {
+    expect(placeholderFaults(master, lang)).toEqual([]);
+  });
+
+  test('follows its own typography', () => {
+    expect(typographyFaults(code, lang, skip)).toEqual([]);
+  });
+
+  if (code === 'en' || code === 'es') {
+    test('leaves no text as French outside the allow-list', () => {
+      expect(sameAsFrenchFaults(master, lang, SAME_AS_FRENCH[code], skip)).toEqual([]);
+    });
+
+    test('names the product in its number of texts', () => {
+      if (skip.length > 0) return;
+      expect(productTexts(lang)).toHaveLength(PRODUCT_TEXTS);
+    });
+  }
+});
+
+// Small bad records: each rule must fail and say which key.
+describe('the checker', () => {
+  const tree = (text: string): TextTree => ({ ns: { key: text } });
+  const one = (path: string) => [expect.stringMatching(new RegExp(`^${path.replace(/\./g, '\\.')}: `))];
+
+  test.each<[string, TextTree, TextTree, string]>([
+    ['a missing key', { a: { x: 'X', y: 'Y' } }, { a: { x: 'x' } }, 'a.y'],
+    ['an extra key', { a: { x: 'X' } }, { a: { x: 'x', z: 'z' } }, 'a.z'],
+    ['keys out of order', { a: { x: 'X', y: 'Y' } }, { a: { y: 'y', x: 'x' } }, 'a.y'],
+    ['a record where French has a text', { a: { x: 'X' } }, { a: { x: { deep: 'd' } } }, 'a.x'],
+    ['a text where French has an array', { a: { list: ['1', '2'] } }, { a: { list: 'one' } }, 'a.list'],
+    ['an array of another length', { a: { list: ['1', '2', '3'] } }, { a: { list: ['1', '2'] } }, 'a.list'],
+  ])('refuses %s', (_name, french, lang, badPath) => {
+    expect(shapeFaults(french, lang)).toEqual(one(badPath));
+  });
+
+  test('refuses a changed placeholder, a dropped one and a doubled one', () => {
+    const french = { onboarding: { stepOf: 'Étape {n} sur {total}', other: '{n} j', twice: '{a}' } };
+    const lang = { onboarding: { stepOf: 'Step {n} of {count}', other: '{n} d', twice: '{a} {a}' } };
+    expect(placeholderFaults(french, lang)).toEqual([
+      expect.stringMatching(/^onboarding\.stepOf: /),
+      expect.stringMatching(/^onboarding\.twice: /),
+    ]);
+    expect(
+      placeholderFaults(french, { onboarding: { ...lang.onboarding, stepOf: 'Step {n}', twice: '{a}' } }),
+    ).toEqual(one('onboarding.stepOf'));
+  });
+
+  test.each<[string, string | string[] | number]>([
+    ['an empty text', ''],
+    ['a blank text', '  '],
+    ['a text on two lines', 'Ligne\nsuivante'],
+    ['a text with a blank at the end', 'Texte '],
+    ['an empty array item', ['un', '']],
+    ['a number', 3],
+  ])('refuses %s', (_name, value) => {
+    const path = Array.isArray(value) ? 'ns.key.1' : 'ns.key';
+    expect(textFaults({ ns: { key: value } } as unknown as TextTree)).toEqual(one(path));
+  });
+
+  test('refuses an altered quoted French text and a quoted key the tree lacks', () => {
+    const french = tree('Le paiement n’a pas abouti.');
+    expect(quotedFaults(french, { 'ns.key': 'Le paiement n’a pas abouti.' })).toEqual([]);
+    expect(quotedFaults(french, { 'ns.key': "Le paiement n'a pas abouti." })).toEqual(one('ns.key'));
+    expect(quotedFaults(french, { 'ns.gone': 'x' })).toEqual(one('ns.gone'));
+  });
+
+  test.each<[string, string, boolean]>([
+    ['fr', 'Mode démo : aucun paiement ni eSIM réels.', true],
+    ['fr', 'Se déconnecter de cet appareil ?', true],
+    ['fr', 'Apparaîtra dans « Mes eSIM ».', true],
+    ['fr', 'Marge de {pct} % comprise', true],
+    ['fr', 'Hors connexion · mis à jour {ago}', true],
+    ['fr', 'Mode démo: aucun paiement.', false],
+    ['fr', 'Vraiment ?!', true],
+    ['fr', 'Déconnecter ?', true],
+    ['fr', 'Pourquoi?', false],
+    ['fr', 'Dans «Mes eSIM»', false],
+    ['fr', 'Dans "Mes eSIM"', false],
+    ['fr', 'Remise de 20%', false],
+    ['fr', 'Chargement...', false],
+    ['fr', 'Remise\u00a0de 20 %', false],
+    ['fr', 'Remise de 20\u202f%', false],
+    ['fr', 'Mes eSIMs', false],
+    ['fr', 'Hors connexion·mis à jour', false],
+    ['fr', 'Réglages›SIM', false],
+    ['fr', 'Plus que 2,5 Go', false],
+    ['fr', 'Support Vantir', false],
+    ['en', 'Can’t reach Vantiro: check your connection.', true],
+    ['en', 'It appears in “My eSIMs”.', true],
+    ['en', '{pct}% off', true],
+    ['en', 'Loading…', true],
+    ['en', 'Sign out of this device ?', false],
+    ['en', 'It appears in «My eSIMs».', false],
+    ['en', 'It appears in "My eSIMs".', false],
+    ['en', '20 % off', false],
+    ['en', 'Loading...', false],
+    ['es', '¿Cerrar sesión en este dispositivo?', true],
+    ['es', '¡Bienvenido! Comprueba tu conexión.', true],
+    ['es', 'Aparecerá en «Mis eSIM».', true],
+    ['es', 'Descuento del {pct} %', true],
+    ['es', 'Cerrar sesión?', false],
+    ['es', '¿Cerrar sesión ?', false],
+    ['es', 'Bienvenido!', false],
+    ['es', 'Aparecerá en « Mis eSIM ».', false],
+    ['es', 'Aparecerá en “Mis eSIM”.', false],
+    ['es', 'Descuento del 20%', false],
+    ['es', 'Mis eSIMs', false],
+    ['es', 'Cargando...', false],
+  ])('%s typography of %j: accepted %p', (code, text, ok) => {
+    const faults = typographyFaults(code, tree(text));
+    if (ok) expect(faults).toEqual([]);
+    else expect(faults).toEqual(expect.arrayContaining(one('ns.key')));
+    expect(faults.every((fault) => fault.startsWith('ns.key: '))).toBe(true);
+  });
+
+  test('leaves out the typography of the namespaces it is told to skip', () => {
+    expect(typographyFaults('en', { ns: { key: 'Texte : français' } }, ['ns'])).toEqual([]);
+  });
+
+  test('refuses an English text left as French, unless allowed or pending', () => {
+    const french = { ns: { word: 'Réessayer', name: 'Google', code: 'ICCID', unit: '{n} min' } };
+    const lang = { ns: { word: 'Réessayer', name: 'Google', code: 'ICCID', unit: '{n} min' } };
+    expect(sameAsFrenchFaults(french, lang, ['ns.name'])).toEqual([
+      expect.stringMatching(/^ns\.word: /),
+      expect.stringMatching(/^ns\.unit: /),
+    ]);
+    expect(sameAsFrenchFaults(french, lang, ['ns.name'], ['ns'])).toEqual([]);
+  });
+
+  test('counts the texts that name the product', () => {
+    expect(productTexts({ a: { x: 'Vantiro', y: 'Vantirol', z: ['Avec Vantiro', 'Sans'] } })).toEqual([
+      'a.x',
+      'a.z.0',
+    ]);
+  });
+
+  test('refuses a master with a namespace out of place or an array of the wrong length', () => {
+    const good = Object.fromEntries(NAMESPACES.map((name) => [name, { k: 'v' }])) as TextTree;
+    good.home = { hints: ['1', '2', '3'] };
+    good.installHelp = { steps: ['1', '2', '3', '4'] };
+    expect(masterFaults(good)).toEqual([]);
+    expect(masterFaults({ ...good, home: { hints: ['1', '2'] } })).toEqual(one('home.hints'));
+    const { tabs, ...rest } = good;
+    expect(masterFaults({ ...rest, tabs })).toEqual(
+      expect.arrayContaining([expect.stringMatching(/^tabs: /)]),
+    );
+    expect(masterFaults({ ...good, tabs: { list: ['a'] } })).toEqual(one('tabs.list'));
+  });
+});
