@@ -42,7 +42,7 @@ export const billing: Dictionary['billing'] = {
   pdfError: 'No se ha podido abrir el PDF. Inténtalo de nuevo.',
   pay: 'Pagar con el monedero de la empresa',
   payTitle: '¿Pagar la factura {number}?',
-  payBody: 'Se cargarán {amount} en el monedero de la empresa (saldo actual: {balance}).',
+  payBody: 'Se descontarán {amount} del monedero de la empresa (saldo actual: {balance}).',
   payConfirm: 'Pagar',
   paidDone: 'Factura {number} pagada.',
   insufficient:
