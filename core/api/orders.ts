@@ -1,0 +1,392 @@
+import { randomUUID } from '@/platform/uuid';
+import { CHANNEL } from './config';
+import { api, ApiError, call } from './http';
+import { toEsim, type ApiEsim } from './mappers';
+import { FINAL_ORDER_STATUSES, type Esim, type Order, type OrderPayment, type OrderQuote } from './records';
+import { pendingReferral } from './referral';
+
+/** Version of the withdrawal-right waiver text the user accepts before buying. */
+export const WITHDRAWAL_WAIVER_VERSION = '2026-10';
+
+export type PaymentMethod = 'card' | 'google_pay' | 'apple_pay' | 'company_account';
+
+/** Raised when an order does not end delivered with an eSIM. */
+export class PurchaseError extends Error {
+  readonly status: string;
+  readonly reason: string | null;
+
+  constructor(status: string, reason: string | null) {
+    super(reason || status);
+    Object.setPrototypeOf(this, new.target.prototype);
+    this.name = 'PurchaseError';
+    this.status = status;
+    this.reason = reason;
+  }
+}
+
+export interface OrderQuoteRequest {
+  planId: string;
+  days?: number;
+  paymentMethod: PaymentMethod;
+  useWallet: boolean;
+  payShortfallPersonally?: boolean;
+  companyId?: string;
+  beneficiaryUserId?: string;
+  promoCode?: string;
+  targetEsimId?: string;
+}
+
+export interface BundleLine {
+  planId: string;
+  days?: number;
+}
+
+export interface BundleQuote {
+  lines: { days: number; totalMinor: number }[];
+  totalMinor: number;
+  vatMinor: number;
+  vatRateBps: number;
+  vatCountry: string;
+  walletMinor: number;
+  toPayMinor: number;
+}
+
+export interface TopupOptions {
+  /** "DAYS" when a top-up adds days to a plan sold by the day; otherwise one of `plans` is bought. */
+  mode: string;
+  available: boolean;
+  unavailableCode?: string | null;
+  days?: { min: number; max: number; available: boolean } | null;
+  daysQuote?: { priceMinor: number; perDayMinor: number } | null;
+  current: { destinationCode: string; planId: string; label: string };
+  plans: {
+    planId: string;
+    kind: string;
+    tier: string;
+    dataGb: number | null;
+    days: number;
+    priceMinor: number;
+  }[];
+}
+
+/** A personal or company order, as the purchase action builds it. */
+export interface OrderRequest {
+  planId: string;
+  paymentMethod: PaymentMethod;
+  useWallet?: boolean;
+  autoRenew?: boolean;
+  promoCode?: string;
+  giftTo?: string;
+  days?: number;
+  idempotencyKey: string;
+  withdrawalWaiverAccepted?: boolean;
+  companyId?: string;
+  beneficiaryUserId?: string;
+  payShortfallPersonally?: boolean;
+  purchaseOrderRef?: string;
+  saveCard?: boolean;
+}
+
+export interface GuestOrderRequest {
+  email: string;
+  planId: string;
+  paymentMethod: PaymentMethod;
+  days?: number;
+  idempotencyKey: string;
+  withdrawalWaiverAccepted?: boolean;
+}
+
+export interface BundleRequest {
+  lines: BundleLine[];
+  useWallet: boolean;
+  paymentMethod: PaymentMethod;
+  idempotencyKey: string;
+  withdrawalWaiverAccepted?: boolean;
+}
+
+export interface OrderCreation {
+  order: Order;
+  payment: OrderPayment | null;
+}
+
+export interface GuestOrderCreation extends OrderCreation {
+  /** The guest access token every later call about the order carries. */
+  token: string | null;
+}
+
+export interface Bundle {
+  id: string;
+  number: string;
+  /** "AWAITING_PAYMENT" until paid. */
+  status: string;
+  payment: {
+    status: string;
+    /** The text "stripe_sdk" itself when the provider's SDK must confirm. */
+    nextAction: string | null;
+    clientSecret: string | null;
+    amountMinor: number;
+  };
+  orders: {
+    id: string;
+    number: string;
+    status: string;
+    totalMinor: number;
+    esimId: string | null;
+    plan: { destinationCode: string; label: string };
+  }[];
+}
+
+export interface SavedCardCharge {
+  /** "requires_action" when the bank asks for authentication. */
+  status: string;
+  clientSecret?: string | null;
+}
+
+export interface OfferRedemption {
+  orderId: string;
+  planLabel: string;
+}
+
+/** What a simulated confirmation reports: the card's brand and last four digits, and a failure code. */
+export interface MockConfirmation {
+  brand?: string | null;
+  last4?: string | null;
+  failureCode?: string | null;
+}
+
+type Body = Record<string, unknown>;
+
+// Fields without a value are not sent.
+function compact(fields: Body): Body {
+  const out: Body = {};
+  for (const [k, v] of Object.entries(fields)) {
+    if (v !== undefined && v !== null && v !== '') out[k] = v;
+  }
+  return out;
+}
+
+function waiver(accepted: boolean | undefined): Body {
+  return accepted === true
+    ? { withdrawalWaiverAccepted: true, withdrawalWaiverVersion: WITHDRAWAL_WAIVER_VERSION }
+    : {};
+}
+
+const idempotency = (key: string) => ({ 'Idempotency-Key': key });
+const orderToken = (token?: string | null) => ({ 'x-order-token': token });
+
+const MAX_BUNDLE_LINES = 8;
+const PLAN_ID = /^[A-Za-z0-9_-]{1,40}$/;
+
+function bundleLines(lines: readonly BundleLine[]): BundleLine[] {
+  if (lines.length > MAX_BUNDLE_LINES) {
+    throw new ApiError(400, 'VALIDATION_ERROR', `A bundle holds at most ${MAX_BUNDLE_LINES} plans`);
+  }
+  return lines.map((line) => {
+    if (typeof line.planId !== 'string' || !PLAN_ID.test(line.planId)) {
+      throw new ApiError(400, 'VALIDATION_ERROR', 'Invalid plan id in a bundle line');
+    }
+    return typeof line.days === 'number' && line.days > 0
+      ? { planId: line.planId, days: line.days }
+      : { planId: line.planId };
+  });
+}
+
+export function newIdempotencyKey(): string {
+  return randomUUID();
+}
+
+// ---------------------------------------------------------------------------------------------
+// Quotes
+
+export function quoteOrder(request: OrderQuoteRequest): Promise<OrderQuote> {
+  return call(api.POST<OrderQuote>('/v1/orders/quote', { body: request }));
+}
+
+export function quoteBundle(lines: readonly BundleLine[], useWallet: boolean): Promise<BundleQuote> {
+  return call(
+    api.POST<BundleQuote>('/v1/orders/bundle/quote', { body: { lines: bundleLines(lines), useWallet } }),
+  );
+}
+
+export function getTopupOptions(id: string, days?: number | null): Promise<TopupOptions> {
+  return call(
+    api.GET<TopupOptions>('/v1/esims/{id}/topup-options', {
+      params: { id },
+      query: { days: days ? days : undefined },
+    }),
+  );
+}
+
+// ---------------------------------------------------------------------------------------------
+// Creation
+
+export async function createOrder(request: OrderRequest): Promise<OrderCreation> {
+  const { idempotencyKey, withdrawalWaiverAccepted, ...fields } = request;
+  const body = compact({
+    ...fields,
+    payShortfallPersonally: fields.payShortfallPersonally ?? false,
+    saveCard: fields.saveCard === true ? true : undefined,
+  });
+  // A company purchase never carries the pending referral.
+  if (!body.companyId) {
+    const referral = await pendingReferral();
+    if (referral) body.referralCode = referral.code;
+  }
+  Object.assign(body, waiver(withdrawalWaiverAccepted), { channel: CHANNEL });
+  return call(api.POST<OrderCreation>('/v1/orders', { body, headers: idempotency(idempotencyKey) }));
+}
+
+export function createTopup(
+  esimId: string,
+  planId: string,
+  paymentMethod: PaymentMethod,
+  idempotencyKey: string,
+  days?: number | null,
+  withdrawalWaiverAccepted?: boolean,
+  useWallet?: boolean,
+  saveCard?: boolean,
+): Promise<OrderCreation> {
+  const body: Body = { planId, paymentMethod, channel: CHANNEL, useWallet: useWallet ?? true };
+  if (saveCard === true) body.saveCard = true;
+  if (days) body.days = days;
+  Object.assign(body, waiver(withdrawalWaiverAccepted));
+  return call(
+    api.POST<OrderCreation>('/v1/esims/{id}/topups', {
+      params: { id: esimId },
+      body,
+      headers: idempotency(idempotencyKey),
+    }),
+  );
+}
+
+export async function createGuestOrder(request: GuestOrderRequest): Promise<GuestOrderCreation> {
+  const { idempotencyKey, withdrawalWaiverAccepted, ...fields } = request;
+  const body = {
+    ...compact(fields),
+    useWallet: false,
+    autoRenew: false,
+    payShortfallPersonally: false,
+    ...waiver(withdrawalWaiverAccepted),
+    channel: CHANNEL,
+  };
+  const answer = await call(
+    api.POST<OrderCreation & { guestAccessToken?: string | null }>('/v1/orders', {
+      body,
+      headers: idempotency(idempotencyKey),
+    }),
+  );
+  return { order: answer.order, payment: answer.payment ?? null, token: answer.guestAccessToken ?? null };
+}
+
+export async function createBundle(request: BundleRequest): Promise<{ id: string }> {
+  const { idempotencyKey, withdrawalWaiverAccepted, ...fields } = request;
+  const body = {
+    ...compact(fields),
+    lines: bundleLines(fields.lines),
+    ...waiver(withdrawalWaiverAccepted),
+    channel: CHANNEL,
+  };
+  const answer = await call(
+    api.POST<{ bundle: { id: string } }>('/v1/orders/bundle', { body, headers: idempotency(idempotencyKey) }),
+  );
+  return answer.bundle;
+}
+
+// ---------------------------------------------------------------------------------------------
+// Orders and payments
+
+export function getOrder(id: string, token?: string | null): Promise<Order> {
+  return call(api.GET<Order>('/v1/orders/{id}', { params: { id }, headers: orderToken(token) }));
+}
+
+export async function getOrderEsim(id: string, token?: string | null): Promise<Esim> {
+  return toEsim(
+    await call(api.GET<ApiEsim>('/v1/orders/{id}/esim', { params: { id }, headers: orderToken(token) })),
+  );
+}
+
+function mockConfirmation(card?: MockConfirmation | null): Body {
+  return {
+    simulateFailure: false,
+    ...compact({ brand: card?.brand, last4: card?.last4, failureCode: card?.failureCode }),
+  };
+}
+
+export async function payOrder(
+  id: string,
+  card?: MockConfirmation | null,
+  token?: string | null,
+): Promise<void> {
+  await call(
+    api.POST('/v1/orders/{id}/pay', {
+      params: { id },
+      body: mockConfirmation(card),
+      headers: orderToken(token),
+    }),
+  );
+}
+
+export function payOrderWithSavedCard(id: string, paymentMethodId: string): Promise<SavedCardCharge> {
+  return call(
+    api.POST<SavedCardCharge>('/v1/orders/{id}/pay-saved-card', {
+      params: { id },
+      body: { paymentMethodId },
+    }),
+  );
+}
+
+export function getBundle(id: string): Promise<Bundle> {
+  return call(api.GET<Bundle>('/v1/orders/bundle/{id}', { params: { id } }));
+}
+
+export async function payBundle(id: string, card?: MockConfirmation | null): Promise<void> {
+  await call(api.POST('/v1/orders/bundle/{id}/pay', { params: { id }, body: mockConfirmation(card) }));
+}
+
+export function redeemOfferCode(code: string): Promise<OfferRedemption> {
+  return call(api.POST<OfferRedemption>('/v1/offer-codes/redeem', { body: { code: code.trim() } }));
+}
+
+/** The first payment still waiting on the simulated gateway or the provider's. */
+export function pendingCardPayment(order: Pick<Order, 'payments'> | null | undefined): OrderPayment | null {
+  return (
+    order?.payments?.find(
+      (p) => p.status === 'PENDING' && (p.gateway === 'mock' || p.gateway === 'stripe'),
+    ) ?? null
+  );
+}
+
+// ---------------------------------------------------------------------------------------------
+// Delivery
+
+const POLL_MS = 1_000;
+const isFinal = (status: string) => (FINAL_ORDER_STATUSES as readonly string[]).includes(status);
+// No answer or a server fault: worth another read before the deadline.
+const isPassing = (e: unknown) => e instanceof ApiError && (e.status === 0 || e.status >= 500);
+
+/**
+ * Reads the order at once, then every second until it is final or the time is up, and answers the
+ * last order read. A read that gets no answer or a server fault is tried again; when no read ever
+ * succeeded, the last failure is thrown.
+ */
+export async function waitForDelivery(id: string, timeout = 30_000, token?: string | null): Promise<Order> {
+  const deadline = Date.now() + timeout;
+  let last: Order | null = null;
+  let failure: unknown = null;
+  const read = async () => {
+    try {
+      last = await getOrder(id, token);
+      failure = null;
+    } catch (e) {
+      if (!isPassing(e)) throw e;
+      failure = e;
+    }
+  };
+  await read();
+  while (Date.now() < deadline && !(last && isFinal((last as Order).status))) {
+    await new Promise((resolve) => setTimeout(resolve, POLL_MS));
+    await read();
+  }
+  if (last) return last;
+  throw failure;
+}
