@@ -57,23 +57,41 @@ const UNLIMITED = ['illimit', 'unlimit', 'ilimitad', 'unbegrenzt', '無制限', 
 const NON_ASCII = /[^\x00-\x7f]/;
 const TWO_LETTERS = /^[a-z]{2}$/;
 
-// Names and keywords change rarely against keystrokes: keep each one's folded form.
-const folds = new Map<string, { folded: string; long: boolean }>();
-
-function fold(name: string): { folded: string; long: boolean } {
-  let entry = folds.get(name);
-  if (!entry) {
-    const folded = normalize(name);
-    entry = { folded, long: folded.length > 2 || NON_ASCII.test(folded) };
-    folds.set(name, entry);
-  }
-  return entry;
+interface FoldedName {
+  folded: string;
+  /** Long enough to be found inside a longer search word. */
+  long: boolean;
 }
 
-function matchesName(name: string, tokens: readonly string[]): boolean {
-  const { folded, long } = fold(name);
-  for (const token of tokens) {
-    if (folded.includes(token) || (long && token.includes(folded))) return true;
+interface FoldedNames {
+  name: string;
+  keywordCount: number;
+  names: FoldedName[];
+}
+
+// Names change on a change of language and keywords only grow, far less often than keystrokes:
+// each country keeps its folded names until one of them changes.
+const foldedByDestination = new WeakMap<Destination, FoldedNames>();
+
+function foldName(name: string): FoldedName {
+  const folded = normalize(name);
+  return { folded, long: folded.length > 2 || NON_ASCII.test(folded) };
+}
+
+function foldedNames(dest: Destination): FoldedName[] {
+  const cached = foldedByDestination.get(dest);
+  if (cached && cached.name === dest.name && cached.keywordCount === dest.keywords.length)
+    return cached.names;
+  const names = [dest.name, ...dest.keywords].map(foldName);
+  foldedByDestination.set(dest, { name: dest.name, keywordCount: dest.keywords.length, names });
+  return names;
+}
+
+function matchesSomeName(dest: Destination, tokens: readonly string[]): boolean {
+  for (const { folded, long } of foldedNames(dest)) {
+    for (const token of tokens) {
+      if (folded.includes(token) || (long && token.includes(folded))) return true;
+    }
   }
   return false;
 }
@@ -108,12 +126,10 @@ export function searchDestinations(query: string): DestinationSearch {
   );
 
   const foundDestinations = destinations.filter(
-    (d) =>
-      codes.has(d.code.toLowerCase()) ||
-      (tokens.length > 0 && (matchesName(d.name, tokens) || d.keywords.some((k) => matchesName(k, tokens)))),
+    (d) => codes.has(d.code.toLowerCase()) || (tokens.length > 0 && matchesSomeName(d, tokens)),
   );
   const foundRegions = regions.filter((r) => {
-    const name = fold(r.name).folded;
+    const name = normalize(r.name);
     return tokens.some((t) => name.includes(t));
   });
 
