@@ -1,3 +1,5 @@
+import type { DestinationItem as ServiceDestinationItem } from '@/core/api/catalog';
+
 import type { DestinationItem } from './destinations';
 
 type Catalog = typeof import('./index');
@@ -209,6 +211,22 @@ describe('mergeCatalogDestinations', () => {
     const { findDestination, mergeCatalogDestinations } = freshCatalog();
     mergeCatalogDestinations([item('KR', 'South Korea')], 'not a tag!');
     expect(findDestination('KR')!.name).toBe('South Korea');
+  });
+
+  test("takes the service client's destination list as it comes", () => {
+    const { findDestination, mergeCatalogDestinations } = freshCatalog();
+    const answered: ServiceDestinationItem[] = [
+      {
+        ...item('NO', 'Norway', { region: 'europe' }),
+        slug: 'norway',
+        popular: false,
+        tier: 1,
+        networks: [],
+      },
+    ];
+    mergeCatalogDestinations(answered, 'en-GB');
+    expect(findDestination('NO')).toMatchObject({ name: 'Norway', region: 'europe', tier: 1 });
+    expect(findDestination('NO')).not.toHaveProperty('popular');
   });
 
   test('lists handed out earlier see later additions', () => {
