@@ -1,0 +1,119 @@
+import { Ionicons } from '@expo/vector-icons';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Switch, View } from 'react-native';
+
+import type { IconName } from './icons';
+import { Text } from './Text';
+import { space, touchTarget, useTheme } from './theme';
+
+export type RowProps = {
+  title: string;
+  subtitle?: string;
+  below?: ReactNode;
+  leading?: ReactNode;
+  icon?: IconName;
+  emoji?: string;
+  value?: string;
+  right?: ReactNode;
+  toggle?: { value: boolean; onChange: (value: boolean) => void };
+  onPress?: () => void;
+  danger?: boolean;
+  last?: boolean;
+};
+
+export function Row({
+  title,
+  subtitle,
+  below,
+  leading,
+  icon,
+  emoji,
+  value,
+  right,
+  toggle,
+  onPress,
+  danger = false,
+  last = false,
+}: RowProps) {
+  const { colors } = useTheme();
+
+  // One leading element: the caller's own, else an icon in a tinted box, else an emoji.
+  let lead: ReactNode = null;
+  if (leading != null) lead = <View style={styles.lead}>{leading}</View>;
+  else if (icon)
+    lead = (
+      <View
+        style={[styles.lead, styles.iconBox, { backgroundColor: danger ? '#FDE2E3' : colors.primarySoft }]}
+      >
+        <Ionicons name={icon} size={18} color={danger ? colors.danger : colors.primary} />
+      </View>
+    );
+  else if (emoji) lead = <Text style={[styles.lead, styles.emoji]}>{emoji}</Text>;
+
+  let end: ReactNode = null;
+  if (toggle)
+    end = (
+      <Switch
+        value={toggle.value}
+        onValueChange={toggle.onChange}
+        trackColor={{ true: colors.primary, false: colors.border }}
+        accessibilityLabel={title}
+      />
+    );
+  else if (onPress) end = <Ionicons name="chevron-forward" size={18} color={colors.textFaint} />;
+
+  const content = (
+    <>
+      {lead}
+      <View style={styles.texts}>
+        <Text variant="bodyStrong" tone={danger ? 'danger' : 'default'}>
+          {title}
+        </Text>
+        {subtitle ? (
+          <Text variant="caption" tone="muted">
+            {subtitle}
+          </Text>
+        ) : null}
+        {below != null ? <View style={styles.below}>{below}</View> : null}
+      </View>
+      {value ? (
+        <Text variant="caption" tone="muted" style={styles.value}>
+          {value}
+        </Text>
+      ) : null}
+      {right}
+      {end}
+    </>
+  );
+
+  const rowStyle = [styles.row, { borderBottomColor: colors.border }, last && styles.last];
+  if (!onPress) return <View style={rowStyle}>{content}</View>;
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      style={({ pressed }) => [rowStyle, pressed && styles.pressed]}
+    >
+      {content}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    minHeight: touchTarget + 8,
+    paddingVertical: space[3],
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+  },
+  last: { borderBottomWidth: 0 },
+  pressed: { opacity: 0.7 },
+  lead: { marginEnd: space[3] },
+  iconBox: { width: 36, height: 36, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
+  emoji: { fontSize: 26 },
+  texts: { flex: 1 },
+  below: { marginTop: 6, alignItems: 'flex-start' },
+  value: { marginEnd: space[2] },
+});
