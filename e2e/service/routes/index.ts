@@ -1,8 +1,26 @@
 import type { ServiceModule } from '../http';
+import { accountModule } from './account';
 import { authModule } from './auth';
+import { billingModule } from './billing';
 import { catalogModule } from './catalog';
+import { contentModule } from './content';
+import { disputeModule } from './disputes';
+import { esimModule } from './esims';
+import { referralModule } from './referral';
 import { statusModule } from './status';
+import { supportModule } from './support';
 
 // Every slice of the stand-in. A new flow adds its module here.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- modules differ in state type; each handler sees its own
-export const MODULES: ServiceModule<any>[] = [statusModule, catalogModule, authModule];
+export const MODULES: ServiceModule<any>[] = [
+  statusModule,
+  catalogModule,
+  authModule,
+  accountModule,
+  esimModule,
+  billingModule,
+  supportModule,
+  disputeModule,
+  contentModule,
+  referralModule,
+];

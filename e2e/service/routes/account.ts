@@ -1,0 +1,292 @@
+import {
+  apiError,
+  header,
+  ok,
+  type Reply,
+  type RequestContext,
+  type ServiceHandle,
+  type ServiceModule,
+} from '../http';
+import { authModule, requireUser, revokeSessions } from './auth';
+
+/** A user record as the service answers it. */
+export interface ServiceUser {
+  id: string;
+  email: string;
+  firstName: string | null;
+  lastName: string | null;
+  phone: string | null;
+  country: string | null;
+  language: string;
+  createdAt: string;
+  profileComplete: boolean;
+  notificationPrefs: { push?: boolean; usageAlerts?: boolean; marketing?: boolean };
+}
+
+export interface DeviceSessionRecord {
+  id: string;
+  deviceId: string;
+  deviceName: string | null;
+  platform: string;
+  lastUsedAt: string;
+}
+
+export interface AccountState {
+  users: Map<string, ServiceUser & { consents: { analytics?: boolean } }>;
+  /** Device sessions per user, one per device id seen on that user's requests. */
+  sessions: Map<string, DeviceSessionRecord[]>;
+  pushTokens: Map<string, Set<string>>;
+  /** Companies a user alone owns: they block the account's deletion. */
+  soleOwnerCompanies: Map<string, string[]>;
+  nextSession: number;
+}
+
+const PROFILE_FIELDS = [
+  'firstName',
+  'lastName',
+  'phone',
+  'country',
+  'language',
+  'notificationPrefs',
+  'consents',
+];
+const PREF_FIELDS = ['push', 'usageAlerts', 'marketing'];
+
+const complete = (u: ServiceUser) => Boolean(u.firstName && u.lastName && u.country);
+
+/** The user's record, made on first use for a user id the auth slice knows. */
+export function userRecord(service: ServiceHandle, userId: string, email?: string) {
+  const state = service.stateOf(accountModule);
+  let user = state.users.get(userId);
+  if (!user) {
+    user = {
+      id: userId,
+      email: email ?? `${userId}@vantir.test`,
+      firstName: null,
+      lastName: null,
+      phone: null,
+      country: null,
+      language: 'fr',
+      createdAt: new Date().toISOString(),
+      profileComplete: false,
+      notificationPrefs: {},
+      consents: {},
+    };
+    state.users.set(userId, user);
+  }
+  return user;
+}
+
+export function findUserByEmail(service: ServiceHandle, email: string) {
+  const wanted = email.trim().toLowerCase();
+  for (const u of service.stateOf(accountModule).users.values())
+    if (u.email.toLowerCase() === wanted) return u;
+  return null;
+}
+
+export function publicUser(user: ServiceUser): ServiceUser {
+  const {
+    id,
+    email,
+    firstName,
+    lastName,
+    phone,
+    country,
+    language,
+    createdAt,
+    profileComplete,
+    notificationPrefs,
+  } = user;
+  return {
+    id,
+    email,
+    firstName,
+    lastName,
+    phone,
+    country,
+    language,
+    createdAt,
+    profileComplete,
+    notificationPrefs: { ...notificationPrefs },
+  };
+}
+
+/** Notes the device a signed-in request came from, as the real service lists its sessions. */
+function touchSession(ctx: RequestContext<AccountState>, userId: string) {
+  const deviceId = header(ctx.headers, 'x-device-id');
+  if (!deviceId) return;
+  const list = ctx.state.sessions.get(userId) ?? [];
+  let s = list.find((x) => x.deviceId === deviceId);
+  if (!s) {
+    s = {
+      id: `s${ctx.state.nextSession++}`,
+      deviceId,
+      deviceName: null,
+      platform: 'android',
+      lastUsedAt: '',
+    };
+    list.push(s);
+    ctx.state.sessions.set(userId, list);
+  }
+  s.lastUsedAt = new Date().toISOString();
+}
+
+type Handler = (ctx: RequestContext<AccountState>, userId: string) => Reply;
+
+function signedIn(run: Handler) {
+  return (ctx: RequestContext<AccountState>): Reply => {
+    const who = requireUser(ctx.service, ctx.headers);
+    if (typeof who !== 'string') return who;
+    touchSession(ctx, who);
+    return run(ctx, who);
+  };
+}
+
+function patchProfile(ctx: RequestContext<AccountState>, userId: string): Reply {
+  const body = ctx.body ?? {};
+  if (typeof body !== 'object' || Array.isArray(body))
+    return apiError(400, 'VALIDATION_ERROR', 'Body must be an object');
+  const changes = body as Record<string, unknown>;
+  const unknown = Object.keys(changes).filter((k) => !PROFILE_FIELDS.includes(k));
+  if (unknown.length)
+    return apiError(400, 'VALIDATION_ERROR', `Unknown fields: ${unknown.join(', ')}`, { fields: unknown });
+  const user = userRecord(ctx.service, userId);
+  for (const k of ['firstName', 'lastName', 'phone', 'country', 'language'] as const) {
+    if (!(k in changes)) continue;
+    const v = changes[k];
+    if (v !== null && typeof v !== 'string')
+      return apiError(400, 'VALIDATION_ERROR', `${k} must be text`, { field: k });
+    if (k === 'country' && v !== null && !/^[A-Z]{2}$/.test(v as string))
+      return apiError(400, 'VALIDATION_ERROR', 'country must be a two-letter code', { field: k });
+    if (k === 'language' && typeof v !== 'string')
+      return apiError(400, 'VALIDATION_ERROR', 'language is required', { field: k });
+    (user as unknown as Record<string, unknown>)[k] = v === '' ? null : v;
+  }
+  if ('notificationPrefs' in changes) {
+    const prefs = changes.notificationPrefs as Record<string, unknown> | null;
+    if (!prefs || typeof prefs !== 'object')
+      return apiError(400, 'VALIDATION_ERROR', 'notificationPrefs must be an object');
+    for (const [k, v] of Object.entries(prefs)) {
+      if (!PREF_FIELDS.includes(k) || typeof v !== 'boolean')
+        return apiError(400, 'VALIDATION_ERROR', `Bad preference ${k}`, { field: `notificationPrefs.${k}` });
+      (user.notificationPrefs as Record<string, boolean>)[k] = v;
+    }
+  }
+  if ('consents' in changes) {
+    const c = changes.consents as { analytics?: unknown } | null;
+    if (!c || typeof c.analytics !== 'boolean')
+      return apiError(400, 'VALIDATION_ERROR', 'consents.analytics must be a flag');
+    user.consents.analytics = c.analytics;
+  }
+  user.profileComplete = complete(user);
+  return ok(publicUser(user));
+}
+
+export const accountModule: ServiceModule<AccountState> = {
+  name: 'account',
+  createState: () => ({
+    users: new Map(),
+    sessions: new Map(),
+    pushTokens: new Map(),
+    soleOwnerCompanies: new Map(),
+    nextSession: 1,
+  }),
+  routes: [
+    {
+      method: 'GET',
+      path: '/v1/me',
+      handler: signedIn((ctx, id) => ok(publicUser(userRecord(ctx.service, id)))),
+    },
+    { method: 'PATCH', path: '/v1/me', handler: signedIn(patchProfile) },
+    {
+      method: 'DELETE',
+      path: '/v1/me',
+      handler: signedIn((ctx, id) => {
+        const blocking = ctx.state.soleOwnerCompanies.get(id) ?? [];
+        if (blocking.length)
+          return apiError(409, 'ACCOUNT_SOLE_OWNER', 'You alone own a company', { companies: blocking });
+        ctx.state.users.delete(id);
+        ctx.state.sessions.delete(id);
+        ctx.state.pushTokens.delete(id);
+        revokeSessions(ctx.service.stateOf(authModule), id);
+        return { status: 204 };
+      }),
+    },
+    {
+      method: 'GET',
+      path: '/v1/me/sessions',
+      handler: signedIn((ctx, id) => {
+        const here = header(ctx.headers, 'x-device-id');
+        const items = (ctx.state.sessions.get(id) ?? []).map(({ deviceId, ...s }) => ({
+          ...s,
+          current: deviceId === here,
+        }));
+        return ok({ items });
+      }),
+    },
+    {
+      method: 'DELETE',
+      path: '/v1/me/sessions/:id',
+      handler: signedIn((ctx, id) => {
+        const list = ctx.state.sessions.get(id) ?? [];
+        const i = list.findIndex((s) => s.id === ctx.params.id);
+        if (i < 0) return apiError(404, 'SESSION_NOT_FOUND', 'No such session');
+        list.splice(i, 1);
+        return { status: 204 };
+      }),
+    },
+    {
+      method: 'PUT',
+      path: '/v1/me/push-token',
+      handler: signedIn((ctx, id) => {
+        const b = ctx.body as { token?: unknown; platform?: unknown } | undefined;
+        if (typeof b?.token !== 'string' || b.token === '')
+          return apiError(400, 'VALIDATION_ERROR', 'token is required');
+        if (b.platform !== 'android' && b.platform !== 'ios')
+          return apiError(400, 'VALIDATION_ERROR', 'platform is required');
+        const set = ctx.state.pushTokens.get(id) ?? new Set<string>();
+        set.add(b.token);
+        ctx.state.pushTokens.set(id, set);
+        return { status: 204 };
+      }),
+    },
+    {
+      method: 'DELETE',
+      path: '/v1/me/push-token',
+      handler: signedIn((ctx, id) => {
+        const b = ctx.body as { token?: unknown } | undefined;
+        if (typeof b?.token !== 'string' || b.token === '')
+          return apiError(400, 'VALIDATION_ERROR', 'token is required');
+        ctx.state.pushTokens.get(id)?.delete(b.token);
+        return { status: 204 };
+      }),
+    },
+    {
+      method: 'GET',
+      path: '/v1/me/deletion-preview',
+      handler: signedIn((ctx, id) => {
+        const companies = ctx.state.soleOwnerCompanies.get(id) ?? [];
+        return ok({
+          canDelete: companies.length === 0,
+          walletBalanceMinor: 0,
+          savedCards: 0,
+          passkeys: 0,
+          soleOwnerCompanies: companies.map((name) => ({ name })),
+        });
+      }),
+    },
+    {
+      method: 'GET',
+      path: '/v1/me/export',
+      handler: signedIn((ctx, id) => ({
+        status: 200,
+        headers: { 'Content-Type': 'application/json; charset=utf-8' },
+        text: JSON.stringify(
+          { exportedAt: new Date().toISOString(), user: publicUser(userRecord(ctx.service, id)) },
+          null,
+          2,
+        ),
+      })),
+    },
+  ],
+};

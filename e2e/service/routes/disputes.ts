@@ -1,0 +1,89 @@
+import { apiError, ok, type ServiceModule } from '../http';
+import { requireUser } from './auth';
+import { ordersOf } from './billing';
+
+const TYPES = ['NOT_RECEIVED', 'INSTALL_FAILED', 'THROTTLED', 'DOUBLE_CHARGE', 'FRAUD', 'OTHER'];
+const SETTLED = ['DECIDED', 'EXECUTED', 'CLOSED'];
+
+export interface ServiceDispute {
+  id: string;
+  number: string;
+  type: string;
+  status: string;
+  resolution: string | null;
+  orderId: string;
+  orderNumber: string;
+  createdAt: string;
+  description: string;
+}
+
+export interface DisputeState {
+  disputes: { owner: string; dispute: ServiceDispute }[];
+  next: number;
+}
+
+const view = ({ description: _d, ...d }: ServiceDispute) => d;
+
+export const disputeModule: ServiceModule<DisputeState> = {
+  name: 'disputes',
+  createState: () => ({ disputes: [], next: 1 }),
+  routes: [
+    {
+      method: 'POST',
+      path: '/v1/disputes',
+      handler: ({ service, headers, body, state }) => {
+        const who = requireUser(service, headers);
+        if (typeof who !== 'string') return who;
+        const b = (body ?? {}) as { orderId?: unknown; type?: unknown; description?: unknown };
+        if (
+          typeof b.orderId !== 'string' ||
+          !TYPES.includes(String(b.type)) ||
+          typeof b.description !== 'string'
+        )
+          return apiError(400, 'VALIDATION_ERROR', 'orderId, type and description are required');
+        const order = ordersOf(service, who).find((o) => o.id === b.orderId);
+        if (!order) return apiError(404, 'ORDER_NOT_FOUND', 'No such order');
+        const open = state.disputes.find(
+          (d) => d.owner === who && d.dispute.orderId === order.id && !SETTLED.includes(d.dispute.status),
+        );
+        if (open)
+          return apiError(
+            409,
+            'DISPUTE_ALREADY_OPEN',
+            `Dispute ${open.dispute.number} is already open for this order`,
+            {
+              number: open.dispute.number,
+            },
+          );
+        const n = state.next++;
+        const dispute: ServiceDispute = {
+          id: `d${n}`,
+          number: `LIT-${String(n).padStart(6, '0')}`,
+          type: String(b.type),
+          status: 'OPEN',
+          resolution: null,
+          orderId: order.id,
+          orderNumber: order.number,
+          createdAt: new Date().toISOString(),
+          description: b.description,
+        };
+        state.disputes.push({ owner: who, dispute });
+        return ok(view(dispute), 201);
+      },
+    },
+    {
+      method: 'GET',
+      path: '/v1/disputes',
+      handler: ({ service, headers, state }) => {
+        const who = requireUser(service, headers);
+        if (typeof who !== 'string') return who;
+        return ok({
+          items: state.disputes
+            .filter((d) => d.owner === who)
+            .map((d) => view(d.dispute))
+            .reverse(),
+        });
+      },
+    },
+  ],
+};
