@@ -1,0 +1,8 @@
+import * as Device from 'expo-device';
+
+export const device = {
+  /** The model name as the platform reports it ("Pixel 8"), or null when it gives none. */
+  modelName: (): string | null => Device.modelName,
+};
+
+export type DeviceAdapter = typeof device;
