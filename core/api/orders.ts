@@ -202,7 +202,7 @@ export function quoteOrder(request: OrderQuoteRequest): Promise<OrderQuote> {
   return call(api.POST<OrderQuote>('/v1/orders/quote', { body: request }));
 }
 
-export function quoteBundle(lines: readonly BundleLine[], useWallet: boolean): Promise<BundleQuote> {
+export async function quoteBundle(lines: readonly BundleLine[], useWallet: boolean): Promise<BundleQuote> {
   return call(
     api.POST<BundleQuote>('/v1/orders/bundle/quote', { body: { lines: bundleLines(lines), useWallet } }),
   );

@@ -6,6 +6,7 @@ import { catalogModule } from './catalog';
 import { contentModule } from './content';
 import { disputeModule } from './disputes';
 import { esimModule } from './esims';
+import { ordersModule } from './orders';
 import { referralModule } from './referral';
 import { statusModule } from './status';
 import { supportModule } from './support';
@@ -23,4 +24,5 @@ export const MODULES: ServiceModule<any>[] = [
   disputeModule,
   contentModule,
   referralModule,
+  ordersModule,
 ];

@@ -1,0 +1,763 @@
+import { randomBytes } from 'crypto';
+import type { IncomingHttpHeaders } from 'http';
+import {
+  apiError,
+  header,
+  ok,
+  type Reply,
+  type RequestContext,
+  type ServiceHandle,
+  type ServiceModule,
+} from '../http';
+import type { ApiPlan } from '../seed';
+import { bearerOf, requireUser, userOf } from './auth';
+import { recordOrder } from './billing';
+import { catalogModule, isReply, pricePlan } from './catalog';
+import { esimModule, issueEsim, planLabel } from './esims';
+import { statusModule } from './status';
+
+export type OrderStatus =
+  'CREATED' | 'PAID' | 'PROVISIONING' | 'DELIVERED' | 'FAILED' | 'REFUNDED' | 'CANCELLED';
+
+export interface ServicePayment {
+  status: 'PENDING' | 'SUCCEEDED';
+  gateway: 'mock';
+  amountMinor: number;
+  clientSecret: null;
+  nextAction: null;
+}
+
+/** An order as the service answers it. */
+export interface ServiceOrder {
+  id: string;
+  number: string;
+  status: OrderStatus;
+  plan: { label: string };
+  payments: ServicePayment[];
+  esimId: string | null;
+  failureReason: string | null;
+  totalMinor: number;
+  walletPaidMinor: number;
+  demo: boolean;
+  invoiceNumber: string | null;
+  paidAt: string | null;
+  createdAt: string;
+}
+
+export interface StoredOrder {
+  order: ServiceOrder;
+  /** The buyer; null for a guest order. */
+  owner: string | null;
+  guestToken: string | null;
+  /** Every body the order was created or confirmed with, for tests to inspect. */
+  attempts: { failureCode: string | null; brand: string | null; last4: string | null }[];
+  planId: string;
+  days: number;
+  paidAtMs: number | null;
+  targetEsimId: string | null;
+  giftTo: string | null;
+  companyId: string | null;
+  beneficiaryUserId: string | null;
+}
+
+export interface StoredBundle {
+  id: string;
+  number: string;
+  owner: string;
+  status: 'AWAITING_PAYMENT' | 'PAID';
+  payment: { status: 'PENDING' | 'SUCCEEDED'; nextAction: null; clientSecret: null; amountMinor: number };
+  orderIds: string[];
+}
+
+export interface OfferCode {
+  planId: string;
+  usedBy: string | null;
+  expired: boolean;
+}
+
+export interface OrdersState {
+  orders: Map<string, StoredOrder>;
+  bundles: Map<string, StoredBundle>;
+  /** Promotion codes → discount in basis points. */
+  promoCodes: Map<string, number>;
+  offerCodes: Map<string, OfferCode>;
+  next: number;
+}
+
+export const WAIVER_VERSION = '2026-10';
+const PAYMENT_METHODS = ['card', 'google_pay', 'apple_pay', 'company_account'];
+const VAT_COUNTRY = 'FR';
+const BUNDLE_MAX_LINES = 8;
+
+const now = () => new Date().toISOString();
+const secret = () => randomBytes(18).toString('base64url');
+type Body = Record<string, unknown>;
+const bodyOf = (ctx: RequestContext<unknown>): Body =>
+  ctx.body && typeof ctx.body === 'object' ? (ctx.body as Body) : {};
+
+// ---------------------------------------------------------------------------------------------
+// Checks shared by the purchase routes
+
+function salesOpen(service: ServiceHandle, plan?: ApiPlan): Reply | null {
+  const status = service.stateOf(statusModule);
+  if (status.maintenance) return apiError(503, 'MAINTENANCE', 'The service is under maintenance');
+  if (status.salesPaused) return apiError(409, 'SALES_PAUSED', 'Sales are paused');
+  if (plan?.salesPaused) return apiError(409, 'SALES_PAUSED', 'This plan is not on sale');
+  if (plan && plan.coverage.countries.some((c) => status.pausedCountries.includes(c))) {
+    return apiError(409, 'COUNTRY_PAUSED', 'Sales are paused for this destination');
+  }
+  return null;
+}
+
+/** The rules every purchase body shares: key in the header only, the waiver, the channel. */
+function purchaseRules(ctx: RequestContext<unknown>, body: Body): Reply | null {
+  if (!header(ctx.headers, 'idempotency-key')) {
+    return apiError(400, 'IDEMPOTENCY_KEY_REQUIRED', 'Idempotency-Key header is required');
+  }
+  if ('idempotencyKey' in body) {
+    return apiError(400, 'VALIDATION_ERROR', 'The idempotency key belongs in the Idempotency-Key header');
+  }
+  if (body.channel !== 'android') return apiError(400, 'VALIDATION_ERROR', 'channel is required');
+  const accepted = body.withdrawalWaiverAccepted;
+  const version = body.withdrawalWaiverVersion;
+  if ((accepted === undefined) !== (version === undefined)) {
+    return apiError(400, 'VALIDATION_ERROR', 'Waiver fields go together');
+  }
+  if (accepted !== true || version !== WAIVER_VERSION) {
+    return apiError(422, 'WITHDRAWAL_WAIVER_REQUIRED', 'The withdrawal waiver must be accepted');
+  }
+  if (typeof body.paymentMethod !== 'string' || !PAYMENT_METHODS.includes(body.paymentMethod)) {
+    return apiError(400, 'VALIDATION_ERROR', 'Unknown payment method');
+  }
+  if ('saveCard' in body && body.saveCard !== true) {
+    return apiError(400, 'VALIDATION_ERROR', 'saveCard is sent only when true');
+  }
+  return null;
+}
+
+function findPlan(service: ServiceHandle, id: unknown): ApiPlan | undefined {
+  return service.stateOf(catalogModule).plans.find((p) => p.id === id);
+}
+
+/** The signed-in user, a guest (null), or the 401 for a bearer that is no longer good. */
+function caller(service: ServiceHandle, headers: IncomingHttpHeaders): string | null | Reply {
+  if (!bearerOf(headers)) return null;
+  return requireUser(service, headers);
+}
+
+function vatOf(totalMinor: number, rateBps: number) {
+  return Math.round((totalMinor * rateBps) / (10_000 + rateBps));
+}
+
+// ---------------------------------------------------------------------------------------------
+// Orders and their progress
+
+function newOrder(
+  service: ServiceHandle,
+  state: OrdersState,
+  fields: Omit<StoredOrder, 'order' | 'attempts' | 'paidAtMs'> & { label: string; totalMinor: number },
+): StoredOrder {
+  const n = state.next++;
+  const id = `ord-${n}`;
+  const { label, totalMinor, ...rest } = fields;
+  const stored: StoredOrder = {
+    ...rest,
+    attempts: [],
+    paidAtMs: null,
+    order: {
+      id,
+      number: `VT-${String(100000 + n)}`,
+      status: 'CREATED',
+      plan: { label },
+      payments:
+        totalMinor > 0
+          ? [
+              {
+                status: 'PENDING',
+                gateway: 'mock',
+                amountMinor: totalMinor,
+                clientSecret: null,
+                nextAction: null,
+              },
+            ]
+          : [],
+      esimId: null,
+      failureReason: null,
+      totalMinor,
+      walletPaidMinor: 0,
+      demo: false,
+      invoiceNumber: null,
+      paidAt: null,
+      createdAt: now(),
+    },
+  };
+  state.orders.set(id, stored);
+  // Nothing to pay (a full discount, a gift code): paid at once.
+  if (totalMinor === 0) markPaid(service, state, stored);
+  return stored;
+}
+
+function markPaid(service: ServiceHandle, state: OrdersState, stored: StoredOrder) {
+  const o = stored.order;
+  for (const p of o.payments) p.status = 'SUCCEEDED';
+  o.status = 'PAID';
+  o.paidAt = now();
+  stored.paidAtMs = Date.now();
+  o.invoiceNumber = o.totalMinor > 0 ? `INV-${o.number.slice(3)}` : null;
+  if (stored.owner) {
+    recordOrder(service, stored.owner, {
+      id: o.id,
+      number: o.number,
+      invoiceNumber: o.invoiceNumber,
+      totalMinor: o.totalMinor,
+      paidAt: o.paidAt,
+      createdAt: o.createdAt,
+      plan: { ...o.plan },
+    });
+  }
+  // Delivery also happens on the next read after the delay; the timer makes it happen unasked.
+  const delay = service.options.deliveryDelayMs;
+  for (const at of [delay / 2, delay]) {
+    const t = setTimeout(() => {
+      if (service.stateOf(ordersModule) === state) advance(service, stored);
+    }, at);
+    t.unref?.();
+  }
+}
+
+/** Moves a paid order along PAID → PROVISIONING → DELIVERED by the time since payment. */
+function advance(service: ServiceHandle, stored: StoredOrder) {
+  const o = stored.order;
+  if (stored.paidAtMs === null || (o.status !== 'PAID' && o.status !== 'PROVISIONING')) return;
+  const delay = service.options.deliveryDelayMs;
+  const elapsed = Date.now() - stored.paidAtMs;
+  if (elapsed >= delay) deliver(service, stored);
+  else if (elapsed >= delay / 2) o.status = 'PROVISIONING';
+}
+
+function deliver(service: ServiceHandle, stored: StoredOrder) {
+  const o = stored.order;
+  if (stored.targetEsimId) {
+    const entry = service.stateOf(esimModule).esims.get(stored.targetEsimId);
+    const plan = findPlan(service, stored.planId);
+    if (entry && plan) {
+      const e = entry.esim;
+      if (plan.perDay) {
+        e.daysLeft = (e.daysLeft ?? 0) + stored.days;
+      } else {
+        if (e.dataTotalMb !== null)
+          e.dataTotalMb = plan.dataGb === null ? null : e.dataTotalMb + plan.dataGb * 1024;
+        e.daysLeft = Math.max(e.daysLeft ?? 0, plan.days);
+      }
+    }
+    o.esimId = stored.targetEsimId;
+  } else {
+    const owner = stored.giftTo
+      ? `gift:${stored.giftTo}`
+      : (stored.beneficiaryUserId ?? stored.owner ?? `guest:${o.id}`);
+    const esim = issueEsim(service, owner, stored.planId, {
+      orderId: o.id,
+      companyId: stored.companyId,
+      isGift: Boolean(stored.giftTo),
+      gift: stored.giftTo && stored.owner ? { from: stored.owner, at: now() } : null,
+      ...(stored.days && findPlan(service, stored.planId)?.perDay ? { daysLeft: stored.days } : {}),
+    });
+    o.esimId = esim.id;
+  }
+  o.status = 'DELIVERED';
+}
+
+/** The order as the service answers it, brought up to date. */
+function view(service: ServiceHandle, stored: StoredOrder): ServiceOrder {
+  advance(service, stored);
+  return structuredClone(stored.order);
+}
+
+function creation(service: ServiceHandle, stored: StoredOrder): Reply {
+  const order = view(service, stored);
+  const body: Body = { order, payment: order.payments[0] ?? null };
+  if (stored.guestToken) body.guestAccessToken = stored.guestToken;
+  return ok(body, 201);
+}
+
+/** An order the request may see: its buyer's, or a guest order whose token it carries. */
+function reachable(ctx: RequestContext<OrdersState>): StoredOrder | Reply {
+  const stored = ctx.state.orders.get(ctx.params.id);
+  const missing = apiError(404, 'ORDER_NOT_FOUND', 'No such order');
+  if (!stored) return missing;
+  if (stored.guestToken !== null) {
+    if (header(ctx.headers, 'x-order-token') === stored.guestToken) return stored;
+    const who = userOf(ctx.service, ctx.headers);
+    return who !== null && who === stored.owner ? stored : missing;
+  }
+  const who = requireUser(ctx.service, ctx.headers);
+  if (typeof who !== 'string') return who;
+  return who === stored.owner ? stored : missing;
+}
+
+function isStored(v: StoredOrder | Reply): v is StoredOrder {
+  return 'order' in v;
+}
+
+function confirmation(body: Body) {
+  const text = (v: unknown) => (typeof v === 'string' && v !== '' ? v : null);
+  return { failureCode: text(body.failureCode), brand: text(body.brand), last4: text(body.last4) };
+}
+
+// ---------------------------------------------------------------------------------------------
+// Bundles
+
+function bundleLines(
+  service: ServiceHandle,
+  raw: unknown,
+): { plan: ApiPlan; days: number; totalMinor: number }[] | Reply {
+  if (!Array.isArray(raw) || raw.length === 0 || raw.length > BUNDLE_MAX_LINES) {
+    return apiError(400, 'VALIDATION_ERROR', `A bundle holds 1 to ${BUNDLE_MAX_LINES} lines`);
+  }
+  const lines = [];
+  for (const line of raw as unknown[]) {
+    if (!line || typeof line !== 'object') return apiError(400, 'VALIDATION_ERROR', 'Invalid bundle line');
+    const plan = findPlan(service, (line as Body).planId);
+    if (!plan) return apiError(404, 'PLAN_NOT_FOUND', 'No such plan');
+    const days = (line as Body).days;
+    if ('days' in line && !(typeof days === 'number' && days > 0)) {
+      return apiError(400, 'VALIDATION_ERROR', 'days is sent only when above 0');
+    }
+    const price = pricePlan(plan, days);
+    if (isReply(price)) return price;
+    lines.push({ plan, days: price.days, totalMinor: price.totalMinor });
+  }
+  return lines;
+}
+
+function bundleView(service: ServiceHandle, state: OrdersState, b: StoredBundle) {
+  return {
+    id: b.id,
+    number: b.number,
+    status: b.status,
+    payment: { ...b.payment },
+    orders: b.orderIds.map((id) => {
+      const stored = state.orders.get(id)!;
+      const o = view(service, stored);
+      const plan = findPlan(service, stored.planId);
+      return {
+        id: o.id,
+        number: o.number,
+        status: o.status,
+        totalMinor: o.totalMinor,
+        esimId: o.esimId,
+        plan: { destinationCode: plan?.destinationCode ?? '', label: o.plan.label },
+      };
+    }),
+  };
+}
+
+function ownBundle(ctx: RequestContext<OrdersState>): StoredBundle | Reply {
+  if (header(ctx.headers, 'x-order-token') !== undefined) {
+    return apiError(400, 'VALIDATION_ERROR', 'Bundles take no order token');
+  }
+  const who = requireUser(ctx.service, ctx.headers);
+  if (typeof who !== 'string') return who;
+  const b = ctx.state.bundles.get(ctx.params.id);
+  return b && b.owner === who ? b : apiError(404, 'BUNDLE_NOT_FOUND', 'No such bundle');
+}
+
+// ---------------------------------------------------------------------------------------------
+// Quotes
+
+function orderQuote(service: ServiceHandle, state: OrdersState, body: Body): Reply {
+  const plan = findPlan(service, body.planId);
+  if (!plan) return apiError(404, 'PLAN_NOT_FOUND', 'No such plan');
+  const price = pricePlan(plan, body.days);
+  if (isReply(price)) return price;
+  const promo = typeof body.promoCode === 'string' ? body.promoCode.trim().toUpperCase() : '';
+  const bps = state.promoCodes.get(promo);
+  const discountMinor = bps ? Math.round((price.totalMinor * bps) / 10_000) : 0;
+  const totalMinor = price.totalMinor - discountMinor;
+  return ok({
+    listPriceMinor: price.totalMinor,
+    discountMinor,
+    discountSource: bps ? 'PROMO' : null,
+    loyalty: null,
+    totalMinor,
+    vatMinor: vatOf(totalMinor, plan.price.vatRateBps),
+    vatRateBps: plan.price.vatRateBps,
+    vatCountry: VAT_COUNTRY,
+    walletMinor: 0,
+    accountMinor: 0,
+    toPayMinor: totalMinor,
+    walletShortfallMinor: 0,
+    promoCode: bps ? promo : '',
+    promoIgnored: false,
+  });
+}
+
+// ---------------------------------------------------------------------------------------------
+
+export const ordersModule: ServiceModule<OrdersState> = {
+  name: 'orders',
+  createState: () => ({
+    orders: new Map(),
+    bundles: new Map(),
+    promoCodes: new Map([['WELCOME10', 1000]]),
+    offerCodes: new Map([
+      ['VANTIR-FR-3GB', { planId: 'fr-3gb-15d', usedBy: null, expired: false }],
+      ['VANTIR-JP-1GB', { planId: 'jp-1gb-7d', usedBy: null, expired: false }],
+      ['VANTIR-OLD', { planId: 'fr-1gb-7d', usedBy: null, expired: true }],
+    ]),
+    next: 1,
+  }),
+  routes: [
+    {
+      method: 'POST',
+      path: '/v1/orders/quote',
+      handler: (ctx) => orderQuote(ctx.service, ctx.state, bodyOf(ctx)),
+    },
+    {
+      method: 'POST',
+      path: '/v1/orders/bundle/quote',
+      handler: (ctx) => {
+        const lines = bundleLines(ctx.service, bodyOf(ctx).lines);
+        if (isReply(lines)) return lines;
+        const totalMinor = lines.reduce((s, l) => s + l.totalMinor, 0);
+        const rate = lines[0].plan.price.vatRateBps;
+        return ok({
+          lines: lines.map((l) => ({ days: l.days, totalMinor: l.totalMinor })),
+          totalMinor,
+          vatMinor: vatOf(totalMinor, rate),
+          vatRateBps: rate,
+          vatCountry: VAT_COUNTRY,
+          walletMinor: 0,
+          toPayMinor: totalMinor,
+        });
+      },
+    },
+    {
+      method: 'POST',
+      path: '/v1/orders',
+      handler: (ctx) => {
+        const body = bodyOf(ctx);
+        if (header(ctx.headers, 'x-order-token') !== undefined) {
+          return apiError(400, 'VALIDATION_ERROR', 'An order is created without an order token');
+        }
+        const who = caller(ctx.service, ctx.headers);
+        if (who !== null && typeof who !== 'string') return who;
+        const refused = purchaseRules(ctx, body);
+        if (refused) return refused;
+        const plan = findPlan(ctx.service, body.planId);
+        if (!plan) return apiError(404, 'PLAN_NOT_FOUND', 'No such plan');
+        const closed = salesOpen(ctx.service, plan);
+        if (closed) return closed;
+        const price = pricePlan(plan, body.days);
+        if (isReply(price)) return price;
+
+        if (who === null) {
+          if (typeof body.email !== 'string' || !body.email.includes('@')) {
+            return apiError(400, 'VALIDATION_ERROR', 'A guest order needs an e-mail address');
+          }
+          if ('referralCode' in body || body.useWallet !== false || body.autoRenew !== false) {
+            return apiError(400, 'VALIDATION_ERROR', 'A guest order uses no wallet, renewal or referral');
+          }
+        } else if (typeof body.companyId === 'string' && 'referralCode' in body) {
+          return apiError(400, 'VALIDATION_ERROR', 'A company purchase carries no referral code');
+        }
+
+        const quote = orderQuote(ctx.service, ctx.state, body).body as { totalMinor: number };
+        return ctx.idempotent(
+          () =>
+            newOrder(ctx.service, ctx.state, {
+              owner: who,
+              guestToken: who === null ? secret() : null,
+              planId: plan.id,
+              days: price.days,
+              label: planLabel(plan),
+              totalMinor: quote.totalMinor,
+              targetEsimId: null,
+              giftTo: typeof body.giftTo === 'string' ? body.giftTo : null,
+              companyId: typeof body.companyId === 'string' ? body.companyId : null,
+              beneficiaryUserId: typeof body.beneficiaryUserId === 'string' ? body.beneficiaryUserId : null,
+            }).order.id,
+          (id) => creation(ctx.service, ctx.state.orders.get(id)!),
+        );
+      },
+    },
+    {
+      method: 'POST',
+      path: '/v1/esims/:id/topups',
+      handler: (ctx) => {
+        const who = requireUser(ctx.service, ctx.headers);
+        if (typeof who !== 'string') return who;
+        const body = bodyOf(ctx);
+        const refused = purchaseRules(ctx, body);
+        if (refused) return refused;
+        const entry = ctx.service.stateOf(esimModule).esims.get(ctx.params.id);
+        if (!entry || entry.owner !== who) return apiError(404, 'ESIM_NOT_FOUND', 'No such eSIM');
+        if (entry.esim.status === 'EXPIRED')
+          return apiError(409, 'ESIM_NOT_TOPUPABLE', 'This eSIM has expired');
+        const current = findPlan(ctx.service, entry.esim.plan.id);
+        const plan = findPlan(ctx.service, body.planId);
+        if (!plan || !current) return apiError(404, 'PLAN_NOT_FOUND', 'No such plan');
+        if (typeof body.useWallet !== 'boolean')
+          return apiError(400, 'VALIDATION_ERROR', 'useWallet is required');
+        if (current.perDay) {
+          if (plan.id !== current.id)
+            return apiError(409, 'TOPUP_PLAN_MISMATCH', 'Days are added to the same plan');
+          if (body.days === undefined) return apiError(400, 'TOPUP_DAYS_REQUIRED', 'days is required');
+        } else {
+          if (body.days !== undefined)
+            return apiError(400, 'TOPUP_DAYS_NOT_ALLOWED', 'This plan takes no days');
+          if (plan.perDay || plan.destinationCode !== current.destinationCode) {
+            return apiError(409, 'TOPUP_PLAN_MISMATCH', 'Not a top-up of this eSIM');
+          }
+        }
+        const closed = salesOpen(ctx.service, plan);
+        if (closed) return closed;
+        const price = pricePlan(plan, body.days);
+        if (isReply(price)) return price;
+        return ctx.idempotent(
+          () =>
+            newOrder(ctx.service, ctx.state, {
+              owner: who,
+              guestToken: null,
+              planId: plan.id,
+              days: price.days,
+              label: planLabel(plan),
+              totalMinor: price.totalMinor,
+              targetEsimId: entry.esim.id,
+              giftTo: null,
+              companyId: null,
+              beneficiaryUserId: null,
+            }).order.id,
+          (id) => creation(ctx.service, ctx.state.orders.get(id)!),
+        );
+      },
+    },
+    {
+      method: 'GET',
+      path: '/v1/esims/:id/topup-options',
+      handler: (ctx) => {
+        const who = requireUser(ctx.service, ctx.headers);
+        if (typeof who !== 'string') return who;
+        const entry = ctx.service.stateOf(esimModule).esims.get(ctx.params.id);
+        if (!entry || entry.owner !== who) return apiError(404, 'ESIM_NOT_FOUND', 'No such eSIM');
+        const current = findPlan(ctx.service, entry.esim.plan.id);
+        if (!current) return apiError(404, 'PLAN_NOT_FOUND', 'No such plan');
+        const available = entry.esim.status !== 'EXPIRED';
+        const base = {
+          available,
+          unavailableCode: available ? null : 'ESIM_NOT_TOPUPABLE',
+          current: {
+            destinationCode: current.destinationCode,
+            planId: current.id,
+            label: planLabel(current),
+          },
+        };
+        if (current.perDay) {
+          let daysQuote = null;
+          if (ctx.query.days !== undefined) {
+            const price = pricePlan(current, ctx.query.days);
+            if (isReply(price)) return price;
+            daysQuote = { priceMinor: price.totalMinor, perDayMinor: price.perDayMinor };
+          }
+          return ok({
+            mode: 'DAYS',
+            ...base,
+            days: { min: current.minDays ?? 1, max: current.maxDays ?? 365, available },
+            daysQuote,
+            plans: [],
+          });
+        }
+        const plans = ctx.service
+          .stateOf(catalogModule)
+          .plans.filter((p) => p.destinationCode === current.destinationCode && !p.perDay && !p.salesPaused)
+          .map((p) => ({
+            planId: p.id,
+            kind: p.kind,
+            tier: p.tier,
+            dataGb: p.dataGb,
+            days: p.days,
+            priceMinor: p.price.amountMinor,
+          }));
+        return ok({ mode: 'PLANS', ...base, days: null, daysQuote: null, plans });
+      },
+    },
+    {
+      method: 'POST',
+      path: '/v1/orders/bundle',
+      handler: (ctx) => {
+        const who = requireUser(ctx.service, ctx.headers);
+        if (typeof who !== 'string') return who;
+        const body = bodyOf(ctx);
+        const refused = purchaseRules(ctx, body);
+        if (refused) return refused;
+        if (typeof body.useWallet !== 'boolean')
+          return apiError(400, 'VALIDATION_ERROR', 'useWallet is required');
+        if ('referralCode' in body)
+          return apiError(400, 'VALIDATION_ERROR', 'A bundle carries no referral code');
+        const lines = bundleLines(ctx.service, body.lines);
+        if (isReply(lines)) return lines;
+        for (const l of lines) {
+          const closed = salesOpen(ctx.service, l.plan);
+          if (closed) return closed;
+        }
+        return ctx.idempotent(
+          () => {
+            const n = ctx.state.next++;
+            const orderIds = lines.map(
+              (l) =>
+                newOrder(ctx.service, ctx.state, {
+                  owner: who,
+                  guestToken: null,
+                  planId: l.plan.id,
+                  days: l.days,
+                  label: planLabel(l.plan),
+                  totalMinor: l.totalMinor,
+                  targetEsimId: null,
+                  giftTo: null,
+                  companyId: null,
+                  beneficiaryUserId: null,
+                }).order.id,
+            );
+            // The bundle's one payment stands for its orders'.
+            for (const id of orderIds) ctx.state.orders.get(id)!.order.payments = [];
+            const id = `bdl-${n}`;
+            ctx.state.bundles.set(id, {
+              id,
+              number: `BN-${String(100000 + n)}`,
+              owner: who,
+              status: 'AWAITING_PAYMENT',
+              payment: {
+                status: 'PENDING',
+                nextAction: null,
+                clientSecret: null,
+                amountMinor: lines.reduce((s, l) => s + l.totalMinor, 0),
+              },
+              orderIds,
+            });
+            return id;
+          },
+          (id) => ok({ bundle: bundleView(ctx.service, ctx.state, ctx.state.bundles.get(id)!) }, 201),
+        );
+      },
+    },
+    {
+      method: 'GET',
+      path: '/v1/orders/bundle/:id',
+      handler: (ctx) => {
+        const b = ownBundle(ctx);
+        return 'orderIds' in b ? ok(bundleView(ctx.service, ctx.state, b)) : b;
+      },
+    },
+    {
+      method: 'POST',
+      path: '/v1/orders/bundle/:id/pay',
+      handler: (ctx) => {
+        const b = ownBundle(ctx);
+        if (!('orderIds' in b)) return b;
+        if (b.status !== 'AWAITING_PAYMENT') return apiError(409, 'PAYMENT_NOT_FOUND', 'Nothing left to pay');
+        const attempt = confirmation(bodyOf(ctx));
+        // A simulated failure is recorded; the payment stays open for another try.
+        if (attempt.failureCode) return ok({ status: 'PENDING', failureCode: attempt.failureCode });
+        b.payment.status = 'SUCCEEDED';
+        b.status = 'PAID';
+        for (const id of b.orderIds) markPaid(ctx.service, ctx.state, ctx.state.orders.get(id)!);
+        return ok({ status: 'SUCCEEDED' });
+      },
+    },
+    {
+      method: 'GET',
+      path: '/v1/orders/:id',
+      handler: (ctx) => {
+        const stored = reachable(ctx);
+        return isStored(stored) ? ok(view(ctx.service, stored)) : stored;
+      },
+    },
+    {
+      method: 'GET',
+      path: '/v1/orders/:id/esim',
+      handler: (ctx) => {
+        const stored = reachable(ctx);
+        if (!isStored(stored)) return stored;
+        const o = view(ctx.service, stored);
+        const entry = o.esimId ? ctx.service.stateOf(esimModule).esims.get(o.esimId) : undefined;
+        if (o.status !== 'DELIVERED' || !entry) {
+          return apiError(409, 'ORDER_NOT_DELIVERED', 'The eSIM is not delivered yet');
+        }
+        return ok(entry.esim);
+      },
+    },
+    {
+      method: 'POST',
+      path: '/v1/orders/:id/pay',
+      handler: (ctx) => {
+        const stored = reachable(ctx);
+        if (!isStored(stored)) return stored;
+        const body = bodyOf(ctx);
+        if (body.simulateFailure !== false) {
+          return apiError(
+            400,
+            'VALIDATION_ERROR',
+            'simulateFailure must be false; failures go in failureCode',
+          );
+        }
+        const pending = stored.order.payments.find((p) => p.status === 'PENDING');
+        if (stored.order.status !== 'CREATED' || !pending) {
+          return apiError(409, 'PAYMENT_NOT_FOUND', 'No payment waits for this order');
+        }
+        const attempt = confirmation(body);
+        stored.attempts.push(attempt);
+        if (attempt.failureCode) return ok({ status: 'PENDING', failureCode: attempt.failureCode });
+        markPaid(ctx.service, ctx.state, stored);
+        return ok({ status: 'SUCCEEDED' });
+      },
+    },
+    {
+      method: 'POST',
+      path: '/v1/orders/:id/pay-saved-card',
+      handler: (ctx) => {
+        const who = requireUser(ctx.service, ctx.headers);
+        if (typeof who !== 'string') return who;
+        const stored = ctx.state.orders.get(ctx.params.id);
+        if (!stored || stored.owner !== who) return apiError(404, 'ORDER_NOT_FOUND', 'No such order');
+        const methodId = bodyOf(ctx).paymentMethodId;
+        if (typeof methodId !== 'string' || methodId === '') {
+          return apiError(400, 'VALIDATION_ERROR', 'paymentMethodId is required');
+        }
+        if (stored.order.status !== 'CREATED' || !stored.order.payments.some((p) => p.status === 'PENDING')) {
+          return apiError(409, 'PAYMENT_NOT_FOUND', 'No payment waits for this order');
+        }
+        markPaid(ctx.service, ctx.state, stored);
+        return ok({ status: 'succeeded', clientSecret: null });
+      },
+    },
+    {
+      method: 'POST',
+      path: '/v1/offer-codes/redeem',
+      handler: (ctx) => {
+        const who = requireUser(ctx.service, ctx.headers);
+        if (typeof who !== 'string') return who;
+        const code = bodyOf(ctx).code;
+        // Looked up exactly as sent: trimming is the app's job.
+        const offer = typeof code === 'string' ? ctx.state.offerCodes.get(code) : undefined;
+        if (!offer) return apiError(404, 'OFFER_CODE_INVALID', 'Unknown code');
+        if (offer.expired) return apiError(410, 'OFFER_CODE_EXPIRED', 'This code has expired');
+        if (offer.usedBy) return apiError(409, 'OFFER_CODE_ALREADY_USED', 'This code was already used');
+        const plan = findPlan(ctx.service, offer.planId)!;
+        offer.usedBy = who;
+        const stored = newOrder(ctx.service, ctx.state, {
+          owner: who,
+          guestToken: null,
+          planId: plan.id,
+          days: plan.days,
+          label: planLabel(plan),
+          totalMinor: 0,
+          targetEsimId: null,
+          giftTo: null,
+          companyId: null,
+          beneficiaryUserId: null,
+        });
+        return ok({ orderId: stored.order.id, planLabel: stored.order.plan.label });
+      },
+    },
+  ],
+};
