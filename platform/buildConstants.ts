@@ -34,4 +34,5 @@ export const buildConstants = {
   } satisfies BuildEnv,
   appVersion: Constants.expoConfig?.version ?? '',
   packageName: Constants.expoConfig?.android?.package ?? '',
+  bundleId: Constants.expoConfig?.ios?.bundleIdentifier ?? '',
 };

@@ -6,6 +6,7 @@ export const storage = {
   setItem: (key: string, value: string): Promise<void> => AsyncStorage.setItem(key, value),
   removeItem: (key: string): Promise<void> => AsyncStorage.removeItem(key),
   multiRemove: (keys: string[]): Promise<void> => AsyncStorage.multiRemove(keys),
+  multiSet: (pairs: [string, string][]): Promise<void> => AsyncStorage.multiSet(pairs),
 };
 
 export type KeyValueStorage = typeof storage;

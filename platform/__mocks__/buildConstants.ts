@@ -6,6 +6,7 @@ export const buildConstants: {
   env: BuildEnv;
   appVersion: string;
   packageName: string;
+  bundleId: string;
 } = {
   extra: {},
   env: {
@@ -19,4 +20,5 @@ export const buildConstants: {
   },
   appVersion: '1.0.0',
   packageName: 'app.vantir.mobile',
+  bundleId: '',
 };

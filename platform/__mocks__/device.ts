@@ -3,4 +3,5 @@ import type { DeviceAdapter } from '../device';
 // A phone whose model name tests may change or remove.
 export const device: { [K in keyof DeviceAdapter]: jest.Mock<ReturnType<DeviceAdapter[K]>, []> } = {
   modelName: jest.fn((): string | null => 'Pixel 8'),
+  isPhysical: jest.fn((): boolean => true),
 };
