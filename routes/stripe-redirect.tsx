@@ -1,0 +1,7 @@
+import { usePaymentReturn } from '@/core/payments/paymentReturn';
+
+// The payment provider's return link: nothing to draw, straight back to the payment.
+export default function StripeRedirect() {
+  usePaymentReturn();
+  return null;
+}
