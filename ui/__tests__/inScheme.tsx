@@ -1,5 +1,5 @@
 import { render } from '@testing-library/react-native';
-import { useEffect, type ReactElement } from 'react';
+import { useEffect, type ReactElement, type ReactNode } from 'react';
 
 import { ThemeModeProvider, useThemeMode, type ThemeModeName } from '../themeMode';
 
@@ -17,4 +17,16 @@ export function renderInScheme(ui: ReactElement, scheme: 'light' | 'dark') {
       {ui}
     </ThemeModeProvider>,
   );
+}
+
+/** A wrapper fixing the scheme, kept across `rerender`. */
+export function schemeWrapper(scheme: 'light' | 'dark') {
+  return function SchemeWrapper({ children }: { children: ReactNode }) {
+    return (
+      <ThemeModeProvider>
+        <Mode mode={scheme} />
+        {children}
+      </ThemeModeProvider>
+    );
+  };
 }

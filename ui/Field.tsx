@@ -1,0 +1,45 @@
+import type { Ref } from 'react';
+import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
+
+import { fonts, radius, space, touchTarget, useTheme } from './theme';
+
+export type FieldProps = TextInputProps & {
+  /** The value is refused: only the border changes. */
+  invalid?: boolean;
+  ref?: Ref<TextInput>;
+};
+
+// Only the input box: the screen draws the label above and the error caption below.
+export function Field({ invalid = false, multiline = false, style, ...rest }: FieldProps) {
+  const { colors } = useTheme();
+  return (
+    <TextInput
+      {...rest}
+      multiline={multiline}
+      placeholderTextColor={colors.textFaint}
+      style={[
+        styles.box,
+        multiline ? styles.multiline : styles.single,
+        {
+          borderColor: invalid ? colors.danger : colors.border,
+          backgroundColor: colors.card,
+          color: colors.text,
+        },
+        style,
+      ]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    borderWidth: 1,
+    borderRadius: radius.lg,
+    paddingHorizontal: space[4],
+    fontFamily: fonts.body,
+    fontSize: 16,
+    letterSpacing: 0,
+  },
+  single: { minHeight: touchTarget + 4, paddingVertical: 0, textAlignVertical: 'center' },
+  multiline: { minHeight: 120, paddingVertical: space[3], textAlignVertical: 'top' },
+});
