@@ -10,7 +10,11 @@ const flat = (style: unknown) => StyleSheet.flatten(style as TextStyle);
 
 describe('Field', () => {
   test.each([
-    [false, false, { minHeight: 48, paddingVertical: 0, textAlignVertical: 'center', borderColor: '#E3E5EE' }],
+    [
+      false,
+      false,
+      { minHeight: 48, paddingVertical: 0, textAlignVertical: 'center', borderColor: '#E3E5EE' },
+    ],
     [true, false, { minHeight: 48, paddingVertical: 0, textAlignVertical: 'center', borderColor: '#E5484D' }],
     [false, true, { minHeight: 120, paddingVertical: 12, textAlignVertical: 'top', borderColor: '#E3E5EE' }],
     [true, true, { minHeight: 120, paddingVertical: 12, textAlignVertical: 'top', borderColor: '#E5484D' }],
@@ -61,7 +65,11 @@ describe('Field', () => {
     const input = screen.getByTestId('f');
     expect(input.props.placeholderTextColor).toBe(colors.textFaint);
     expect(flat(input.props.style)).toEqual(
-      expect.objectContaining({ backgroundColor: colors.card, color: colors.text, borderColor: colors.border }),
+      expect.objectContaining({
+        backgroundColor: colors.card,
+        color: colors.text,
+        borderColor: colors.border,
+      }),
     );
   });
 
@@ -111,7 +119,7 @@ describe('KeyboardAvoider', () => {
     frame = { y: 0, height: 800 };
     jest.spyOn(Keyboard, 'addListener').mockImplementation((name, listener) => {
       (listeners[name] ??= []).push(listener as Listener);
-      return { remove: () => (removed += 1) } as ReturnType<typeof Keyboard.addListener>;
+      return { remove: () => (removed += 1) } as unknown as ReturnType<typeof Keyboard.addListener>;
     });
     jest.spyOn(Keyboard, 'isVisible').mockReturnValue(false);
     jest
@@ -126,7 +134,10 @@ describe('KeyboardAvoider', () => {
   const emit = (name: string, screenY: number, height: number) =>
     act(() => {
       for (const listener of listeners[name] ?? []) {
-        listener({ endCoordinates: { screenX: 0, screenY, width: 400, height }, duration: 0 } as KeyboardEvent);
+        listener({
+          endCoordinates: { screenX: 0, screenY, width: 400, height },
+          duration: 0,
+        } as KeyboardEvent);
       }
     });
 
