@@ -1,0 +1,111 @@
+import {
+  createGuestOrder,
+  getOrder,
+  payOrder,
+  pendingCardPayment,
+  PurchaseError,
+  waitForDelivery,
+} from '@/core/api/orders';
+import { markPaymentSent } from '@/core/errors';
+import { secureStore } from '@/platform/secureStore';
+
+import { confirmCardIntent } from './cardIntent';
+import type { CardMethod } from './stripe';
+
+/** The last purchase made without an account. */
+export interface GuestOrderRef {
+  orderId: string;
+  /** The order's access token, sent as x-order-token; never logged or reported. */
+  token: string;
+  email: string;
+}
+
+export interface GuestPurchaseRequest {
+  email: string;
+  planId: string;
+  paymentMethod: CardMethod;
+  /** Only for a plan priced per day. */
+  days?: number;
+  idempotencyKey: string;
+  withdrawalWaiverAccepted: boolean;
+  /** Shown on the platform-pay sheet; kept on the device. */
+  label: string;
+}
+
+export const GUEST_ORDER_KEY = 'vantir.guestOrder';
+export const GUEST_TOKEN_MISSING = 'guest token missing';
+
+const DELIVERY_TIMEOUT_MS = 30_000;
+
+const filled = (v: unknown): v is string => typeof v === 'string' && v !== '';
+
+/** The stored reference, or null when none is stored or it cannot be read. */
+export async function loadGuestOrder(): Promise<GuestOrderRef | null> {
+  try {
+    const raw = await secureStore.getItem(GUEST_ORDER_KEY);
+    if (!raw) return null;
+    const value = JSON.parse(raw) as Partial<Record<keyof GuestOrderRef, unknown>> | null;
+    if (!value || typeof value !== 'object') return null;
+    const { orderId, token, email } = value;
+    if (!filled(orderId) || !filled(token) || typeof email !== 'string') return null;
+    return { orderId, token, email };
+  } catch {
+    return null;
+  }
+}
+
+/** Stores the reference, or forgets it when given null. Never fails. */
+export async function saveGuestOrder(ref: GuestOrderRef | null): Promise<void> {
+  try {
+    if (ref) {
+      await secureStore.setItem(
+        GUEST_ORDER_KEY,
+        JSON.stringify({ orderId: ref.orderId, token: ref.token, email: ref.email }),
+      );
+    } else {
+      await secureStore.removeItem(GUEST_ORDER_KEY);
+    }
+  } catch {
+    // The purchase goes on; only finding it again later is lost.
+  }
+}
+
+/**
+ * Buys one plan without an account. The order's reference is stored before any payment starts, so
+ * a failed payment or a delivery that outlasts the wait can still be followed.
+ */
+export async function guestPurchase(request: GuestPurchaseRequest): Promise<GuestOrderRef> {
+  const { label, ...fields } = request;
+  const email = fields.email.trim();
+  const created = await createGuestOrder({ ...fields, email });
+  const { order, payment, token } = created;
+  if (!filled(token)) throw new Error(GUEST_TOKEN_MISSING);
+
+  const ref: GuestOrderRef = { orderId: order.id, token, email };
+  await saveGuestOrder(ref);
+
+  let paymentSent = false;
+  if (order.status === 'CREATED' && payment?.status === 'PENDING') {
+    const current = await getOrder(order.id, token);
+    const pending = current.status === 'CREATED' ? pendingCardPayment(current) : null;
+    if (pending) {
+      await confirmCardIntent({
+        kind: 'payment',
+        clientSecret: pending.nextAction?.type === 'stripe_sdk' ? pending.clientSecret : null,
+        method: request.paymentMethod,
+        amountMinor: pending.amountMinor,
+        label,
+        confirmMock: (card, failureCode) =>
+          payOrder(order.id, card ? { brand: card.brand, last4: card.last4, failureCode } : null, token),
+      });
+      paymentSent = true;
+    }
+  }
+
+  const last = await waitForDelivery(order.id, DELIVERY_TIMEOUT_MS, token);
+  if (last.status !== 'DELIVERED') {
+    const failure = new PurchaseError(last.status, last.failureReason ?? null);
+    throw paymentSent ? markPaymentSent(failure) : failure;
+  }
+  return ref;
+}
