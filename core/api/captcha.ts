@@ -1,7 +1,12 @@
+import { buildConstants } from '@/platform/buildConstants';
+
 // Which requests must carry a captcha token, and where tokens come from.
 
-/** Empty in this configuration, which switches the captcha off. */
-export const TURNSTILE_SITE_KEY = '';
+/** The build's captcha site key, trimmed; empty (the default) switches the captcha off. */
+export const TURNSTILE_SITE_KEY: string = (() => {
+  const key = buildConstants.extra?.turnstileSiteKey;
+  return typeof key === 'string' ? key.trim() : '';
+})();
 
 type CaptchaSource = () => Promise<string>;
 let source: CaptchaSource | null = null;

@@ -121,6 +121,24 @@ export async function startService(opts: StartOptions = {}): Promise<RunningServ
         return send(res, apiError(400, 'VALIDATION_ERROR', 'script needs method and path'));
       }
     }
+    // A module's own test helpers under /__control/ (e.g. the e-mails it sent); never logged or scripted.
+    const own = routes.find(({ route }) => route.method === req.method && matchPath(route.path, path));
+    if (own) {
+      const query: Record<string, string> = {};
+      new URL(req.url ?? '/', 'http://127.0.0.1').searchParams.forEach((v, k) => (query[k] = v));
+      const reply = await own.route.handler({
+        method: own.route.method,
+        path,
+        params: matchPath(own.route.path, path) ?? {},
+        query,
+        headers: req.headers,
+        body: raw ? JSON.parse(raw) : undefined,
+        state: states.get(own.module),
+        service: handle,
+        idempotent: (create, present) => present(create()),
+      });
+      return send(res, reply);
+    }
     return send(res, apiError(404, 'NOT_FOUND', 'no such control route'));
   }
 

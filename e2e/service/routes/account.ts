@@ -204,7 +204,7 @@ export const accountModule: ServiceModule<AccountState> = {
       handler: signedIn((ctx, id) => {
         const blocking = ctx.state.soleOwnerCompanies.get(id) ?? [];
         if (blocking.length)
-          return apiError(409, 'ACCOUNT_SOLE_OWNER', 'You alone own a company', { companies: blocking });
+          return apiError(409, 'COMPANY_SOLE_OWNER', 'You alone own a company', { companies: blocking });
         ctx.state.users.delete(id);
         ctx.state.sessions.delete(id);
         ctx.state.pushTokens.delete(id);

@@ -8,6 +8,7 @@ import { disputeModule } from './disputes';
 import { esimModule } from './esims';
 import { ordersModule } from './orders';
 import { referralModule } from './referral';
+import { signInModule } from './signIn';
 import { statusModule } from './status';
 import { supportModule } from './support';
 
@@ -24,5 +25,6 @@ export const MODULES: ServiceModule<any>[] = [
   disputeModule,
   contentModule,
   referralModule,
+  signInModule,
   ordersModule,
 ];
