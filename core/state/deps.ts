@@ -1,0 +1,165 @@
+import { AppState } from 'react-native';
+
+import { deleteAccount, getMe, updateMe, type ProfileChanges } from '@/core/api/account';
+import { listDestinations, listPlans, type DestinationItem } from '@/core/api/catalog';
+import { APP_SCHEME } from '@/core/api/config';
+import { getEsim, listEsims, markEsimInstalled, setEsimAutoRenew } from '@/core/api/esims';
+import { ensureFreshSession, hasSession, onSessionExpired, setApiLanguage } from '@/core/api/http';
+import type { Esim, Plan, User } from '@/core/api/records';
+import { applyPlaceNames, mergeCatalogDestinations, relocalizeImported } from '@/core/catalog';
+import type { Dictionary } from '@/core/i18n';
+import { deviceLocale } from '@/core/i18n';
+import { loadGuestOrder, saveGuestOrder, type GuestOrderRef } from '@/core/payments/guest';
+import { netinfo, type NetReading } from '@/platform/netinfo';
+import { secureStore, type SecureKeyValueStore } from '@/platform/secureStore';
+import { storage } from '@/platform/storage';
+
+import { deviceName } from './device';
+
+/** A sign-in that needs the account's second factor; held by the sign-in screen, never stored. */
+export interface SecondFactorChallenge {
+  mfa: true;
+  accessToken: string;
+  refreshToken: string;
+}
+
+export interface SecondFactorAnswer {
+  user: User;
+  recoveryCodeUsed: boolean;
+  recoveryCodesRemaining: number | null;
+}
+
+export type { GuestOrderRef };
+
+export type SignInAnswer = User | SecondFactorChallenge;
+
+export interface WidgetOptions {
+  t: Dictionary;
+  intl: string;
+  locale: string;
+  scheme: string;
+}
+
+/** Everything the app state reaches outside itself; tests hand in their own. */
+export interface AppDeps {
+  storage: {
+    getItem(key: string): Promise<string | null>;
+    setItem(key: string, value: string): Promise<void>;
+    removeItem(key: string): Promise<void>;
+  };
+  secureStore: SecureKeyValueStore;
+  now(): number;
+  deviceLocale(): string;
+  deviceName(): string;
+  scheme: string;
+  network: {
+    fetch(): Promise<NetReading>;
+    subscribe(listener: (state: NetReading) => void): () => void;
+  };
+  /** Calls the listener each time the app comes back to the foreground. */
+  onForeground(listener: () => void): () => void;
+
+  setApiLanguage(code: string): void;
+  onSessionExpired(handler: (() => void) | null): void;
+  hasSession(): Promise<boolean>;
+  ensureFreshSession(): Promise<void>;
+
+  requestOtp(email: string): Promise<unknown>;
+  verifyOtp(email: string, code: string, deviceName: string): Promise<SignInAnswer>;
+  passwordLogin(email: string, password: string, deviceName: string): Promise<SignInAnswer>;
+  oauthLogin(provider: string, idToken: string, deviceName: string): Promise<SignInAnswer>;
+  signInWithPasskey(deviceName: string): Promise<SignInAnswer>;
+  exchangeSso(code: string, deviceName: string): Promise<SignInAnswer>;
+  verifySecondFactor(challenge: SecondFactorChallenge, code: string): Promise<SecondFactorAnswer>;
+  logout(): Promise<void>;
+
+  getMe(): Promise<User>;
+  updateMe(changes: ProfileChanges): Promise<User>;
+  deleteAccount(): Promise<void>;
+
+  listEsims(): Promise<Esim[]>;
+  getEsim(id: string): Promise<Esim>;
+  markEsimInstalled(id: string, deviceName: string): Promise<Esim>;
+  setEsimAutoRenew(id: string, autoRenew: boolean): Promise<unknown>;
+
+  listPlans(): Promise<Plan[]>;
+  listDestinations(): Promise<DestinationItem[]>;
+  mergeCatalogDestinations(items: readonly DestinationItem[]): void;
+  applyPlaceNames(places: Readonly<Record<string, string | undefined>>): void;
+  relocalizeImported(tag: string): void;
+
+  loadGuestOrder(): Promise<GuestOrderRef | null>;
+  saveGuestOrder(ref: GuestOrderRef | null): Promise<void>;
+
+  setupNotifications(): Promise<void>;
+  syncPushToken(force?: boolean): Promise<void>;
+  disablePush(): Promise<void>;
+
+  setMonitoringUser(id: string | null): void;
+  buildWidgetSnapshot(esims: Esim[], options: WidgetOptions): unknown;
+  syncWidget(snapshot: unknown): void;
+}
+
+function onForeground(listener: () => void): () => void {
+  const subscription = AppState.addEventListener('change', (status) => {
+    if (status === 'active') listener();
+  });
+  return () => subscription.remove();
+}
+
+// Until their modules land, the calls of neighbouring services answer as "switched off".
+const unavailable = (what: string) => () => Promise.reject(new Error(`${what} unavailable`));
+
+/** The real services, wired in this one place. */
+export function defaultDeps(): AppDeps {
+  return {
+    storage,
+    secureStore,
+    now: () => Date.now(),
+    deviceLocale,
+    deviceName,
+    scheme: APP_SCHEME || 'vantir',
+    network: netinfo,
+    onForeground,
+
+    setApiLanguage,
+    onSessionExpired,
+    hasSession,
+    ensureFreshSession,
+
+    requestOtp: unavailable('requestOtp'),
+    verifyOtp: unavailable('verifyOtp'),
+    passwordLogin: unavailable('passwordLogin'),
+    oauthLogin: unavailable('oauthLogin'),
+    signInWithPasskey: unavailable('signInWithPasskey'),
+    exchangeSso: unavailable('exchangeSso'),
+    verifySecondFactor: unavailable('verifySecondFactor'),
+    logout: async () => undefined,
+
+    getMe,
+    updateMe,
+    deleteAccount,
+
+    listEsims,
+    getEsim,
+    markEsimInstalled,
+    setEsimAutoRenew,
+
+    listPlans,
+    listDestinations,
+    mergeCatalogDestinations: (items) => mergeCatalogDestinations(items),
+    applyPlaceNames,
+    relocalizeImported,
+
+    loadGuestOrder,
+    saveGuestOrder,
+
+    setupNotifications: async () => undefined,
+    syncPushToken: async () => undefined,
+    disablePush: async () => undefined,
+
+    setMonitoringUser: () => undefined,
+    buildWidgetSnapshot: () => null,
+    syncWidget: () => undefined,
+  };
+}

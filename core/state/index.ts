@@ -1,0 +1,13 @@
+export { AppProvider, useApp } from './AppProvider';
+export { KEY_LAST_EMAIL, STALE_RETRY_MS } from './appStore';
+export type {
+  AppActions,
+  AppContext,
+  AppState,
+  LoadState,
+  NotifKey,
+  SecondFactorResult,
+  SessionState,
+} from './appStore';
+export type { SecondFactorChallenge } from './deps';
+export { deviceName } from './device';
