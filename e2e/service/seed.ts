@@ -12,7 +12,7 @@ export interface ApiPlan {
     text: string;
     throttleAfterGb: number;
     throttledSpeedKbps: number;
-    hotspot?: boolean;
+    hotspot?: 'ALLOWED' | 'LIMITED' | 'NOT_ALLOWED';
     maxDevices?: number;
   } | null;
   coverage: { countries: string[]; networks: string[] };
@@ -299,7 +299,7 @@ function plansFor(
       days: 7,
       price: { amountMinor: Math.round((2490 * f) / 100), vatRateBps: VAT_BPS },
       popular: false,
-      fairUse: { ...fairUse, throttleAfterGb: 2, hotspot: true, maxDevices: 2 },
+      fairUse: { ...fairUse, throttleAfterGb: 2, hotspot: 'ALLOWED', maxDevices: 2 },
       tier: 'STANDARD',
       dailyDataGb: 2,
       perDay: false,
@@ -314,7 +314,7 @@ function plansFor(
       days: 1,
       price: { amountMinor: Math.round((390 * f) / 100), vatRateBps: VAT_BPS },
       popular: false,
-      fairUse: { ...fairUse, throttleAfterGb: 1, hotspot: false },
+      fairUse: { ...fairUse, throttleAfterGb: 1, hotspot: 'NOT_ALLOWED' },
       tier: 'PREMIUM',
       dailyDataGb: 1,
       perDay: true,
