@@ -1,6 +1,19 @@
 import { AppState } from 'react-native';
 
 import { deleteAccount, getMe, updateMe, type ProfileChanges } from '@/core/api/account';
+import {
+  exchangeSso,
+  logout,
+  oauthLogin,
+  passwordLogin,
+  requestOtp,
+  signInWithPasskey,
+  verifyOtp,
+  verifySecondFactor,
+  type SecondFactorChallenge,
+  type SecondFactorResult,
+  type SignInResult,
+} from '@/core/api/auth';
 import { listDestinations, listPlans, type DestinationItem } from '@/core/api/catalog';
 import { APP_SCHEME } from '@/core/api/config';
 import { getEsim, listEsims, markEsimInstalled, setEsimAutoRenew } from '@/core/api/esims';
@@ -16,22 +29,10 @@ import { storage } from '@/platform/storage';
 
 import { deviceName } from './device';
 
-/** A sign-in that needs the account's second factor; held by the sign-in screen, never stored. */
-export interface SecondFactorChallenge {
-  mfa: true;
-  accessToken: string;
-  refreshToken: string;
-}
-
-export interface SecondFactorAnswer {
-  user: User;
-  recoveryCodeUsed: boolean;
-  recoveryCodesRemaining: number | null;
-}
-
+export type { SecondFactorChallenge };
+export type SecondFactorAnswer = SecondFactorResult;
+export type SignInAnswer = SignInResult;
 export type { GuestOrderRef };
-
-export type SignInAnswer = User | SecondFactorChallenge;
 
 export interface WidgetOptions {
   t: Dictionary;
@@ -107,9 +108,6 @@ function onForeground(listener: () => void): () => void {
   return () => subscription.remove();
 }
 
-// Until their modules land, the calls of neighbouring services answer as "switched off".
-const unavailable = (what: string) => () => Promise.reject(new Error(`${what} unavailable`));
-
 /** The real services, wired in this one place. */
 export function defaultDeps(): AppDeps {
   return {
@@ -127,14 +125,14 @@ export function defaultDeps(): AppDeps {
     hasSession,
     ensureFreshSession,
 
-    requestOtp: unavailable('requestOtp'),
-    verifyOtp: unavailable('verifyOtp'),
-    passwordLogin: unavailable('passwordLogin'),
-    oauthLogin: unavailable('oauthLogin'),
-    signInWithPasskey: unavailable('signInWithPasskey'),
-    exchangeSso: unavailable('exchangeSso'),
-    verifySecondFactor: unavailable('verifySecondFactor'),
-    logout: async () => undefined,
+    requestOtp,
+    verifyOtp,
+    passwordLogin,
+    oauthLogin,
+    signInWithPasskey,
+    exchangeSso,
+    verifySecondFactor,
+    logout,
 
     getMe,
     updateMe,
