@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { ApiError } from '@/core/api/http';
@@ -14,12 +14,19 @@ import { ALL_CLEAR, fetchStatus } from './status';
 jest.mock('./status', () => ({ ...jest.requireActual('./status'), fetchStatus: jest.fn() }));
 
 const fetched = jest.mocked(fetchStatus);
-let seen: ServiceStatusValue;
 let appStateListeners: ((s: AppStateStatus) => void)[];
 
-function Probe() {
-  seen = useServiceStatus();
-  return null;
+function mountStatus(inside = true): { current: ServiceStatusValue; unmount(): void } {
+  const { result, unmount } = renderHook(
+    () => useServiceStatus(),
+    inside ? { wrapper: ServiceStatusProvider } : {},
+  );
+  return {
+    get current() {
+      return result.current;
+    },
+    unmount,
+  };
 }
 
 beforeEach(() => {
@@ -41,11 +48,7 @@ const tick = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 describe('ServiceStatusProvider', () => {
   test('reads right after mount, every minute and on each return to the foreground, never after unmount', async () => {
-    const view = render(
-      <ServiceStatusProvider>
-        <Probe />
-      </ServiceStatusProvider>,
-    );
+    const view = mountStatus();
     expect(fetched).not.toHaveBeenCalled();
     await tick(0);
     expect(fetched).toHaveBeenCalledTimes(1);
@@ -63,32 +66,28 @@ describe('ServiceStatusProvider', () => {
 
   test('a read replaces the whole status; a noted sales pause blocks at once until the next read', async () => {
     fetched.mockResolvedValueOnce({ ...ALL_CLEAR, maintenance: true, message: 'Soon back' });
-    render(
-      <ServiceStatusProvider>
-        <Probe />
-      </ServiceStatusProvider>,
-    );
+    const seen = mountStatus();
     await tick(0);
-    expect([seen.maintenance, seen.message]).toEqual([true, 'Soon back']);
+    expect([seen.current.maintenance, seen.current.message]).toEqual([true, 'Soon back']);
 
-    await act(() => seen.refresh());
-    expect(seen.maintenance).toBe(false);
-    expect(seen.blocked('FR')).toBe(false);
+    await act(() => seen.current.refresh());
+    expect(seen.current.maintenance).toBe(false);
+    expect(seen.current.blocked('FR')).toBe(false);
 
-    act(() => seen.noteApiError(new ApiError(409, 'SALES_PAUSED', 'paused')));
-    expect(seen.salesPaused).toBe(true);
-    expect(seen.blocked('FR')).toBe(true);
+    act(() => seen.current.noteApiError(new ApiError(409, 'SALES_PAUSED', 'paused')));
+    expect(seen.current.salesPaused).toBe(true);
+    expect(seen.current.blocked('FR')).toBe(true);
 
     await tick(STATUS_POLL_MS);
-    expect(seen.blocked('FR')).toBe(false);
+    expect(seen.current.blocked('FR')).toBe(false);
   });
 
   test('outside the provider the status is all clear and nothing is blocked', async () => {
-    render(<Probe />);
-    seen.noteApiError(new ApiError(503, 'MAINTENANCE', 'x'));
-    await seen.refresh();
-    expect(seen.maintenance).toBe(false);
-    expect(seen.blocked('FR')).toBe(false);
+    const seen = mountStatus(false);
+    seen.current.noteApiError(new ApiError(503, 'MAINTENANCE', 'x'));
+    await seen.current.refresh();
+    expect(seen.current.maintenance).toBe(false);
+    expect(seen.current.blocked('FR')).toBe(false);
     expect(fetched).not.toHaveBeenCalled();
   });
 });
