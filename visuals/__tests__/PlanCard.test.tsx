@@ -24,7 +24,9 @@ const words = { mb: t.common.mb, gb: t.common.gb, unlimited: t.common.unlimited 
 const data = (gb: number | null) => formatData(gb, app.intl, words);
 
 beforeEach(() => (useApp as unknown as jest.Mock).mockReturnValue(app));
-afterEach(() => {
+afterEach(async () => {
+  // The icon font settles its loading after the first render.
+  await act(async () => undefined);
   jest.useRealTimers();
   jest.clearAllMocks();
 });
