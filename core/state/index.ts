@@ -1,4 +1,5 @@
 export { AppProvider, useApp } from './AppProvider';
+export { useCatalog, type CatalogView } from './catalogView';
 export { KEY_LAST_EMAIL, STALE_RETRY_MS } from './appStore';
 export type {
   AppActions,
