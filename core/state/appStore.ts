@@ -7,6 +7,7 @@ import type { NetReading } from '@/platform/netinfo';
 
 import type { AppDeps, SecondFactorChallenge, SignInAnswer } from './deps';
 import { createEsimsCache } from './esimsCache';
+import { purchase as runPurchase, type PurchaseRequest } from './purchase';
 import { createStore } from './store';
 
 export const KEY_LOCALE = 'vantir.locale';
@@ -64,6 +65,8 @@ export interface AppActions {
   refreshEsim(id: string): Promise<void>;
   markInstalled(id: string): Promise<void>;
   setAutoRenew(id: string, value: boolean): Promise<void>;
+  /** Answers the delivered eSIM's id, or null when it went to another company member. */
+  purchase(request: PurchaseRequest): Promise<string | null>;
 }
 
 /** What `useApp` answers: the state, the values derived from the language, and the actions. */
@@ -627,6 +630,18 @@ export function createAppStore(deps: AppDeps): AppStore {
         if (current(r, e)) patchEsim(id, { autoRenew: !value });
         throw error;
       }
+    },
+    purchase(request) {
+      // The user and the language of the moment the purchase starts.
+      const { user, locale } = store.get();
+      const { t, price } = languageOf(locale);
+      return runPurchase(request, {
+        user,
+        t,
+        price,
+        refreshEsims: () => refreshEsims(),
+        refreshEsim: (id) => actions.refreshEsim(id),
+      });
     },
   };
 
