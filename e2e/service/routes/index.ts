@@ -3,6 +3,7 @@ import { accountModule } from './account';
 import { authModule } from './auth';
 import { billingModule } from './billing';
 import { catalogModule } from './catalog';
+import { companiesModule } from './companies';
 import { contentModule } from './content';
 import { disputeModule } from './disputes';
 import { esimModule } from './esims';
@@ -11,6 +12,7 @@ import { referralModule } from './referral';
 import { signInModule } from './signIn';
 import { statusModule } from './status';
 import { supportModule } from './support';
+import { walletModule } from './wallet';
 
 // Every slice of the stand-in. A new flow adds its module here.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- modules differ in state type; each handler sees its own
@@ -27,4 +29,6 @@ export const MODULES: ServiceModule<any>[] = [
   referralModule,
   signInModule,
   ordersModule,
+  walletModule,
+  companiesModule,
 ];
