@@ -23,6 +23,9 @@ import { applyPlaceNames, mergeCatalogDestinations, relocalizeImported } from '@
 import type { Dictionary } from '@/core/i18n';
 import { deviceLocale } from '@/core/i18n';
 import { loadGuestOrder, saveGuestOrder, type GuestOrderRef } from '@/core/payments/guest';
+import { setMonitoringUser } from '@/core/services/monitoring';
+import { disablePush, setupNotifications, syncPushToken } from '@/core/services/push';
+import { buildWidgetSnapshot, syncWidget, type WidgetSnapshot } from '@/core/services/widget';
 import { netinfo, type NetReading } from '@/platform/netinfo';
 import { secureStore, type SecureKeyValueStore } from '@/platform/secureStore';
 import { storage } from '@/platform/storage';
@@ -97,8 +100,8 @@ export interface AppDeps {
   disablePush(): Promise<void>;
 
   setMonitoringUser(id: string | null): void;
-  buildWidgetSnapshot(esims: Esim[], options: WidgetOptions): unknown;
-  syncWidget(snapshot: unknown): void;
+  buildWidgetSnapshot(esims: Esim[], options: WidgetOptions): WidgetSnapshot;
+  syncWidget(snapshot: WidgetSnapshot | null): void;
 }
 
 function onForeground(listener: () => void): () => void {
@@ -152,12 +155,12 @@ export function defaultDeps(): AppDeps {
     loadGuestOrder,
     saveGuestOrder,
 
-    setupNotifications: async () => undefined,
-    syncPushToken: async () => undefined,
-    disablePush: async () => undefined,
+    setupNotifications,
+    syncPushToken,
+    disablePush,
 
-    setMonitoringUser: () => undefined,
-    buildWidgetSnapshot: () => null,
-    syncWidget: () => undefined,
+    setMonitoringUser,
+    buildWidgetSnapshot,
+    syncWidget,
   };
 }

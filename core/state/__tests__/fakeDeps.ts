@@ -1,4 +1,5 @@
 import type { Esim, Plan, User } from '@/core/api/records';
+import type { WidgetSnapshot } from '@/core/services/widget';
 import type { NetReading } from '@/platform/netinfo';
 
 import type { AppDeps, GuestOrderRef } from '../deps';
@@ -217,8 +218,11 @@ export function fakeWorld(): FakeWorld {
       disablePush: fn(async () => undefined),
 
       setMonitoringUser: fn((_id: string | null) => undefined),
-      buildWidgetSnapshot: fn((esims: Esim[]) => ({ v: 1, count: esims.length })),
-      syncWidget: fn((_snapshot: unknown) => undefined),
+      // A stand-in record: only its hand-over is checked here.
+      buildWidgetSnapshot: fn(
+        (esims: Esim[]) => ({ v: 1, count: esims.length }) as unknown as WidgetSnapshot,
+      ),
+      syncWidget: fn((_snapshot: WidgetSnapshot | null) => undefined),
     },
   };
   return world;
