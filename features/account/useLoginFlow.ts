@@ -1,0 +1,94 @@
+import { useRouter } from 'expo-router';
+import { useEffect, useState, useSyncExternalStore } from 'react';
+
+import { cancelSecondFactor, discoverSso, startSso } from '@/core/api/auth';
+import { passkeysAvailable } from '@/core/api/passkeys';
+import { notify } from '@/core/payments/dialogs';
+import { KEY_LAST_EMAIL, useApp, type AppContext } from '@/core/state';
+import { openAuthSession } from '@/platform/authSession';
+import { storage } from '@/platform/storage';
+import { takePendingRoute } from '@/shell/links';
+import { haptic } from '@/ui/haptic';
+
+import { createLoginFlow, type LoginDeps, type LoginFlow, type LoginState, type RouteSso } from './loginFlow';
+import { ssoSignOns } from './ssoSignOn';
+
+type Navigate = { replace(route: string): void };
+
+export interface LiveLoginDeps {
+  deps: LoginDeps;
+  /** Hands in the newest app state and router; calls read whatever was bound last. */
+  bind(app: AppContext, router: Navigate): void;
+}
+
+/** The outside calls of the sign-in screen in the running app. */
+export function liveLoginDeps(initialApp: AppContext, initialRouter: Navigate): LiveLoginDeps {
+  let app = initialApp;
+  let router = initialRouter;
+  return {
+    bind(nextApp, nextRouter) {
+      app = nextApp;
+      router = nextRouter;
+    },
+    deps: {
+      requestCode: (email) => app.requestCode(email),
+      signIn: (email, code) => app.signIn(email, code),
+      signInWithPassword: (email, password) => app.signInWithPassword(email, password),
+      signInWithSso: (code, email) => app.signInWithSso(code, email),
+      signInWithPasskey: () => app.signInWithPasskey(),
+      signInWithOAuth: (provider, idToken) => app.signInWithOAuth(provider, idToken),
+      completeSecondFactor: (challenge, code) => app.completeSecondFactor(challenge, code),
+      discoverSso,
+      startSso,
+      cancelSecondFactor,
+      openAuthSession,
+      takePendingRoute,
+      replace: (route) => router.replace(route),
+      successHaptic: haptic.success,
+      notify,
+      texts: () => app.t,
+      ssoSignOns,
+      setInterval: (run, ms) => setInterval(run, ms),
+      clearInterval: (handle) => clearInterval(handle as ReturnType<typeof setInterval>),
+    },
+  };
+}
+
+/**
+ * The sign-in screen's state for as long as it is shown: the last e-mail fills an empty field,
+ * passkeys are asked about once, and the sign-on values of the route are followed.
+ */
+export function useLoginFlow(params: RouteSso): { state: LoginState; flow: LoginFlow } {
+  const app = useApp();
+  const router = useRouter();
+  // The flow lives as long as the screen and calls through the newest app state and router.
+  const [{ live, flow }] = useState(() => {
+    const bound = liveLoginDeps(app, router);
+    return { live: bound, flow: createLoginFlow(bound.deps) };
+  });
+  useEffect(() => {
+    live.bind(app, router);
+  });
+
+  const state = useSyncExternalStore(flow.subscribe, flow.getState, flow.getState);
+
+  useEffect(() => {
+    const close = flow.open();
+    storage.getItem(KEY_LAST_EMAIL).then(
+      (value) => flow.prefill(value),
+      () => undefined,
+    );
+    passkeysAvailable().then(
+      (offered) => flow.setPasskeys(offered),
+      () => undefined,
+    );
+    return close;
+  }, [flow]);
+
+  const { sso_code: code, sso_error: ssoError } = params;
+  useEffect(() => {
+    flow.routeParams({ sso_code: code, sso_error: ssoError });
+  }, [flow, code, ssoError]);
+
+  return { state, flow };
+}
