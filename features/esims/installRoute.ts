@@ -1,0 +1,53 @@
+/** A route parameter as the router hands it: one text, several, or none. */
+export type RouteParam = string | string[] | undefined;
+
+export interface InstallParams {
+  /** The eSIM shown, looked up in the app state's list. */
+  id: string | null;
+  /** The confirmation after a gift purchase: no installation data. */
+  gift: boolean;
+  /** The screen ends a purchase: close instead of back, and the push prompt. */
+  fromCheckout: boolean;
+  /** The opener as analytics reports it. */
+  from: string;
+}
+
+export function firstParam(value: RouteParam): string | undefined {
+  return Array.isArray(value) ? value[0] : value;
+}
+
+export function readInstallParams(raw: {
+  id?: RouteParam;
+  gift?: RouteParam;
+  from?: RouteParam;
+}): InstallParams {
+  const id = firstParam(raw.id);
+  const from = firstParam(raw.from);
+  return {
+    id: id ? id : null,
+    gift: firstParam(raw.gift) === '1',
+    fromCheckout: from === 'checkout',
+    from: from ? from : 'list',
+  };
+}
+
+/** The router calls that leaving a screen takes. */
+export interface LeavingRouter {
+  canGoBack(): boolean;
+  back(): void;
+  canDismiss(): boolean;
+  dismissAll(): void;
+  replace(href: '/' | '/esims'): void;
+}
+
+/** Ends a flow: every screen stacked above the tabs goes, and the route becomes the tab. */
+export function closeToTab(router: LeavingRouter, tab: '/' | '/esims'): void {
+  if (router.canDismiss()) router.dismissAll();
+  router.replace(tab);
+}
+
+/** Leaves the installation screen: back where it can, else (and always after a purchase) the eSIMs tab. */
+export function leaveInstall(router: LeavingRouter, fromCheckout: boolean): void {
+  if (!fromCheckout && router.canGoBack()) router.back();
+  else closeToTab(router, '/esims');
+}

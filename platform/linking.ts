@@ -1,0 +1,11 @@
+import * as Linking from 'expo-linking';
+
+// The system's opener of addresses. Callers check what they hand it: see features that open links.
+export const linking = {
+  openURL: async (url: string): Promise<void> => {
+    await Linking.openURL(url);
+  },
+  canOpenURL: (url: string): Promise<boolean> => Linking.canOpenURL(url),
+};
+
+export type LinkingAdapter = typeof linking;
