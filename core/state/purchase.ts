@@ -15,20 +15,14 @@ import { markPaymentSent } from '@/core/errors';
 import { format, type Dictionary } from '@/core/i18n';
 import { confirmCardIntent } from '@/core/payments/cardIntent';
 import type { CardSummary } from '@/core/payments/cardSheet';
+import { payWithSavedCard, type SavedCard, type Simulated3dsPrompt } from '@/core/payments/savedCard';
 import type { CardMethod } from '@/core/payments/stripe';
+import { saveTestCard } from '@/core/payments/wallet';
 
 /** How long the delivery of a paid order is awaited. */
 export const DELIVERY_TIMEOUT_MS = 30_000;
 
-/** A card the server keeps, chosen to pay with. */
-export interface SavedCardChoice {
-  /** The payment-method id. */
-  id: string;
-  brand: string | null;
-  last4: string | null;
-  /** Its display text, e.g. the brand and last four digits. */
-  label: string;
-}
+export type { SavedCard };
 
 /** One purchase intent of a signed-in user: a new order, or a top-up of `topupEsimId`. */
 export interface PurchaseRequest {
@@ -49,17 +43,8 @@ export interface PurchaseRequest {
   payShortfallPersonally?: boolean;
   purchaseOrderRef?: string;
   saveCard?: boolean;
-  savedCard?: SavedCardChoice | null;
+  savedCard?: SavedCard | null;
   topupEsimId?: string;
-}
-
-/** The texts of the simulated bank authentication. */
-export interface SimulatedBankPrompt {
-  title: string;
-  message: string;
-  cancel: string;
-  fail: string;
-  approve: string;
 }
 
 /** The service and payment calls a purchase makes; tests hand in their own. */
@@ -70,7 +55,7 @@ export interface PurchaseCalls {
   payOrder(id: string, card?: MockConfirmation | null): Promise<void>;
   waitForDelivery(id: string, timeout: number): Promise<Order>;
   confirmCardIntent: typeof confirmCardIntent;
-  payWithSavedCard(orderId: string, card: SavedCardChoice, prompt: SimulatedBankPrompt): Promise<unknown>;
+  payWithSavedCard(orderId: string, card: SavedCard, prompt: Simulated3dsPrompt): Promise<unknown>;
   saveTestCard(card: CardSummary): Promise<unknown>;
 }
 
@@ -124,11 +109,7 @@ function cardMethodOf(method: PaymentMethod): CardMethod {
   return method === 'company_account' ? 'card' : method;
 }
 
-function bankPrompt(
-  context: PurchaseContext,
-  amountMinor: number,
-  card: SavedCardChoice,
-): SimulatedBankPrompt {
+function bankPrompt(context: PurchaseContext, amountMinor: number, card: SavedCard): Simulated3dsPrompt {
   const tds = context.t.cardPay.tds;
   const text = format(tds.text, { amount: context.price(amountMinor / 100), card: card.label });
   return {
@@ -229,6 +210,6 @@ export const purchaseCalls: PurchaseCalls = {
   payOrder: (id, card) => payOrder(id, card),
   waitForDelivery: (id, timeout) => waitForDelivery(id, timeout),
   confirmCardIntent,
-  payWithSavedCard: () => Promise.reject(new Error('payWithSavedCard unavailable')),
-  saveTestCard: () => Promise.reject(new Error('saveTestCard unavailable')),
+  payWithSavedCard,
+  saveTestCard,
 };
