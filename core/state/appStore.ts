@@ -257,7 +257,11 @@ export function createAppStore(deps: AppDeps): AppStore {
     }
     applyUser(user);
     store.set({ session: 'authed' });
-    if (wasAuthed) void refreshEsims();
+    if (wasAuthed && running) {
+      // The new account starts afresh: its list, its push registration, its listeners.
+      exitAuthed();
+      enterAuthed();
+    }
     return null;
   }
 

@@ -415,6 +415,26 @@ describe('answers of an earlier session', () => {
     expect([...world.vault.keys()].join()).not.toContain('old');
   });
 
+  test('another account signing in over a live session starts afresh', async () => {
+    boot((w) => {
+      jest.mocked(w.deps.hasSession).mockResolvedValue(true);
+      jest
+        .mocked(w.deps.listEsims)
+        .mockResolvedValueOnce([makeEsim('theirs')])
+        .mockResolvedValue([makeEsim('mine')]);
+      jest.mocked(w.deps.verifyOtp).mockResolvedValue(makeUser({ id: 'u2', email: 'max@example.com' }));
+    });
+    await settle();
+    expect(ctx().esims.map((e) => e.id)).toEqual(['theirs']);
+    jest.mocked(world.deps.syncPushToken).mockClear();
+    await store.actions.signIn('max@example.com', '123456');
+    await settle();
+    expect(ctx().esims.map((e) => e.id)).toEqual(['mine']);
+    expect(ctx().user?.id).toBe('u2');
+    expect(world.deps.syncPushToken).toHaveBeenCalledWith(true);
+    expect(world.kv.get(KEY_ESIMS_CACHE)).not.toContain('theirs');
+  });
+
   test('a profile read of the stored session answered after sign-out is dropped', async () => {
     const me = deferred<ReturnType<typeof makeUser>>();
     boot((w) => {
