@@ -1,0 +1,5 @@
+import { PendingScreen } from '@/shell/PendingScreen';
+
+export default function CompanyInvoiceScreen() {
+  return <PendingScreen name="CompanyInvoiceScreen" />;
+}

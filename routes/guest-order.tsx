@@ -1,0 +1,5 @@
+import { PendingScreen } from '@/shell/PendingScreen';
+
+export default function GuestOrderScreen() {
+  return <PendingScreen name="GuestOrderScreen" />;
+}

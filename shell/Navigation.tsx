@@ -1,0 +1,58 @@
+import { Stack, ThemeProvider } from 'expo-router';
+import { StatusBar } from 'expo-status-bar';
+import { useMemo } from 'react';
+
+import { useApp } from '@/core/state';
+import { useTheme } from '@/ui/theme';
+
+import { CaptchaHost } from './CaptchaHost';
+import { CardSheetHost } from './CardSheetHost';
+import { useDeviceTrustWarning } from './deviceTrust';
+import { MaintenanceGate } from './MaintenanceGate';
+import { navigationTheme, statusBarStyle } from './navigationTheme';
+import { NotificationRouter } from './NotificationRouter';
+import { SessionGuard } from './SessionGuard';
+import { STACK_SCREENS, stackScreenOptions } from './stackScreens';
+
+/** The navigation frame: hosts without screens, the status bar, the stack, and the maintenance layer on top. */
+export function Navigation() {
+  const { scheme, colors, fonts } = useTheme();
+  const { t, hydrated } = useApp();
+
+  useDeviceTrustWarning(hydrated, t.deviceSecurity);
+
+  const theme = useMemo(() => navigationTheme(scheme, colors), [scheme, colors]);
+
+  const screenOptions = useMemo(
+    () => ({
+      headerShadowVisible: false,
+      headerTitleStyle: { fontFamily: fonts.heading, fontSize: 18, color: colors.text },
+      headerTintColor: colors.primary,
+      headerStyle: { backgroundColor: colors.page },
+      headerBackButtonDisplayMode: 'minimal' as const,
+      contentStyle: { backgroundColor: colors.page },
+    }),
+    [colors, fonts],
+  );
+
+  const screens = useMemo(
+    () => STACK_SCREENS.map((screen) => ({ name: screen.name, options: stackScreenOptions(screen, t) })),
+    [t],
+  );
+
+  return (
+    <ThemeProvider value={theme}>
+      <SessionGuard />
+      <CardSheetHost />
+      <CaptchaHost />
+      <NotificationRouter />
+      <StatusBar style={statusBarStyle(scheme)} />
+      <Stack screenOptions={screenOptions}>
+        {screens.map(({ name, options }) => (
+          <Stack.Screen key={name} name={name} options={options} />
+        ))}
+      </Stack>
+      <MaintenanceGate />
+    </ThemeProvider>
+  );
+}

@@ -1,0 +1,4 @@
+/** Opens the route of a tapped notification. */
+export function NotificationRouter() {
+  return null;
+}

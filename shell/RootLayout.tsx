@@ -1,0 +1,93 @@
+import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
+import { Inter_500Medium } from '@expo-google-fonts/inter/500Medium';
+import { Inter_600SemiBold } from '@expo-google-fonts/inter/600SemiBold';
+import { PlusJakartaSans_600SemiBold } from '@expo-google-fonts/plus-jakarta-sans/600SemiBold';
+import { PlusJakartaSans_700Bold } from '@expo-google-fonts/plus-jakarta-sans/700Bold';
+import { PlusJakartaSans_800ExtraBold } from '@expo-google-fonts/plus-jakarta-sans/800ExtraBold';
+import { useFonts } from '@expo-google-fonts/plus-jakarta-sans/useFonts';
+import * as SplashScreen from 'expo-splash-screen';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { captureError, initMonitoring, wrapRoot } from '@/core/services/monitoring';
+import { ServiceStatusProvider } from '@/core/services/ServiceStatusProvider';
+import { AppProvider, useApp } from '@/core/state';
+import { TravelProvider } from '@/core/travel';
+import { AnimatedSplash } from '@/ui/AnimatedSplash';
+import { ThemeModeProvider } from '@/ui/themeMode';
+
+import { loadAnalyticsConsent } from './analytics';
+import { ErrorFallback } from './ErrorFallback';
+import { Navigation } from './Navigation';
+
+initMonitoring();
+
+// The system splash stays up until the animated one is drawn over the app.
+try {
+  SplashScreen.preventAutoHideAsync().catch(() => {});
+} catch {
+  // A platform that refuses keeps its own splash behaviour.
+}
+
+/** The six faces, in loading order: the display face at 600-800, the text face at 400-600. */
+export const FONT_FACES = {
+  PlusJakartaSans_600SemiBold,
+  PlusJakartaSans_700Bold,
+  PlusJakartaSans_800ExtraBold,
+  Inter_400Regular,
+  Inter_500Medium,
+  Inter_600SemiBold,
+};
+
+/** The animated splash, over everything until the faces are loaded and the app state hydrated. */
+export function SplashGate({ fontsReady }: { fontsReady: boolean }) {
+  const { hydrated, t } = useApp();
+  const [finished, setFinished] = useState(false);
+  const onDone = useCallback(() => setFinished(true), []);
+  if (finished) return null;
+  return <AnimatedSplash ready={fontsReady && hydrated} label={t.splash.loading} onDone={onDone} />;
+}
+
+export function RootLayout() {
+  const [loaded, fontError] = useFonts(FONT_FACES);
+  // A face that cannot be loaded must not hold the app behind the splash: the system font stands in.
+  const fontsReady = loaded || fontError != null;
+  const reported = useRef(false);
+
+  useEffect(() => {
+    if (fontError && !reported.current) {
+      reported.current = true;
+      captureError(fontError);
+    }
+  }, [fontError]);
+
+  useEffect(() => {
+    try {
+      SplashScreen.hideAsync().catch(() => {});
+    } catch {
+      // Nothing to hide.
+    }
+    loadAnalyticsConsent().catch(() => {});
+  }, []);
+
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <ThemeModeProvider>
+        <AppProvider>
+          <TravelProvider>
+            <ServiceStatusProvider>
+              {fontsReady ? <Navigation /> : null}
+              <SplashGate fontsReady={fontsReady} />
+            </ServiceStatusProvider>
+          </TravelProvider>
+        </AppProvider>
+      </ThemeModeProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
+
+export { ErrorFallback };
+export default wrapRoot(RootLayout);

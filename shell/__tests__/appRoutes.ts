@@ -1,0 +1,27 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- route modules are loaded by their file names */
+import type { MockContextConfig } from 'expo-router/testing-library';
+import fs from 'fs';
+import path from 'path';
+
+const ROUTES_DIR = path.resolve(__dirname, '../../routes');
+
+function listFiles(dir: string, prefix = ''): string[] {
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const rel = prefix ? `${prefix}/${entry.name}` : entry.name;
+    return entry.isDirectory() ? listFiles(path.join(dir, entry.name), rel) : [rel];
+  });
+}
+
+/**
+ * The app's route modules by route name, for the router's test renderer, with some replaced.
+ * The link hook is left out as the app's router leaves it out of the routes.
+ */
+export function appRoutes(overrides: Record<string, unknown> = {}): MockContextConfig {
+  const routes: Record<string, unknown> = {};
+  for (const file of listFiles(ROUTES_DIR)) {
+    const name = file.replace(/\.tsx?$/, '');
+    if (name === '+native-intent' || name in overrides) continue;
+    routes[name] = require(path.join(ROUTES_DIR, file));
+  }
+  return { ...routes, ...overrides } as MockContextConfig;
+}
