@@ -14,5 +14,5 @@ export const location: {
   requestPermission: jest.fn(async () => ({ status: 'granted' as const, canAskAgain: true })),
   currentPosition: jest.fn(async () => ({ latitude: 48.85, longitude: 2.35, timestamp: Date.now() })),
   lastKnownPosition: jest.fn(async () => null),
-  countryCodeAt: jest.fn(async () => 'fr'),
+  countryCodeAt: jest.fn(async (_lat: number, _lng: number): Promise<string | null> => 'fr'),
 };
