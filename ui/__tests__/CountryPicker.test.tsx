@@ -10,6 +10,9 @@ import { app, setStubLocale } from './appStub';
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories must use require
 jest.mock('@/core/state', () => require('./appStub').stateModule);
 
+// Icons drawn before their font is loaded would redraw once it is.
+beforeAll(() => Ionicons.loadFont());
+
 const flat = (style: unknown) => StyleSheet.flatten(style as ViewStyle & TextStyle);
 
 beforeEach(() => setStubLocale('fr'));

@@ -1,3 +1,4 @@
+import { Ionicons } from '@expo/vector-icons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
@@ -8,6 +9,9 @@ import { DayPicker, type DayPickerProps } from '../DayPicker';
 jest.mock('@/platform/haptics');
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories must use require
 jest.mock('@/core/state', () => require('./appStub').stateModule);
+
+// Icons drawn before their font is loaded would redraw once it is.
+beforeAll(() => Ionicons.loadFont());
 
 const select = haptics.selection as jest.Mock;
 const flat = (style: unknown) => StyleSheet.flatten(style as ViewStyle & TextStyle);

@@ -1,3 +1,4 @@
+import { Ionicons } from '@expo/vector-icons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet, TextInput, type TextStyle, type ViewStyle } from 'react-native';
@@ -11,6 +12,9 @@ import { darkColors, lightColors } from '../theme';
 import { schemeWrapper } from './inScheme';
 
 jest.mock('@/platform/haptics');
+
+// Icons drawn before their font is loaded would redraw once it is.
+beforeAll(() => Ionicons.loadFont());
 
 const tap = haptics.impactLight as jest.Mock;
 const flat = (style: unknown) => StyleSheet.flatten(style as ViewStyle & TextStyle);

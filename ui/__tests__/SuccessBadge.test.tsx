@@ -11,6 +11,9 @@ import { keepSharedValues } from './sharedValues';
 
 jest.mock('@/platform/haptics');
 
+// Icons drawn before their font is loaded would redraw once it is.
+beforeAll(() => Ionicons.loadFont());
+
 const success = haptics.notifySuccess as jest.Mock;
 const flat = (style: unknown) => StyleSheet.flatten(style as ViewStyle);
 let calls: string[];

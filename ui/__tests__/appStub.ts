@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 
-import { getDictionary } from '@/core/i18n';
+import { getDictionary, intlTag } from '@/core/i18n';
 import type { ServiceStatusValue } from '@/core/services/ServiceStatusProvider';
 import type { CatalogView } from '@/core/state';
 
@@ -8,10 +8,11 @@ import type { CatalogView } from '@/core/state';
 // their start-up. Tests opt in with
 //   jest.mock('@/core/state', () => require('./appStub').stateModule);
 //   jest.mock('@/core/services/ServiceStatusProvider', () => require('./appStub').statusModule);
-export const app = { locale: 'fr', t: getDictionary('fr') };
+export const app = { locale: 'fr', intl: intlTag('fr'), t: getDictionary('fr') };
 
 export function setStubLocale(locale: string): void {
   app.locale = locale;
+  app.intl = intlTag(locale);
   app.t = getDictionary(locale);
 }
 

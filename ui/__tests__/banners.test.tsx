@@ -15,6 +15,9 @@ jest.mock('@/core/services/ServiceStatusProvider', () => require('./appStub').st
 /* eslint-enable @typescript-eslint/no-require-imports */
 jest.mock('expo-router', () => ({ router: { canGoBack: jest.fn(() => true), back: jest.fn() } }));
 
+// Icons drawn before their font is loaded would redraw once it is.
+beforeAll(() => Ionicons.loadFont());
+
 const flat = (style: unknown) => StyleSheet.flatten(style as ViewStyle);
 
 beforeEach(() => setStubStatus({}));

@@ -1,0 +1,86 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { enablePush, getPushStatus } from '@/core/services/push';
+import { setStubLocale } from '@/ui/__tests__/appStub';
+
+import { LegalLinks } from '../LegalLinks';
+import { PushPrompt } from '../PushPrompt';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories must use require
+jest.mock('@/core/state', () => require('@/ui/__tests__/appStub').stateModule);
+jest.mock('@/core/services/push', () => ({ getPushStatus: jest.fn(), enablePush: jest.fn() }));
+jest.mock('@/platform/haptics');
+
+const read = getPushStatus as jest.Mock;
+const enable = enablePush as jest.Mock;
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.clearAllMocks();
+  setStubLocale('fr');
+});
+
+describe('LegalLinks', () => {
+  test('the lead and two links to the pages of the interface language', async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    setStubLocale('es');
+    render(<LegalLinks />);
+    const links = screen.getAllByRole('link');
+    expect(links).toHaveLength(2);
+    fireEvent.press(links[0]);
+    fireEvent.press(links[1]);
+    await act(async () => {});
+    expect(open.mock.calls.map(([url]) => url)).toEqual([
+      expect.stringMatching(/\/es\/cgv$/),
+      expect.stringMatching(/\/es\/confidentialite$/),
+    ]);
+  });
+
+  test('a page that cannot be opened is dropped quietly', async () => {
+    jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no browser'));
+    render(<LegalLinks />);
+    fireEvent.press(screen.getByRole('link', { name: 'Politique de confidentialité' }));
+    await act(async () => {});
+  });
+});
+
+describe('PushPrompt', () => {
+  async function renderPrompt(status: string, onDone?: jest.Mock) {
+    read.mockResolvedValue(status);
+    render(<PushPrompt onDone={onDone} />);
+    await act(async () => {});
+  }
+
+  test.each(['granted', 'unavailable'])('%s: nothing', async (status) => {
+    await renderPrompt(status);
+    expect(screen.toJSON()).toBeNull();
+  });
+
+  test('undetermined: enabling reports the answer; granted hides the card', async () => {
+    const onDone = jest.fn();
+    enable.mockResolvedValue('granted');
+    await renderPrompt('undetermined', onDone);
+    fireEvent.press(screen.getByRole('button', { name: 'Activer les notifications' }));
+    await act(async () => {});
+    expect(onDone).toHaveBeenCalledWith('granted');
+    expect(screen.toJSON()).toBeNull();
+  });
+
+  test('a refusal turns the card into the settings card', async () => {
+    enable.mockResolvedValue('denied');
+    await renderPrompt('undetermined');
+    fireEvent.press(screen.getByRole('button', { name: 'Activer les notifications' }));
+    await act(async () => {});
+    expect(screen.getByText(/^Les notifications sont désactivées/)).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Ouvrir les réglages' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Plus tard' })).toBeNull();
+  });
+
+  test('later hides the card without asking', async () => {
+    await renderPrompt('undetermined');
+    fireEvent.press(screen.getByRole('button', { name: 'Plus tard' }));
+    expect(screen.toJSON()).toBeNull();
+    expect(enable).not.toHaveBeenCalled();
+  });
+});
