@@ -1,7 +1,10 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- route modules are loaded by their file names */
+/* eslint-disable @typescript-eslint/no-require-imports -- layout modules are loaded by their file names */
 import type { MockContextConfig } from 'expo-router/testing-library';
 import fs from 'fs';
 import path from 'path';
+import { createElement } from 'react';
+
+import { PendingScreen } from '../PendingScreen';
 
 const ROUTES_DIR = path.resolve(__dirname, '../../routes');
 
@@ -13,7 +16,8 @@ function listFiles(dir: string, prefix = ''): string[] {
 }
 
 /**
- * The app's route modules by route name, for the router's test renderer, with some replaced.
+ * The app's route table for the router's test renderer: the real layouts, and every screen
+ * replaced by a stand-in that names its route, so the shell is tested apart from the screens.
  * The link hook is left out as the app's router leaves it out of the routes.
  */
 export function appRoutes(overrides: Record<string, unknown> = {}): MockContextConfig {
@@ -21,7 +25,9 @@ export function appRoutes(overrides: Record<string, unknown> = {}): MockContextC
   for (const file of listFiles(ROUTES_DIR)) {
     const name = file.replace(/\.tsx?$/, '');
     if (name === '+native-intent' || name in overrides) continue;
-    routes[name] = require(path.join(ROUTES_DIR, file));
+    routes[name] = name.endsWith('_layout')
+      ? require(path.join(ROUTES_DIR, file))
+      : { default: () => createElement(PendingScreen, { name }) };
   }
   return { ...routes, ...overrides } as MockContextConfig;
 }

@@ -11,6 +11,7 @@ import { appRoutes } from './appRoutes';
 import { fakeApp, fakeFonts } from './fakeApp';
 
 jest.mock('@/platform/localization');
+jest.mock('@/platform/notificationTaps');
 jest.mock('@expo/vector-icons', () => require('./fakeApp').fakeIconsModule);
 jest.mock('@/core/state', () => require('./fakeApp').fakeStateModule);
 jest.mock('@/core/travel', () => ({ TravelProvider: require('./fakeApp').passThrough }));
@@ -82,14 +83,14 @@ describe('root layout', () => {
     renderApp();
     expect(screen.queryByTestId('pending-screen-name')).toBeNull();
     act(() => fakeFonts.set([true, null]));
-    expect(screen.getByTestId('pending-screen-name')).toHaveTextContent('HomeScreen');
+    expect(screen.getByTestId('pending-screen-name')).toHaveTextContent('(tabs)/index');
     expect(splashBusy()).toBe(true);
 
     act(() => fakeApp.set({ hydrated: true, session: 'guest' }));
     expect(splashBusy()).toBe(false);
     fireEvent.press(screen.getByTestId('splash'));
     expect(screen.queryByTestId('splash')).toBeNull();
-    expect(screen.getByTestId('pending-screen-name')).toHaveTextContent('HomeScreen');
+    expect(screen.getByTestId('pending-screen-name')).toHaveTextContent('(tabs)/index');
   });
 
   test('hydration first: no stack and a waiting splash until the faces are loaded', () => {
@@ -99,7 +100,7 @@ describe('root layout', () => {
     expect(screen.queryByTestId('pending-screen-name')).toBeNull();
     act(() => fakeFonts.set([true, null]));
     expect(splashBusy()).toBe(false);
-    expect(screen.getByTestId('pending-screen-name')).toHaveTextContent('HomeScreen');
+    expect(screen.getByTestId('pending-screen-name')).toHaveTextContent('(tabs)/index');
   });
 
   test('a face that fails to load is reported and the app goes on with the system font', () => {

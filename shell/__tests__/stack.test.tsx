@@ -8,6 +8,7 @@ import { Navigation } from '../Navigation';
 import { appRoutes } from './appRoutes';
 import { fakeApp } from './fakeApp';
 
+jest.mock('@/platform/notificationTaps');
 jest.mock('@expo/vector-icons', () => require('./fakeApp').fakeIconsModule);
 jest.mock('@/core/state', () => require('./fakeApp').fakeStateModule);
 jest.mock('@/core/services/ServiceStatusProvider', () => require('./fakeApp').fakeStatusModule);

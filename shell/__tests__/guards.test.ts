@@ -1,0 +1,105 @@
+import { guardAction, isBuyingRoute, pendingRouteOf, showsMaintenance, type GuardInput } from '../guards';
+
+const seg = (route: string) => (route === '' ? [] : route.split('/'));
+
+describe('session guard decision', () => {
+  const complete = { profileComplete: true };
+  const incomplete = { profileComplete: false };
+  const base: GuardInput = { hydrated: true, onboarded: true, session: 'guest', user: null, segments: [] };
+
+  // [state, first segments, action]
+  test.each<[string, Partial<GuardInput>, string, string]>([
+    ['not hydrated', { hydrated: false }, 'account/wallet', 'none'],
+    [
+      'not hydrated, incomplete profile',
+      { hydrated: false, session: 'authed', user: incomplete },
+      '(tabs)',
+      'none',
+    ],
+    ['guest not onboarded', { onboarded: false }, 'account/wallet', 'none'],
+    ['guest not onboarded', { onboarded: false }, 'esim/[id]', 'none'],
+    ['guest', {}, '', 'none'],
+    ['guest', {}, '(tabs)/account', 'none'],
+    ['guest', {}, '(tabs)/esims', 'none'],
+    ['guest', {}, 'login', 'none'],
+    ['guest', {}, 'onboarding', 'none'],
+    ['guest', {}, 'destination/[code]', 'none'],
+    ['guest', {}, 'plan/[id]', 'none'],
+    ['guest', {}, 'checkout', 'none'],
+    ['guest', {}, 'guest-order', 'none'],
+    ['guest', {}, 'help', 'none'],
+    ['guest', {}, 'compare', 'none'],
+    ['guest', {}, 'estimator', 'none'],
+    ['guest', {}, 'trip', 'none'],
+    ['guest back from bank authentication', {}, 'stripe-redirect', 'none'],
+    ['guest', {}, 'esim/[id]', 'sign-in'],
+    ['guest', {}, 'account/wallet', 'sign-in'],
+    ['guest', {}, 'support', 'sign-in'],
+    ['guest', {}, 'bundle-checkout', 'sign-in'],
+    ['guest', {}, 'redeem', 'sign-in'],
+    ['guest', {}, 'link', 'sign-in'],
+    ['guest', {}, 'welcome', 'sign-in'],
+    ['guest', {}, 'complete-profile', 'sign-in'],
+    ['guest', {}, 'Login', 'sign-in'],
+    ['session loading', { session: 'loading' }, 'esim/[id]', 'none'],
+    ['signed in, user unknown', { session: 'authed' }, 'esim/[id]', 'none'],
+    ['signed in, complete', { session: 'authed', user: complete }, 'account/wallet', 'none'],
+    ['signed in, incomplete', { session: 'authed', user: incomplete }, '(tabs)', 'complete-profile'],
+    ['signed in, incomplete', { session: 'authed', user: incomplete }, 'esim/[id]', 'complete-profile'],
+    ['signed in, incomplete', { session: 'authed', user: incomplete }, 'login', 'none'],
+    ['signed in, incomplete', { session: 'authed', user: incomplete }, 'complete-profile', 'none'],
+    [
+      'signed in, incomplete, not onboarded',
+      { session: 'authed', user: incomplete, onboarded: false },
+      'help',
+      'complete-profile',
+    ],
+  ])('%s on %s → %s', (_state, patch, route, action) => {
+    expect(guardAction({ ...base, ...patch, segments: seg(route) })).toBe(action);
+  });
+});
+
+describe('remembered route', () => {
+  test.each([
+    ['esim/[id]', { id: 'e1' }, '/esim/e1?id=e1'],
+    ['esim/[id]', { id: 'a/b %' }, '/esim/a%2Fb%20%25?id=a%2Fb%20%25'],
+    ['support/index', { esimId: 'e1', topic: 'install' }, '/support?esimId=e1&topic=install'],
+    ['support', { 'a b': 'c&d=é' }, '/support?a%20b=c%26d%3D%C3%A9'],
+    ['account/wallet', {}, '/account/wallet'],
+    ['(tabs)/esims', {}, '/esims'],
+    ['redeem', { code: 'X1', tags: ['a', 'b'], none: undefined }, '/redeem?code=X1'],
+  ])('%s with %j → %s', (route, params, remembered) => {
+    expect(pendingRouteOf(seg(route), params)).toBe(remembered);
+  });
+});
+
+describe('maintenance layer', () => {
+  test.each([
+    ['(tabs)', true],
+    ['(tabs)/index', true],
+    ['(tabs)/shop', true],
+    ['(tabs)/esims', false],
+    ['(tabs)/account', false],
+    ['destination/[code]', true],
+    ['plan/[id]', true],
+    ['checkout', true],
+    ['bundle-checkout', true],
+    ['trip', true],
+    ['estimator', true],
+    ['compare', false],
+    ['esim/[id]', false],
+    ['topup/[id]', false],
+    ['', false],
+  ])('%s is a buying route: %s', (route, buying) => {
+    expect(isBuyingRoute(seg(route))).toBe(buying);
+  });
+
+  test.each([
+    [true, 'authed', true],
+    [true, 'guest', false],
+    [true, 'loading', false],
+    [false, 'authed', false],
+  ] as const)('maintenance %s, session %s → layer %s', (maintenance, session, shown) => {
+    expect(showsMaintenance(maintenance, session, ['(tabs)', 'shop'])).toBe(shown);
+  });
+});
