@@ -468,6 +468,7 @@ export default function LoginScreen() {
             </Animated.View>
             {error !== null ? (
               <Animated.View
+                testID="login-error"
                 entering={FadeIn.duration(200)}
                 accessibilityLiveRegion="polite"
                 style={[styles.errorBox, { backgroundColor: look.background }]}

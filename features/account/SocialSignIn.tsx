@@ -33,21 +33,17 @@ export function googleClientIds(ids: { ios?: string; android?: string; web?: str
   return chosen;
 }
 
-let facility: GoogleSignInFacility | null | undefined;
-
 function googleSignIn(): GoogleSignInFacility | null {
-  if (facility === undefined) {
-    try {
-      facility = loadGoogleSignIn();
-    } catch {
-      facility = null;
-    }
+  try {
+    return loadGoogleSignIn();
+  } catch {
+    return null;
   }
-  return facility;
 }
 
 export function GoogleButton({ onToken, disabled }: SocialSignInProps) {
   const { t } = useApp();
+  const [google] = useState(googleSignIn);
   const [ready, setReady] = useState(false);
   // A prompt that answers after the parent drew itself again reaches the current handler.
   const handler = useRef(onToken);
@@ -57,7 +53,6 @@ export function GoogleButton({ onToken, disabled }: SocialSignInProps) {
   const prompting = useRef(false);
 
   useEffect(() => {
-    const google = googleSignIn();
     if (!google) return undefined;
     let live = true;
     google.prepare(googleClientIds(GOOGLE_CLIENT_IDS)).then(
@@ -69,10 +64,9 @@ export function GoogleButton({ onToken, disabled }: SocialSignInProps) {
     return () => {
       live = false;
     };
-  }, []);
+  }, [google]);
 
   const press = () => {
-    const google = googleSignIn();
     if (!google || prompting.current) return;
     prompting.current = true;
     google

@@ -1,0 +1,142 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect, type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { passkeysAvailable } from '@/core/api/passkeys';
+import { getDictionary } from '@/core/i18n';
+import { rememberPendingRoute } from '@/shell/links';
+import { ThemeModeProvider, useThemeMode } from '@/ui/themeMode';
+
+import LoginScreen from '@/routes/login';
+
+const t = getDictionary('fr');
+
+const mockApp = {
+  t,
+  locale: 'fr',
+  requestCode: jest.fn(async (_email: string) => undefined),
+  signIn: jest.fn(async (_email: string, _code: string) => null),
+  signInWithPassword: jest.fn(async () => null),
+  signInWithSso: jest.fn(async () => null),
+  signInWithPasskey: jest.fn(async () => null),
+  signInWithOAuth: jest.fn(async () => null),
+  completeSecondFactor: jest.fn(async () => ({ recoveryCodeUsed: false, recoveryCodesRemaining: null })),
+};
+const mockRouter = { replace: jest.fn() };
+let mockParams: Record<string, string> = {};
+
+jest.mock('@/core/state', () => ({ useApp: () => mockApp, KEY_LAST_EMAIL: 'vantir.lastEmail' }));
+jest.mock('expo-router', () => ({ useRouter: () => mockRouter, useLocalSearchParams: () => mockParams }));
+jest.mock('@/core/api/passkeys', () => ({ passkeysAvailable: jest.fn(async () => false) }));
+jest.mock('@/core/api/auth', () => ({
+  SSO_RETURN_LINK: 'vantir://sso',
+  discoverSso: jest.fn(async () => ({ sso: false, required: false, companyName: '', provider: 'OIDC' })),
+  startSso: jest.fn(),
+  cancelSecondFactor: jest.fn(async () => undefined),
+}));
+jest.mock('@/platform/authSession');
+jest.mock('@/platform/googleSignIn');
+jest.mock('@/platform/haptics');
+
+function Scheme({ scheme, children }: { scheme: 'light' | 'dark'; children: ReactNode }) {
+  const { setMode } = useThemeMode();
+  useEffect(() => setMode(scheme), [scheme, setMode]);
+  return <>{children}</>;
+}
+
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 24, left: 0, right: 0, bottom: 16 },
+};
+
+async function show(scheme: 'light' | 'dark' = 'light') {
+  const view = render(
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <ThemeModeProvider>
+        <Scheme scheme={scheme}>
+          <LoginScreen />
+        </Scheme>
+      </ThemeModeProvider>
+    </SafeAreaProvider>,
+  );
+  await act(async () => undefined);
+  return view;
+}
+
+const emailField = () => screen.getByLabelText(t.auth.email);
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  mockParams = {};
+  await AsyncStorage.clear();
+});
+
+test('the stored last address fills the empty field', async () => {
+  await AsyncStorage.setItem('vantir.lastEmail', 'stored@example.com');
+  await show();
+  expect(emailField().props.value).toBe('stored@example.com');
+});
+
+test('an address typed before the stored one is read stays', async () => {
+  let answer!: (value: string) => void;
+  jest
+    .spyOn(AsyncStorage, 'getItem')
+    .mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+  await show();
+  fireEvent.changeText(emailField(), 'typed@example.com');
+  await act(async () => answer('stored@example.com'));
+  expect(emailField().props.value).toBe('typed@example.com');
+});
+
+test('the sent code is typed to its sixth digit and the remembered route opens', async () => {
+  rememberPendingRoute('/esim/e1');
+  await show();
+  fireEvent.changeText(emailField(), ' Lea@Example.com');
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: t.auth.sendCode })));
+  expect(mockApp.requestCode).toHaveBeenCalledWith('lea@example.com');
+  expect(screen.getByText(t.auth.codeSent.replace('{email}', 'lea@example.com'))).toBeTruthy();
+  expect(screen.getByLabelText(t.onboarding.stepOf.replace('{n}', '2').replace('{total}', '2'))).toBeTruthy();
+  await act(async () => fireEvent.changeText(screen.getByLabelText(t.auth.code), '12345 6'));
+  expect(mockApp.signIn).not.toHaveBeenCalled();
+  await act(async () => fireEvent.changeText(screen.getByLabelText(t.auth.code), '123456'));
+  expect(mockApp.signIn).toHaveBeenCalledWith('lea@example.com', '123456');
+  expect(mockRouter.replace).toHaveBeenCalledWith('/esim/e1');
+});
+
+test.each([
+  [false, 0],
+  [true, 1],
+])('passkeys offered %s: %i passkey button', async (offered, count) => {
+  jest.mocked(passkeysAvailable).mockResolvedValueOnce(offered);
+  await show();
+  expect(screen.queryAllByRole('button', { name: t.passkeys.login })).toHaveLength(count);
+});
+
+test.each([
+  ['light', '#FDE2E3', '#A3262B'],
+  ['dark', 'rgba(229,72,77,0.16)', '#FFB4B7'],
+] as const)(
+  'an sso_error of the return link shows its text in the %s error box',
+  async (scheme, background, color) => {
+    mockParams = { sso_error: 'SSO_IDP_ERROR' };
+    await show(scheme);
+    const text = screen.getByText(t.sso.errors.SSO_IDP_ERROR);
+    expect(StyleSheet.flatten(text.props.style).color).toBe(color);
+    expect(StyleSheet.flatten(screen.getByTestId('login-error').props.style).backgroundColor).toBe(
+      background,
+    );
+    // The screen is ready for a new attempt; the next edit clears the text.
+    fireEvent.changeText(emailField(), 'lea@example.com');
+    expect(screen.getByRole('button', { name: t.auth.sendCode })).toBeEnabled();
+    expect(screen.queryByTestId('login-error')).toBeNull();
+  },
+);
+
+test('a sign-on code by link with no sign-on started is ignored', async () => {
+  mockParams = { sso_code: 'forged' };
+  await show();
+  expect(mockApp.signInWithSso).not.toHaveBeenCalled();
+  expect(screen.getByRole('button', { name: t.auth.sendCode })).toBeDisabled();
+});
