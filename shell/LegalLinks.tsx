@@ -1,15 +1,16 @@
-import { Linking, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { privacyUrl, termsUrl } from '@/core/api/config';
+import { openInAppBrowser } from '@/platform/authSession';
 import { useApp } from '@/core/state';
 import { Text } from '@/ui/Text';
 import { fonts, useTheme } from '@/ui/theme';
 
 /** Opens a page of the service's web site; never fails. */
 export function openLegal(url: string): void {
-  // No in-app browser adapter yet: the system opens the page.
+  // The in-app browser falls back to the system browser itself.
   Promise.resolve()
-    .then(() => Linking.openURL(url))
+    .then(() => openInAppBrowser(url))
     .catch(() => {});
 }
 

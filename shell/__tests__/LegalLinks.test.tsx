@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { openInAppBrowser } from '@/platform/authSession';
 
 import { enablePush, getPushStatus } from '@/core/services/push';
 import { setStubLocale } from '@/ui/__tests__/appStub';
@@ -11,6 +11,7 @@ import { PushPrompt } from '../PushPrompt';
 jest.mock('@/core/state', () => require('@/ui/__tests__/appStub').stateModule);
 jest.mock('@/core/services/push', () => ({ getPushStatus: jest.fn(), enablePush: jest.fn() }));
 jest.mock('@/platform/haptics');
+jest.mock('@/platform/authSession', () => ({ openInAppBrowser: jest.fn(async () => {}) }));
 
 const read = getPushStatus as jest.Mock;
 const enable = enablePush as jest.Mock;
@@ -22,8 +23,8 @@ afterEach(() => {
 });
 
 describe('LegalLinks', () => {
-  test('the lead and two links to the pages of the interface language', async () => {
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  test('the lead and two links open the pages of the interface language in the in-app browser', async () => {
+    const open = jest.mocked(openInAppBrowser);
     setStubLocale('es');
     render(<LegalLinks />);
     const links = screen.getAllByRole('link');
@@ -38,7 +39,7 @@ describe('LegalLinks', () => {
   });
 
   test('a page that cannot be opened is dropped quietly', async () => {
-    jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no browser'));
+    jest.mocked(openInAppBrowser).mockRejectedValueOnce(new Error('no browser'));
     render(<LegalLinks />);
     fireEvent.press(screen.getByRole('link', { name: 'Politique de confidentialité' }));
     await act(async () => {});
