@@ -1,5 +1,3 @@
-import { PendingScreen } from '@/shell/PendingScreen';
+import { PlanScreen } from '@/features/storefront/PlanScreen';
 
-export default function PlanScreen() {
-  return <PendingScreen name="PlanScreen" />;
-}
+export default PlanScreen;
