@@ -25,7 +25,6 @@ import Svg, { Defs, LinearGradient, RadialGradient, Rect, Stop } from 'react-nat
 import { helpUrl } from '@/core/api/config';
 import { format } from '@/core/i18n';
 import { useApp } from '@/core/state';
-import { SocialSignIn } from '@/features/account/SocialSignIn';
 import {
   heroGlobeSize,
   mfaInputReady,
@@ -38,11 +37,18 @@ import {
 } from '@/features/account/signInRules';
 import { useLoginFlow } from '@/features/account/useLoginFlow';
 import { openInAppBrowser } from '@/platform/authSession';
-import { Button, Logo, Text } from '@/ui';
-import { Field } from '@/ui/Field';
+import {
+  Button,
+  Field,
+  GlobeArt,
+  KeyboardAvoider,
+  LegalLinks,
+  Logo,
+  OtpInput,
+  SocialSignIn,
+  Text,
+} from '@/ui';
 import type { IconName } from '@/ui/icons';
-import { KeyboardAvoider } from '@/ui/KeyboardAvoider';
-import { OtpInput } from '@/ui/OtpInput';
 import { fonts, radius, space, useTheme } from '@/ui/theme';
 import { useSvgId } from '@/ui/useSvgId';
 
@@ -87,15 +93,6 @@ function Backdrop() {
   );
 }
 
-/** The brand mark in a glass disc, drawn at the globe's size. */
-function HeroArt({ size }: { size: number }) {
-  return (
-    <View style={[styles.disc, { width: size, height: size, borderRadius: size / 2 }]}>
-      <Logo size={Math.round(size * 0.46)} mono="#FFFFFF" />
-    </View>
-  );
-}
-
 function useKeyboardShown(): boolean {
   const [shown, setShown] = useState(false);
   useEffect(() => {
@@ -123,7 +120,7 @@ function Hero({ compact, globe }: { compact: boolean; globe: number }) {
   }
   return (
     <Animated.View key="full" entering={FadeIn.duration(450)} style={styles.full}>
-      <HeroArt size={globe} />
+      <GlobeArt size={globe} />
       <Text variant="title" center accessibilityRole="header" style={styles.onBrand}>
         {t.home.tagline}
       </Text>
@@ -486,6 +483,7 @@ export default function LoginScreen() {
                 {t.auth.secure}
               </Text>
             </View>
+            <LegalLinks />
           </ScrollView>
         </Animated.View>
       </KeyboardAvoider>
@@ -508,13 +506,6 @@ const styles = StyleSheet.create({
   wordEnd: { color: '#FF8D6B' },
   onBrand: { color: '#FFFFFF' },
   onBrandSoft: { color: 'rgba(255,255,255,0.86)' },
-  disc: {
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(255,255,255,0.16)',
-    borderWidth: 1,
-    borderColor: 'rgba(255,255,255,0.35)',
-  },
   sheet: {
     flexShrink: 1,
     borderTopLeftRadius: radius.xl,

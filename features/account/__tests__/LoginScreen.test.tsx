@@ -39,6 +39,8 @@ jest.mock('@/core/api/auth', () => ({
 jest.mock('@/platform/authSession');
 jest.mock('@/platform/googleSignIn');
 jest.mock('@/platform/haptics');
+// The index of shared parts loads the push prompt, whose module is not needed here.
+jest.mock('@/platform/notifications');
 
 function Scheme({ scheme, children }: { scheme: 'light' | 'dark'; children: ReactNode }) {
   const { setMode } = useThemeMode();
