@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must use require */
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal, StyleSheet, type TextStyle } from 'react-native';
 
@@ -10,6 +11,7 @@ import { CardSheetHost } from '../CardSheetHost';
 
 jest.mock('@/core/state', () => ({ useApp: jest.fn() }));
 jest.mock('@/platform/haptics');
+jest.mock('@expo/vector-icons', () => require('@/visuals/__tests__/fakeApp').fakeIconsModule);
 
 const app = fakeApp('fr');
 beforeEach(() => (useApp as unknown as jest.Mock).mockReturnValue(app));

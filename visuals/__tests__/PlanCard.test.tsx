@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must use require */
 import { Ionicons } from '@expo/vector-icons';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
@@ -15,6 +16,7 @@ import { fakeApp } from './fakeApp';
 jest.mock('@/core/state', () => ({ useApp: jest.fn() }));
 jest.mock('@/core/api/catalog', () => ({ quotePlan: jest.fn() }));
 jest.mock('@/platform/haptics');
+jest.mock('@expo/vector-icons', () => require('@/visuals/__tests__/fakeApp').fakeIconsModule);
 
 const quoteMock = quotePlan as jest.MockedFunction<typeof quotePlan>;
 const app = fakeApp('fr');
@@ -24,9 +26,7 @@ const words = { mb: t.common.mb, gb: t.common.gb, unlimited: t.common.unlimited 
 const data = (gb: number | null) => formatData(gb, app.intl, words);
 
 beforeEach(() => (useApp as unknown as jest.Mock).mockReturnValue(app));
-afterEach(async () => {
-  // The icon font settles its loading after the first render.
-  await act(async () => undefined);
+afterEach(() => {
   jest.useRealTimers();
   jest.clearAllMocks();
 });

@@ -12,6 +12,7 @@ import { fakeApp } from '@/visuals/__tests__/fakeApp';
 import { PlanScreen } from '../PlanScreen';
 
 jest.mock('@/platform/haptics');
+jest.mock('@expo/vector-icons', () => require('@/visuals/__tests__/fakeApp').fakeIconsModule);
 // The shared index brings in the push prompt, whose platform module is left out here.
 jest.mock('@/platform/notifications');
 jest.mock('@/core/api/catalog', () => ({ quotePlan: jest.fn() }));
