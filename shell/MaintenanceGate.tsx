@@ -31,4 +31,4 @@ export function MaintenanceGate() {
 }
 
 // Above the floating tab bar, whose elevation would otherwise lift it over a later sibling on Android.
-const styles = StyleSheet.create({ layer: { ...StyleSheet.absoluteFillObject, zIndex: 20, elevation: 24 } });
+const styles = StyleSheet.create({ layer: { ...StyleSheet.absoluteFill, zIndex: 20, elevation: 24 } });
