@@ -438,11 +438,11 @@ export default function LoginScreen() {
       <StatusBar style="light" />
       <Backdrop />
       <KeyboardAvoider>
-        <View
-          style={[styles.hero, { paddingTop: insets.top + space[4] }]}
-          onLayout={(e) => setHeroHeight(e.nativeEvent.layout.height)}
-        >
-          <Hero compact={compact} globe={globe} />
+        <View style={[styles.hero, { paddingTop: insets.top + space[4] }]}>
+          {/* The room under the status bar is what the globe and its texts share. */}
+          <View style={styles.heroRoom} onLayout={(e) => setHeroHeight(e.nativeEvent.layout.height)}>
+            <Hero compact={compact} globe={globe} />
+          </View>
         </View>
         <Animated.View style={[styles.sheet, { backgroundColor: colors.page }, slide]}>
           <ScrollView
@@ -493,13 +493,8 @@ export default function LoginScreen() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#4A44E0' },
-  hero: {
-    flex: 1,
-    minHeight: 96,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: space[5],
-  },
+  hero: { flex: 1, minHeight: 96, paddingHorizontal: space[5], paddingBottom: space[3], overflow: 'hidden' },
+  heroRoom: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   full: { alignItems: 'center', gap: space[3] },
   compact: { flexDirection: 'row', alignItems: 'center', gap: space[2] },
   word: { fontFamily: fonts.headingExtra, fontSize: 26, lineHeight: 32, color: '#FFFFFF' },
