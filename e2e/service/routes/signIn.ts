@@ -78,6 +78,11 @@ function totpMatches(secret: string, code: unknown): boolean {
 
 const b64url = (s: string) => Buffer.from(s).toString('base64url');
 const random = (bytes = 18) => randomBytes(bytes).toString('base64url');
+const RECOVERY_ALPHABET = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
+const group = () =>
+  Array.from({ length: 5 }, () => RECOVERY_ALPHABET[randomInt(0, RECOVERY_ALPHABET.length)]).join('');
+// Recovery codes as the service hands them out: two groups of five, e.g. "K7QPX-M2D9A".
+const recoveryCode = () => `${group()}-${group()}`;
 const sixDigits = () => String(randomInt(0, 1_000_000)).padStart(6, '0');
 const isEmail = (v: unknown): v is string =>
   typeof v === 'string' && /^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(v.trim());
@@ -103,7 +108,7 @@ export function setUserPassword(service: ServiceHandle, userId: string, password
 
 /** Turns on the authenticator of a user with the fixed test secret; answers its recovery codes. */
 export function enableTotp(service: ServiceHandle, userId: string): string[] {
-  const recoveryCodes = Array.from({ length: 10 }, () => `${random(3)}-${random(3)}`.toUpperCase());
+  const recoveryCodes = Array.from({ length: 10 }, recoveryCode);
   service.stateOf(signInModule).totp.set(userId, {
     enabled: true,
     secret: TEST_TOTP_SECRET,
@@ -168,7 +173,7 @@ function signedIn(run: (ctx: RequestContext<SignInState>, userId: string, body: 
 }
 
 function newRecoveryCodes(entry: { recoveryCodes: string[] }) {
-  entry.recoveryCodes = Array.from({ length: 10 }, () => `${random(3)}-${random(3)}`.toUpperCase());
+  entry.recoveryCodes = Array.from({ length: 10 }, recoveryCode);
   return { recoveryCodes: [...entry.recoveryCodes] };
 }
 
