@@ -1,0 +1,150 @@
+import type { Company, CompanyContext, CompanyMember } from '@/core/api/companies';
+import type { Esim, OrderQuote, Plan } from '@/core/api/records';
+import type { PaymentMethod as SavedCard } from '@/core/payments/wallet';
+
+import {
+  initialChoices,
+  NO_LOADS,
+  readCheckoutParams,
+  type CheckoutChoices,
+  type CheckoutCompany,
+  type CheckoutInput,
+  type CheckoutLoads,
+  type RawParams,
+} from '../checkoutRules';
+
+export function makePlan(over: Partial<Plan> = {}): Plan {
+  return {
+    id: 'fr-3gb-15d',
+    destinationCode: 'FR',
+    kind: 'prepaid',
+    dataGb: 3,
+    days: 15,
+    price: 12,
+    vatRateBps: 2000,
+    popular: false,
+    fairUse: null,
+    coverage: { countries: ['FR'], networks: [] },
+    tier: 'STANDARD',
+    dailyDataGb: null,
+    perDay: false,
+    minDays: null,
+    maxDays: null,
+    salesPaused: false,
+    networkTypes: [],
+    ...over,
+  };
+}
+
+export const perDayPlan = makePlan({
+  id: 'jp-daily',
+  destinationCode: 'JP',
+  kind: 'unlimited',
+  dataGb: null,
+  days: 1,
+  perDay: true,
+  minDays: 1,
+  maxDays: 30,
+});
+
+/** A quote of 60 dollars, VAT 10 dollars, all left to pay. */
+export function makeQuote(over: Partial<OrderQuote> = {}): OrderQuote {
+  return {
+    listPriceMinor: 6000,
+    discountMinor: 0,
+    discountSource: null,
+    loyalty: null,
+    totalMinor: 6000,
+    vatMinor: 1000,
+    vatRateBps: 2000,
+    vatCountry: 'FR',
+    walletMinor: 0,
+    accountMinor: 0,
+    toPayMinor: 6000,
+    walletShortfallMinor: 0,
+    promoCode: '',
+    promoIgnored: false,
+    ...over,
+  };
+}
+
+export function makeCompany(over: Partial<CheckoutCompany> = {}): CheckoutCompany {
+  const company: Company = {
+    id: 'co-1',
+    name: 'Acme',
+    status: 'ACTIVE',
+    discountBps: 0,
+    walletBalanceMinor: 0,
+    accountSuspendedAt: null,
+  };
+  return { ...company, ...over };
+}
+
+export function makeContext(
+  over: Partial<CompanyContext> = {},
+  limits: Partial<CompanyContext['limits']> = {},
+) {
+  const context: CompanyContext = {
+    role: 'MEMBER',
+    status: 'ACTIVE',
+    team: null,
+    limits: {
+      allowedDestinations: [],
+      monthlyBudgetMinor: null,
+      spentThisMonthMinor: 0,
+      remainingMinor: null,
+      maxEsims: null,
+      esimsInUse: 0,
+      ...limits,
+    },
+    canPurchaseForSelf: true,
+    canPurchaseForOthers: false,
+    accountSuspendedAt: null,
+    ...over,
+  };
+  return context;
+}
+
+export function makeMember(userId: string, over: Partial<CompanyMember> = {}): CompanyMember {
+  return {
+    userId,
+    firstName: null,
+    lastName: null,
+    email: `${userId}@acme.test`,
+    team: null,
+    usage: { spentThisMonthMinor: 0, esimsInUse: 0 },
+    status: 'ACTIVE',
+    role: 'MEMBER',
+    ...over,
+  };
+}
+
+export function makeCard(id: string, over: Partial<SavedCard> = {}): SavedCard {
+  return { id, brand: 'visa', last4: '4242', expMonth: 12, expYear: 2030, isDefault: false, ...over };
+}
+
+export function makeEsim(id: string, iccid = '8933000000000000001'): Esim {
+  return { id, iccid } as Esim;
+}
+
+/** A checkout input: the route parameters, the choices and the loads, each changed where given. */
+export function checkoutInput(
+  raw: RawParams,
+  over: { plan?: Plan | null; choices?: Partial<CheckoutChoices>; loads?: Partial<CheckoutLoads> } = {},
+): CheckoutInput {
+  const params = readCheckoutParams({ planId: 'fr-3gb-15d', ...raw });
+  return {
+    params,
+    plan: over.plan === null ? undefined : (over.plan ?? makePlan()),
+    userId: 'user-1',
+    esims: [],
+    choices: { ...initialChoices(params.gift), ...over.choices },
+    loads: { ...NO_LOADS, walletBalanceMinor: 0, ...over.loads },
+    blocked: () => false,
+  };
+}
+
+/** Loads of a company the user can buy for, on a prepaid company wallet. */
+export function companyLoads(over: Partial<CheckoutLoads> = {}): Partial<CheckoutLoads> {
+  return { company: makeCompany(), context: makeContext(), walletBalanceMinor: 0, ...over };
+}
