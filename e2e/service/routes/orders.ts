@@ -15,6 +15,7 @@ import { recordOrder } from './billing';
 import { catalogModule, isReply, pricePlan } from './catalog';
 import { esimModule, issueEsim, planLabel } from './esims';
 import { statusModule } from './status';
+import { recordWalletLine, walletModule } from './wallet';
 
 export type OrderStatus =
   'CREATED' | 'PAID' | 'PROVISIONING' | 'DELIVERED' | 'FAILED' | 'REFUNDED' | 'CANCELLED';
@@ -155,11 +156,17 @@ function vatOf(totalMinor: number, rateBps: number) {
 function newOrder(
   service: ServiceHandle,
   state: OrdersState,
-  fields: Omit<StoredOrder, 'order' | 'attempts' | 'paidAtMs'> & { label: string; totalMinor: number },
+  fields: Omit<StoredOrder, 'order' | 'attempts' | 'paidAtMs'> & {
+    label: string;
+    totalMinor: number;
+    /** The part the buyer's wallet pays at once. */
+    walletMinor?: number;
+  },
 ): StoredOrder {
   const n = state.next++;
   const id = `ord-${n}`;
-  const { label, totalMinor, ...rest } = fields;
+  const { label, totalMinor, walletMinor = 0, ...rest } = fields;
+  const dueMinor = totalMinor - walletMinor;
   const stored: StoredOrder = {
     ...rest,
     attempts: [],
@@ -170,12 +177,12 @@ function newOrder(
       status: 'CREATED',
       plan: { label },
       payments:
-        totalMinor > 0
+        dueMinor > 0
           ? [
               {
                 status: 'PENDING',
                 gateway: 'mock',
-                amountMinor: totalMinor,
+                amountMinor: dueMinor,
                 clientSecret: null,
                 nextAction: null,
               },
@@ -184,7 +191,7 @@ function newOrder(
       esimId: null,
       failureReason: null,
       totalMinor,
-      walletPaidMinor: 0,
+      walletPaidMinor: walletMinor,
       demo: false,
       invoiceNumber: null,
       paidAt: null,
@@ -192,8 +199,15 @@ function newOrder(
     },
   };
   state.orders.set(id, stored);
-  // Nothing to pay (a full discount, a gift code): paid at once.
-  if (totalMinor === 0) markPaid(service, state, stored);
+  if (walletMinor > 0 && stored.owner) {
+    recordWalletLine(service, stored.owner, {
+      kind: 'PURCHASE',
+      amountMinor: -walletMinor,
+      orderNumber: stored.order.number,
+    });
+  }
+  // Nothing left to pay (a full discount, a gift code, the wallet): paid at once.
+  if (dueMinor === 0) markPaid(service, state, stored);
   return stored;
 }
 
@@ -365,7 +379,18 @@ function ownBundle(ctx: RequestContext<OrdersState>): StoredBundle | Reply {
 // ---------------------------------------------------------------------------------------------
 // Quotes
 
-function orderQuote(service: ServiceHandle, state: OrdersState, body: Body): Reply {
+/** What a signed-in buyer's wallet pays of a personal purchase, when asked to: its balance at most. */
+function walletShare(service: ServiceHandle, who: string | null, body: Body, totalMinor: number): number {
+  if (!who || body.useWallet !== true || typeof body.companyId === 'string') return 0;
+  return Math.max(0, Math.min(service.stateOf(walletModule).balances.get(who) ?? 0, totalMinor));
+}
+
+function orderQuote(
+  service: ServiceHandle,
+  state: OrdersState,
+  body: Body,
+  who: string | null = null,
+): Reply {
   const plan = findPlan(service, body.planId);
   if (!plan) return apiError(404, 'PLAN_NOT_FOUND', 'No such plan');
   const price = pricePlan(plan, body.days);
@@ -374,6 +399,7 @@ function orderQuote(service: ServiceHandle, state: OrdersState, body: Body): Rep
   const bps = state.promoCodes.get(promo);
   const discountMinor = bps ? Math.round((price.totalMinor * bps) / 10_000) : 0;
   const totalMinor = price.totalMinor - discountMinor;
+  const walletMinor = walletShare(service, who, body, totalMinor);
   return ok({
     listPriceMinor: price.totalMinor,
     discountMinor,
@@ -383,9 +409,9 @@ function orderQuote(service: ServiceHandle, state: OrdersState, body: Body): Rep
     vatMinor: vatOf(totalMinor, plan.price.vatRateBps),
     vatRateBps: plan.price.vatRateBps,
     vatCountry: VAT_COUNTRY,
-    walletMinor: 0,
+    walletMinor,
     accountMinor: 0,
-    toPayMinor: totalMinor,
+    toPayMinor: totalMinor - walletMinor,
     walletShortfallMinor: 0,
     promoCode: bps ? promo : '',
     promoIgnored: false,
@@ -411,7 +437,7 @@ export const ordersModule: ServiceModule<OrdersState> = {
     {
       method: 'POST',
       path: '/v1/orders/quote',
-      handler: (ctx) => orderQuote(ctx.service, ctx.state, bodyOf(ctx)),
+      handler: (ctx) => orderQuote(ctx.service, ctx.state, bodyOf(ctx), userOf(ctx.service, ctx.headers)),
     },
     {
       method: 'POST',
@@ -472,6 +498,7 @@ export const ordersModule: ServiceModule<OrdersState> = {
               days: price.days,
               label: planLabel(plan),
               totalMinor: quote.totalMinor,
+              walletMinor: walletShare(ctx.service, who, body, quote.totalMinor),
               targetEsimId: null,
               giftTo: typeof body.giftTo === 'string' ? body.giftTo : null,
               companyId: typeof body.companyId === 'string' ? body.companyId : null,
