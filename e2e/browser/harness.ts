@@ -2,6 +2,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 import { CHROMIUM_ARGS, findChromium } from '../chromium';
 import type { Script } from '../service/control';
 import type { LoggedRequest } from '../service/http';
+import type { OrderDigest } from '../service/routes/journeyControl';
 import { API_URL, WEB_URL } from './config';
 
 export interface Session {
@@ -49,5 +50,23 @@ export const service = {
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify(s),
     });
+  },
+  /** The e-mails the service sent to that address (sign-in codes among them), oldest first. */
+  async outbox(email: string): Promise<{ kind: string; email: string; code: string }[]> {
+    const res = await fetch(`${controlBase}/__control/outbox?email=${encodeURIComponent(email)}`);
+    return res.json() as Promise<{ kind: string; email: string; code: string }[]>;
+  },
+  /** Every order the service holds, with its payment attempts and its eSIM's installed flag. */
+  async orders(): Promise<OrderDigest[]> {
+    return (await fetch(`${controlBase}/__control/orders`)).json() as Promise<OrderDigest[]>;
+  },
+  /** Gives the account of that address the names and country its first start asks for. */
+  async completeProfile(email: string): Promise<void> {
+    const res = await fetch(`${controlBase}/__control/profile`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ email }),
+    });
+    if (!res.ok) throw new Error(`profile not completed: ${res.status}`);
   },
 };

@@ -8,7 +8,14 @@ beforeAll(async () => {
 afterAll(() => s?.close());
 
 test('the app renders with no console error', async () => {
-  await s.page.waitForSelector('#root *', { timeout: 30000 });
+  // The splash draws no text: the first screen's text shows once it has left.
+  await s.page.waitForFunction(
+    () => (document.getElementById('root')?.textContent ?? '').trim().length > 0,
+    undefined,
+    {
+      timeout: 30000,
+    },
+  );
   await s.page.waitForLoadState('networkidle');
   expect((await s.page.textContent('#root'))?.trim().length).toBeGreaterThan(0);
   expect(s.errors).toEqual([]);

@@ -7,6 +7,7 @@ import { companiesModule } from './companies';
 import { contentModule } from './content';
 import { disputeModule } from './disputes';
 import { esimModule } from './esims';
+import { journeyControlModule } from './journeyControl';
 import { ordersModule } from './orders';
 import { referralModule } from './referral';
 import { signInModule } from './signIn';
@@ -31,4 +32,5 @@ export const MODULES: ServiceModule<any>[] = [
   ordersModule,
   walletModule,
   companiesModule,
+  journeyControlModule,
 ];

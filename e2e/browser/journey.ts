@@ -1,0 +1,243 @@
+import { mkdirSync, rmSync } from 'fs';
+import path from 'path';
+import type { Page } from 'playwright-core';
+
+import { fr } from '@/texts/fr';
+
+import { ROOT, WEB_URL } from './config';
+import { service } from './harness';
+
+/** The interface texts the browser sees: the context's locale is French, the master language. */
+export const t = fr;
+
+/** The same value written the way each screen writes it, without the placeholders. */
+export const stripPlaceholders = (text: string) => text.replace(/\{[^}]+\}/g, '').trim();
+
+/** How long a step of the road may take: delivery alone is near a second, the bundle may load cold. */
+export const STEP_MS = 15000;
+
+const SCREENS = path.join(ROOT, 'e2e/.out/screens');
+
+/**
+ * Saves what the page shows now in the light and the dark theme, as `<journey>/<nn>-<name>-<scheme>.png`,
+ * and leaves the page in the light theme. Each journey numbers its own screens in order.
+ */
+export function screenshots(journey: string) {
+  const dir = path.join(SCREENS, journey);
+  rmSync(dir, { recursive: true, force: true });
+  mkdirSync(dir, { recursive: true });
+  let n = 0;
+  return async (page: Page, name: string): Promise<void> => {
+    n += 1;
+    const stem = `${String(n).padStart(2, '0')}-${name}`;
+    for (const colorScheme of ['light', 'dark'] as const) {
+      await page.emulateMedia({ colorScheme });
+      // Let the theme change reach every screen and its entrance animations settle.
+      await page.waitForTimeout(350);
+      await page.screenshot({ path: path.join(dir, `${stem}-${colorScheme}.png`) });
+    }
+    await page.emulateMedia({ colorScheme: 'light' });
+  };
+}
+
+/** A unique address for one run, so repeated runs against one stand-in never share an account. */
+export function newEmail(who: string): string {
+  return `${who}.${Date.now().toString(36)}${Math.floor(Math.random() * 1e4)}@road.vantir.test`;
+}
+
+const root = (page: Page) => page.locator('#root');
+
+/** Resolves once the splash has left and a screen with text is drawn. */
+export async function pastSplash(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => {
+      const r = document.getElementById('root');
+      const splash = document.querySelector('[role="progressbar"][aria-label^="Vantiro"]');
+      return !splash && !!r && (r.textContent ?? '').trim().length > 0;
+    },
+    undefined,
+    { timeout: STEP_MS },
+  );
+}
+
+/**
+ * Leaves the first-start slides the way a new user does. The slides' own Skip button ends them;
+ * while the route still holds its stand-in screen (no Skip to press), the flag the slides would
+ * store is stored and the app is opened again at Home.
+ */
+export async function finishOnboarding(page: Page): Promise<void> {
+  await page.waitForURL(/\/onboarding/, { timeout: STEP_MS });
+  const skip = page.getByRole('button', { name: t.common.skip });
+  const pending = page
+    .getByTestId('pending-screen-name')
+    .filter({ hasText: 'OnboardingScreen', visible: true });
+  await skip.or(pending).first().waitFor({ timeout: STEP_MS });
+  if (await skip.isVisible()) {
+    await skip.click();
+  } else {
+    await page.evaluate(() => window.localStorage.setItem('vantir.onboarded', '1'));
+    await page.goto(`${WEB_URL}/`);
+    await pastSplash(page);
+  }
+  await page.waitForURL((url) => url.pathname === '/', { timeout: STEP_MS });
+}
+
+/** The floating tab bar with its four tabs: what Home stands in. */
+export async function expectHome(page: Page): Promise<void> {
+  const bar = page.getByRole('tablist');
+  await bar.waitFor({ timeout: STEP_MS });
+  for (const label of Object.values(t.tabs)) {
+    await bar.getByRole('tab', { name: label }).waitFor({ timeout: STEP_MS });
+  }
+}
+
+/** Opens a link to the app, as tapping it on the phone would. */
+export async function openLink(page: Page, route: string): Promise<void> {
+  await page.goto(`${WEB_URL}${route}`);
+  await pastSplash(page);
+}
+
+/** Presses Buy on the plan page once its price is known. */
+export async function buyFromPlanPage(page: Page): Promise<void> {
+  const buy = page.getByRole('button', { name: new RegExp(`^${t.plan.buy}`) });
+  await buy.waitFor({ timeout: STEP_MS });
+  await expectEnabled(page, buy);
+  await buy.click();
+  await page.waitForURL(/\/checkout/, { timeout: STEP_MS });
+}
+
+type Locator = ReturnType<Page['locator']>;
+
+/** Waits until a pressable is no longer disabled (RN web marks it with aria-disabled). */
+export async function expectEnabled(page: Page, target: Locator): Promise<void> {
+  const deadline = Date.now() + STEP_MS;
+  while ((await target.getAttribute('aria-disabled')) === 'true') {
+    if (Date.now() > deadline) throw new Error('control stayed disabled');
+    await page.waitForTimeout(100);
+  }
+}
+
+/**
+ * Ticks the waiver that gives up the withdrawal right for an immediate delivery. The web build
+ * does not expose the tick's state, so the pay button becoming usable is what shows it took.
+ */
+export async function tickWaiver(page: Page): Promise<void> {
+  await page.getByRole('checkbox', { name: t.withdrawal.label }).click();
+}
+
+/** Chooses the card among the payment methods of a checkout. */
+export async function chooseCard(page: Page): Promise<void> {
+  const card = page.getByRole('radio', { name: t.checkout.card });
+  await card
+    .or(page.getByText(t.checkout.card, { exact: true }))
+    .first()
+    .click();
+}
+
+/** Presses the checkout's pay button once the price is known. */
+export async function pressPay(page: Page): Promise<void> {
+  const pay = page.getByRole('button', { name: t.checkout.confirm });
+  await expectEnabled(page, pay);
+  await pay.click();
+}
+
+export const cardSheet = (page: Page) => page.getByTestId('card-sheet');
+
+/** Types a card into the in-app card sheet as a user would, field by field. */
+export async function typeCard(page: Page, number: string): Promise<void> {
+  const sheet = cardSheet(page);
+  await sheet.waitFor({ timeout: STEP_MS });
+  await sheet.getByTestId('card-number').fill('');
+  await sheet.getByTestId('card-number').pressSequentially(number.replace(/\s/g, ''));
+  await sheet.getByTestId('card-expiry').fill('');
+  await sheet.getByTestId('card-expiry').pressSequentially(`12${(new Date().getFullYear() + 3) % 100}`);
+  await sheet.getByTestId('card-cvc').fill('');
+  await sheet.getByTestId('card-cvc').pressSequentially('123');
+  if ((await sheet.getByTestId('card-holder').inputValue()).trim() === '') {
+    await sheet.getByTestId('card-holder').pressSequentially('Camille Martin');
+  }
+}
+
+/** Presses the sheet's own pay button (its label carries the amount). */
+export async function submitCard(page: Page): Promise<void> {
+  await cardSheet(page)
+    .getByRole('button', { name: new RegExp(`^${stripPlaceholders(t.cardPay.pay)}`) })
+    .click();
+}
+
+/** Waits for the sheet's own error line to read `text`. */
+export async function expectSheetError(page: Page, text: string): Promise<void> {
+  await cardSheet(page).getByTestId('card-sheet-error').getByText(text).waitFor({ timeout: STEP_MS });
+}
+
+/** Signs in with the e-mail code read from the service's outbox, as the user reads it in their mail. */
+export async function signInByCode(
+  page: Page,
+  email: string,
+  onCodeStep?: () => Promise<void>,
+): Promise<void> {
+  await page.getByLabel(t.auth.email).fill(email);
+  await page.getByRole('button', { name: t.auth.sendCode }).click();
+  const code = await waitForCode(email);
+  const input = page.getByLabel(t.auth.code);
+  await input.waitFor({ timeout: STEP_MS });
+  await onCodeStep?.();
+  await input.pressSequentially(code);
+  // A complete code is sent on its own; Verify is pressed only when the screen still asks for it.
+  const left = (url: URL) => !url.pathname.startsWith('/login');
+  const gone = await page
+    .waitForURL(left, { timeout: 2000 })
+    .then(() => true)
+    .catch(() => false);
+  if (!gone) await page.getByRole('button', { name: t.auth.verify }).click({ timeout: STEP_MS });
+  await page.waitForURL(left, { timeout: STEP_MS });
+}
+
+async function waitForCode(email: string): Promise<string> {
+  const deadline = Date.now() + STEP_MS;
+  for (;;) {
+    const mails = (await service.outbox(email)).filter((m) => m.kind === 'otp');
+    const last = mails[mails.length - 1];
+    if (last) return last.code;
+    if (Date.now() > deadline) throw new Error(`no sign-in code sent to ${email}`);
+    await new Promise((r) => setTimeout(r, 150));
+  }
+}
+
+/**
+ * A first sign-in asks for the names and country the invoices need. The completion screen is
+ * filled in when the app has it; while its route holds the stand-in screen, the service is given
+ * the same details and the app is opened again so that it reads the completed profile.
+ */
+export async function completeProfileIfAsked(page: Page, email: string): Promise<void> {
+  const settled = await page
+    .waitForURL(/\/complete-profile/, { timeout: 3000 })
+    .then(() => true)
+    .catch(() => false);
+  if (!settled) return;
+  // Screens under the top one stay in the page, hidden: only the shown stand-in counts.
+  const pending = page
+    .getByTestId('pending-screen-name')
+    .filter({ hasText: 'CompleteProfileScreen', visible: true });
+  const first = page.getByLabel(t.misc.firstName);
+  await first.or(pending).first().waitFor({ timeout: STEP_MS });
+  if (await first.isVisible()) {
+    await first.fill('Camille');
+    await page.getByLabel(t.misc.lastName).fill('Martin');
+    await page.getByText(t.welcomeProfile.country).click();
+    await page.getByText('France', { exact: true }).first().click();
+    await page.getByRole('button', { name: t.common.continue }).click();
+    await page.waitForURL((url) => !url.pathname.startsWith('/complete-profile'), { timeout: STEP_MS });
+  } else {
+    await service.completeProfile(email);
+    await page.goto(`${WEB_URL}/`);
+    await pastSplash(page);
+  }
+}
+
+/** The orders of one plan, so a journey counts only what it bought itself. */
+export async function ordersOf(planId: string) {
+  return (await service.orders()).filter((o) => o.planId === planId);
+}
+
+export { root };
