@@ -46,33 +46,47 @@ async function expectDelivered(page: Page): Promise<void> {
 const bankPage = (page: Page) => cardSheet(page).getByText(t.cardPay.tds.title);
 
 describe('card outcomes at the checkout', () => {
-  test('a declined card shows why, and a retry with a good card pays the same single order', async () => {
-    const plan = 'pt-3gb-15d';
-    const s = await openApp(`/plan/${plan}`);
-    const snap = screenshots('card-declined');
-    try {
-      await toCardSheet(s.page, plan);
-      await typeCard(s.page, DECLINED);
-      await submitCard(s.page);
-      await expectSheetError(s.page, t.cardPay.errors.card_declined);
-      await snap(s.page, 'declined');
+  test.each([
+    { retry: 'in the sheet', plan: 'pt-3gb-15d', fromCheckout: false },
+    { retry: 'from the checkout after closing the sheet', plan: 'fr-1gb-7d', fromCheckout: true },
+  ])(
+    'a declined card shows why; a retry $retry with a good card pays the one order',
+    async ({ retry, plan, fromCheckout }) => {
+      const s = await openApp(`/plan/${plan}`);
+      const snap = screenshots(`card-declined-${fromCheckout ? 'checkout' : 'sheet'}`);
+      try {
+        await toCardSheet(s.page, plan);
+        await typeCard(s.page, DECLINED);
+        await submitCard(s.page);
+        await expectSheetError(s.page, t.cardPay.errors.card_declined);
+        await snap(s.page, 'declined');
 
-      await typeCard(s.page, SUCCEEDS);
-      await submitCard(s.page);
-      await expectDelivered(s.page);
+        if (fromCheckout) {
+          await cardSheet(s.page).getByRole('button', { name: t.common.close }).click();
+          await s.page.getByText(t.cardPay.errors.cancelled).waitFor({ timeout: STEP_MS });
+          await snap(s.page, 'checkout-after-decline');
+          await pressPay(s.page);
+        }
+        await typeCard(s.page, SUCCEEDS);
+        await submitCard(s.page);
+        await expectDelivered(s.page);
 
-      const orders = await ordersOf(plan);
-      expect(orders).toHaveLength(1);
-      expect(orders[0].status).toBe('DELIVERED');
-      expect(orders[0].attempts).toEqual([
-        { failureCode: 'card_declined', last4: '0002' },
-        { failureCode: null, last4: '4242' },
-      ]);
-      expect(s.errors).toEqual([]);
-    } finally {
-      await s.close();
-    }
-  });
+        const orders = await ordersOf(plan);
+        expect({ retry, count: orders.length, status: orders[0].status }).toEqual({
+          retry,
+          count: 1,
+          status: 'DELIVERED',
+        });
+        expect(orders[0].attempts).toEqual([
+          { failureCode: 'card_declined', last4: '0002' },
+          { failureCode: null, last4: '4242' },
+        ]);
+        expect(s.errors).toEqual([]);
+      } finally {
+        await s.close();
+      }
+    },
+  );
 
   test.each([
     {

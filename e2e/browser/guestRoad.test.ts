@@ -32,6 +32,7 @@ afterAll(() => s?.close());
 test('a first start shows the splash, the slides, then Home', async () => {
   const { page } = s;
   await page.getByRole('progressbar', { name: /^Vantiro/ }).waitFor({ timeout: STEP_MS });
+  await snap(page, 'splash');
   await pastSplash(page);
   await snap(page, 'onboarding');
   await finishOnboarding(page);
