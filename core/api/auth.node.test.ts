@@ -10,20 +10,22 @@ import {
   totpCode,
 } from '@/e2e/service/routes/signIn';
 import { userRecord } from '@/e2e/service/routes/account';
-import { startService, type RunningService } from '@/e2e/service/server';
-import { asyncStorage, failureOf, loadClient, logged, signIn, storedSession } from './__tests__/standIn';
+import {
+  asyncStorage,
+  failureOf,
+  loadClient,
+  logged,
+  signIn,
+  startStandIn,
+  storedSession,
+} from './__tests__/standIn';
 
 jest.mock('@/platform/secureStore');
 jest.mock('@/platform/buildConstants');
 jest.mock('@/platform/uuid');
 jest.mock('@/platform/passkey');
 
-let svc: RunningService;
-beforeAll(async () => {
-  svc = await startService();
-});
-afterAll(() => svc.close());
-beforeEach(() => svc.reset());
+const svc = startStandIn();
 afterEach(() => jest.restoreAllMocks());
 
 const load = () =>

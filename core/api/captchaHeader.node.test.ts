@@ -1,18 +1,12 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- modules are loaded afresh for each case */
 import { sessionFor } from '@/e2e/service/routes/auth';
-import { startService, type RunningService } from '@/e2e/service/server';
-import { loadClient } from './__tests__/standIn';
+import { loadClient, startStandIn } from './__tests__/standIn';
 
 jest.mock('@/platform/secureStore');
 jest.mock('@/platform/buildConstants');
 jest.mock('@/platform/uuid');
 
-let svc: RunningService;
-beforeAll(async () => {
-  svc = await startService();
-});
-afterAll(() => svc.close());
-beforeEach(() => svc.reset());
+const svc = startStandIn();
 
 function load(siteKey: string) {
   return loadClient(svc, () => {

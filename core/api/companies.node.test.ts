@@ -8,8 +8,7 @@ import {
   companiesModule,
 } from '@/e2e/service/routes/companies';
 import { succeedTopup } from '@/e2e/service/routes/wallet';
-import { startService, type RunningService } from '@/e2e/service/server';
-import { failureOf, loadClient, logged, signIn } from './__tests__/standIn';
+import { failureOf, loadClient, logged, signIn, startStandIn } from './__tests__/standIn';
 
 jest.mock('@/platform/secureStore');
 jest.mock('@/platform/buildConstants');
@@ -18,12 +17,7 @@ jest.mock('@/platform/stripe');
 // The store's hook is not used here; the app state stays out of these tests.
 jest.mock('@/core/state', () => ({ useApp: jest.fn() }));
 
-let svc: RunningService;
-beforeAll(async () => {
-  svc = await startService();
-});
-afterAll(() => svc.close());
-beforeEach(() => svc.reset());
+const svc = startStandIn();
 
 type Companies = typeof import('./companies');
 const load = (): Companies => loadClient(svc, () => require('./companies'));

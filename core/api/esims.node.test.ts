@@ -1,8 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- modules are loaded afresh for each case */
 import { catalogModule } from '@/e2e/service/routes/catalog';
 import { issueEsim } from '@/e2e/service/routes/esims';
-import { startService, type RunningService } from '@/e2e/service/server';
-import { failureOf, loadClient, logged, signIn } from './__tests__/standIn';
+import { failureOf, loadClient, logged, signIn, startStandIn } from './__tests__/standIn';
 
 jest.mock('@/platform/secureStore');
 jest.mock('@/platform/buildConstants');
@@ -10,12 +9,7 @@ jest.mock('@/platform/uuid');
 
 type Esims = typeof import('./esims');
 
-let svc: RunningService;
-beforeAll(async () => {
-  svc = await startService();
-});
-afterAll(() => svc.close());
-beforeEach(() => svc.reset());
+const svc = startStandIn();
 
 const load = (): Esims => loadClient(svc, () => require('./esims'));
 

@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each case loads the client afresh after jest.resetModules */
 import { ok, type LoggedRequest, type ServiceModule } from '@/e2e/service/http';
 import { authModule, requireUser, sessionFor } from '@/e2e/service/routes/auth';
-import { startService, type RunningService } from '@/e2e/service/server';
+import { startStandIn } from './__tests__/standIn';
 
 jest.mock('@/platform/secureStore');
 jest.mock('@/platform/buildConstants');
@@ -40,12 +40,7 @@ const probe: ServiceModule<null> = {
   ],
 };
 
-let svc: RunningService;
-beforeAll(async () => {
-  svc = await startService({ modules: [probe as ServiceModule<unknown>] });
-});
-afterAll(() => svc.close());
-beforeEach(() => svc.reset());
+const svc = startStandIn({ modules: [probe as ServiceModule<unknown>] });
 afterEach(() => jest.restoreAllMocks());
 
 interface Loaded {

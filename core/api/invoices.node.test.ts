@@ -1,7 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- modules are loaded afresh for each case */
 import { billingModule, type OrderHistoryItem } from '@/e2e/service/routes/billing';
-import { startService, type RunningService } from '@/e2e/service/server';
-import { failureOf, loadClient, logged, signIn } from './__tests__/standIn';
+import { failureOf, loadClient, logged, signIn, startStandIn } from './__tests__/standIn';
 
 jest.mock('@/platform/secureStore');
 jest.mock('@/platform/buildConstants');
@@ -9,12 +8,7 @@ jest.mock('@/platform/uuid');
 
 type Invoices = typeof import('./invoices');
 
-let svc: RunningService;
-beforeAll(async () => {
-  svc = await startService();
-});
-afterAll(() => svc.close());
-beforeEach(() => svc.reset());
+const svc = startStandIn();
 
 const load = (): Invoices => loadClient(svc, () => require('./invoices'));
 

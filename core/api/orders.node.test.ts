@@ -3,7 +3,7 @@ import type { LoggedRequest } from '@/e2e/service/http';
 import { sessionFor } from '@/e2e/service/routes/auth';
 import { issueEsim } from '@/e2e/service/routes/esims';
 import { statusModule } from '@/e2e/service/routes/status';
-import { startService, type RunningService } from '@/e2e/service/server';
+import { startStandIn } from './__tests__/standIn';
 
 jest.mock('@/platform/secureStore');
 jest.mock('@/platform/buildConstants');
@@ -12,12 +12,7 @@ jest.mock('@/platform/uuid');
 type Orders = typeof import('./orders');
 type Catalog = typeof import('./catalog');
 
-let svc: RunningService;
-beforeAll(async () => {
-  svc = await startService({ deliveryDelayMs: 150 });
-});
-afterAll(() => svc.close());
-beforeEach(() => svc.reset());
+const svc = startStandIn({ deliveryDelayMs: 150 });
 
 interface Loaded {
   orders: Orders;

@@ -1,17 +1,11 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- modules are loaded afresh for each case */
-import { startService, type RunningService } from '@/e2e/service/server';
-import { loadClient, signIn } from './__tests__/standIn';
+import { loadClient, signIn, startStandIn } from './__tests__/standIn';
 
 jest.mock('@/platform/secureStore');
 jest.mock('@/platform/buildConstants');
 jest.mock('@/platform/uuid');
 
-let svc: RunningService;
-beforeAll(async () => {
-  svc = await startService();
-});
-afterAll(() => svc.close());
-beforeEach(() => svc.reset());
+const svc = startStandIn();
 
 const load = () =>
   loadClient(svc, () => ({

@@ -1,18 +1,12 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- modules are loaded afresh for each case */
 import { referralModule } from '@/e2e/service/routes/referral';
-import { startService, type RunningService } from '@/e2e/service/server';
-import { asyncStorage, loadClient, logged, signIn } from './__tests__/standIn';
+import { asyncStorage, loadClient, logged, signIn, startStandIn } from './__tests__/standIn';
 
 jest.mock('@/platform/secureStore');
 jest.mock('@/platform/buildConstants');
 jest.mock('@/platform/uuid');
 
-let svc: RunningService;
-beforeAll(async () => {
-  svc = await startService();
-});
-afterAll(() => svc.close());
-beforeEach(() => svc.reset());
+const svc = startStandIn();
 
 const load = () =>
   loadClient(svc, () => ({

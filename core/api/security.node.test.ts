@@ -1,19 +1,13 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- modules are loaded afresh for each case */
 import { credentialFor, setUserPassword, TEST_TOTP_SECRET, totpCode } from '@/e2e/service/routes/signIn';
-import { startService, type RunningService } from '@/e2e/service/server';
-import { failureOf, loadClient, logged, signIn } from './__tests__/standIn';
+import { failureOf, loadClient, logged, signIn, startStandIn } from './__tests__/standIn';
 
 jest.mock('@/platform/secureStore');
 jest.mock('@/platform/buildConstants');
 jest.mock('@/platform/uuid');
 jest.mock('@/platform/passkey');
 
-let svc: RunningService;
-beforeAll(async () => {
-  svc = await startService();
-});
-afterAll(() => svc.close());
-beforeEach(() => svc.reset());
+const svc = startStandIn();
 
 const load = () =>
   loadClient(svc, () => ({

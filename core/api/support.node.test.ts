@@ -1,20 +1,14 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- modules are loaded afresh for each case */
 import { billingModule } from '@/e2e/service/routes/billing';
 import { staffReply } from '@/e2e/service/routes/support';
-import { startService, type RunningService } from '@/e2e/service/server';
-import { failureOf, loadClient, logged, signIn } from './__tests__/standIn';
+import { failureOf, loadClient, logged, signIn, startStandIn } from './__tests__/standIn';
 import type { TicketCreation } from './support';
 
 jest.mock('@/platform/secureStore');
 jest.mock('@/platform/buildConstants');
 jest.mock('@/platform/uuid');
 
-let svc: RunningService;
-beforeAll(async () => {
-  svc = await startService();
-});
-afterAll(() => svc.close());
-beforeEach(() => svc.reset());
+const svc = startStandIn();
 afterEach(() => jest.restoreAllMocks());
 
 const load = () =>

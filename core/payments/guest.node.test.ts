@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each case loads the client afresh after jest.resetModules */
+import { startStandIn } from '@/core/api/__tests__/standIn';
 import type { LoggedRequest } from '@/e2e/service/http';
 import { ordersModule } from '@/e2e/service/routes/orders';
-import { startService, type RunningService } from '@/e2e/service/server';
 
 jest.mock('@/platform/secureStore');
 jest.mock('@/platform/buildConstants');
@@ -13,12 +13,7 @@ type Guest = typeof import('./guest');
 type Sheet = typeof import('./cardSheet');
 type SecureMock = typeof import('@/platform/__mocks__/secureStore').secureStore;
 
-let svc: RunningService;
-beforeAll(async () => {
-  svc = await startService({ deliveryDelayMs: 150 });
-});
-afterAll(() => svc.close());
-beforeEach(() => svc.reset());
+const svc = startStandIn({ deliveryDelayMs: 150 });
 afterEach(() => jest.restoreAllMocks());
 
 const KEY = 'vantir.guestOrder';

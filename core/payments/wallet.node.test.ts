@@ -1,8 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the client is loaded afresh for each case */
-import { failureOf, loadClient, logged, signIn } from '@/core/api/__tests__/standIn';
+import { failureOf, loadClient, logged, signIn, startStandIn } from '@/core/api/__tests__/standIn';
 import { catalogModule } from '@/e2e/service/routes/catalog';
 import { addSavedCard, recordWalletLine, walletModule } from '@/e2e/service/routes/wallet';
-import { startService, type RunningService } from '@/e2e/service/server';
 import type { Simulated3dsChoice } from './dialogs';
 
 jest.mock('@/platform/secureStore');
@@ -15,13 +14,8 @@ jest.mock('./dialogs', () => ({
   askSimulated3ds: (...args: [string, string, unknown]) => mockChoice(...args),
 }));
 
-let svc: RunningService;
-beforeAll(async () => {
-  svc = await startService();
-});
-afterAll(() => svc.close());
+const svc = startStandIn();
 beforeEach(() => {
-  svc.reset();
   mockChoice.mockReset();
 });
 

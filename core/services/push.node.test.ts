@@ -1,7 +1,13 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- modules are loaded afresh for each case */
 import { accountModule } from '@/e2e/service/routes/account';
-import { startService, type RunningService } from '@/e2e/service/server';
-import { asyncStorage, loadClient, logged, signIn, storedSession } from '@/core/api/__tests__/standIn';
+import {
+  asyncStorage,
+  loadClient,
+  logged,
+  signIn,
+  startStandIn,
+  storedSession,
+} from '@/core/api/__tests__/standIn';
 
 jest.mock('@/platform/secureStore');
 jest.mock('@/platform/buildConstants');
@@ -11,12 +17,7 @@ jest.mock('@/platform/device');
 
 const TOKEN = 'ExponentPushToken[device-1]';
 
-let svc: RunningService;
-beforeAll(async () => {
-  svc = await startService();
-});
-afterAll(() => svc.close());
-beforeEach(() => svc.reset());
+const svc = startStandIn();
 
 function load() {
   return loadClient(svc, () => {

@@ -1,17 +1,11 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the module is loaded afresh, pointed at the stand-in */
-import { loadClient, logged, signIn } from '@/core/api/__tests__/standIn';
-import { startService, type RunningService } from '@/e2e/service/server';
+import { loadClient, logged, signIn, startStandIn } from '@/core/api/__tests__/standIn';
 
 jest.mock('@/platform/secureStore');
 jest.mock('@/platform/buildConstants');
 jest.mock('@/platform/uuid');
 
-let svc: RunningService;
-beforeAll(async () => {
-  svc = await startService();
-});
-afterAll(() => svc.close());
-beforeEach(() => svc.reset());
+const svc = startStandIn();
 
 const load = (): typeof import('./status') => loadClient(svc, () => require('./status'));
 const ALL_CLEAR = { maintenance: false, salesPaused: false, message: null, pausedCountries: [] };

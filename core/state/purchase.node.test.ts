@@ -3,8 +3,8 @@ import type { LoggedRequest } from '@/e2e/service/http';
 import { sessionFor } from '@/e2e/service/routes/auth';
 import { issueEsim } from '@/e2e/service/routes/esims';
 import { ordersModule, type StoredOrder } from '@/e2e/service/routes/orders';
-import { startService, type RunningService } from '@/e2e/service/server';
 
+import { startStandIn } from '@/core/api/__tests__/standIn';
 import type { CardSummary } from '@/core/payments/cardSheet';
 
 import type { PurchaseCalls, PurchaseRequest } from './purchase';
@@ -17,12 +17,7 @@ jest.mock('@/platform/localization');
 // The platform alert of the simulated bank authentication.
 jest.mock('@/core/payments/dialogs', () => ({ askSimulated3ds: jest.fn() }));
 
-let svc: RunningService;
-beforeAll(async () => {
-  svc = await startService({ deliveryDelayMs: 150 });
-});
-afterAll(() => svc.close());
-beforeEach(() => svc.reset());
+const svc = startStandIn({ deliveryDelayMs: 150 });
 afterEach(() => jest.restoreAllMocks());
 
 // A short deadline in place of the app's, so a wait that runs out ends quickly here.

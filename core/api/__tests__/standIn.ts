@@ -1,12 +1,30 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the client is loaded afresh for each case, after jest.resetModules */
 import type { LoggedRequest } from '@/e2e/service/http';
 import { sessionFor } from '@/e2e/service/routes/auth';
-import type { RunningService } from '@/e2e/service/server';
+import { startService, type RunningService, type StartOptions } from '@/e2e/service/server';
 
 /**
  * Shared steps of the client tests that talk to the stand-in. The test file itself must mock
  * '@/platform/secureStore', '@/platform/buildConstants' and '@/platform/uuid'.
  */
+
+/**
+ * Starts the stand-in for the file's tests, wipes its state before each one and stops it at the end.
+ * The answer stands for the running service once the file's tests begin.
+ */
+export function startStandIn(options?: StartOptions): RunningService {
+  let running: RunningService | undefined;
+  beforeAll(async () => {
+    running = await startService(options);
+  });
+  afterAll(() => running?.close());
+  beforeEach(() => current().reset());
+  const current = (): RunningService => {
+    if (!running) throw new Error('the stand-in is not running yet');
+    return running;
+  };
+  return new Proxy({} as RunningService, { get: (_, key) => Reflect.get(current(), key) });
+}
 
 /** Points a fresh copy of the client at the stand-in; `load` then requires the modules under test. */
 export function loadClient<T>(svc: RunningService, load: () => T): T {

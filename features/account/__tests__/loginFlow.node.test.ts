@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the client is loaded afresh for each case */
-import { loadClient, logged } from '@/core/api/__tests__/standIn';
+import { loadClient, logged, startStandIn } from '@/core/api/__tests__/standIn';
 import { getDictionary } from '@/core/i18n';
 import { userRecord } from '@/e2e/service/routes/account';
 import {
@@ -9,7 +9,6 @@ import {
   totpCode,
   TEST_TOTP_SECRET,
 } from '@/e2e/service/routes/signIn';
-import { startService, type RunningService } from '@/e2e/service/server';
 import type { AuthSessionResult } from '@/platform/authSession';
 
 import type { LoginDeps, LoginFlow } from '../loginFlow';
@@ -22,12 +21,7 @@ jest.mock('@/platform/localization');
 
 const t = getDictionary('fr');
 
-let svc: RunningService;
-beforeAll(async () => {
-  svc = await startService();
-});
-afterAll(() => svc.close());
-beforeEach(() => svc.reset());
+const svc = startStandIn();
 
 const opened: (() => void)[] = [];
 afterEach(() => opened.splice(0).forEach((close) => close()));
