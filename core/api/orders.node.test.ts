@@ -1,9 +1,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each case loads the client afresh after jest.resetModules */
 import type { LoggedRequest } from '@/e2e/service/http';
-import { sessionFor } from '@/e2e/service/routes/auth';
 import { issueEsim } from '@/e2e/service/routes/esims';
 import { statusModule } from '@/e2e/service/routes/status';
-import { startStandIn } from './__tests__/standIn';
+import { loadClient, signIn, startStandIn } from './__tests__/standIn';
 
 jest.mock('@/platform/secureStore');
 jest.mock('@/platform/buildConstants');
@@ -22,27 +21,15 @@ interface Loaded {
 }
 
 function load(signedIn = true): Loaded {
-  jest.resetModules();
-  const { buildConstants } = require('@/platform/buildConstants');
-  buildConstants.extra = {};
-  buildConstants.env.apiUrl = svc.apiUrl;
-  if (signedIn) {
-    const s = sessionFor(svc);
-    require('@/platform/secureStore').secureStore.__items.set(
-      'vantir.session',
-      JSON.stringify({
-        accessToken: s.accessToken,
-        refreshToken: s.refreshToken,
-        expiresAt: Date.now() + 600_000,
-      }),
-    );
-  }
-  return {
-    orders: require('./orders'),
-    catalog: require('./catalog'),
-    referral: require('./referral'),
-    http: require('./http'),
-  };
+  return loadClient(svc, () => {
+    if (signedIn) signIn(svc);
+    return {
+      orders: require('./orders'),
+      catalog: require('./catalog'),
+      referral: require('./referral'),
+      http: require('./http'),
+    };
+  });
 }
 
 const last = (method: string, path: string): LoggedRequest => {

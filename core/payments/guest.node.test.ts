@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each case loads the client afresh after jest.resetModules */
-import { startStandIn } from '@/core/api/__tests__/standIn';
+import { loadClient, startStandIn } from '@/core/api/__tests__/standIn';
 import type { LoggedRequest } from '@/e2e/service/http';
 import { ordersModule } from '@/e2e/service/routes/orders';
 
@@ -30,24 +30,22 @@ interface Loaded {
 }
 
 function load(): Loaded {
-  jest.resetModules();
-  const { buildConstants } = require('@/platform/buildConstants');
-  buildConstants.extra = {};
-  buildConstants.env.apiUrl = svc.apiUrl;
-  const secure: SecureMock = require('@/platform/secureStore').secureStore;
-  const writesAt: number[] = [];
-  jest.mocked(secure.setItem).mockImplementation(async (k: string, v: string) => {
-    if (k === KEY) writesAt.push(svc.control.log.length);
-    secure.__items.set(k, v);
+  return loadClient(svc, () => {
+    const secure: SecureMock = require('@/platform/secureStore').secureStore;
+    const writesAt: number[] = [];
+    jest.mocked(secure.setItem).mockImplementation(async (k: string, v: string) => {
+      if (k === KEY) writesAt.push(svc.control.log.length);
+      secure.__items.set(k, v);
+    });
+    return {
+      guest: require('./guest'),
+      sheet: require('./cardSheet'),
+      CardPayError: require('./cardRules').CardPayError,
+      errorMessage: require('@/core/errors').errorMessage,
+      secure,
+      writesAt,
+    };
   });
-  return {
-    guest: require('./guest'),
-    sheet: require('./cardSheet'),
-    CardPayError: require('./cardRules').CardPayError,
-    errorMessage: require('@/core/errors').errorMessage,
-    secure,
-    writesAt,
-  };
 }
 
 const fr = () => require('@/core/i18n').getDictionary('fr');

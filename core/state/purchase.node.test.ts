@@ -1,10 +1,9 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each case loads the client afresh after jest.resetModules */
 import type { LoggedRequest } from '@/e2e/service/http';
-import { sessionFor } from '@/e2e/service/routes/auth';
 import { issueEsim } from '@/e2e/service/routes/esims';
 import { ordersModule, type StoredOrder } from '@/e2e/service/routes/orders';
 
-import { startStandIn } from '@/core/api/__tests__/standIn';
+import { loadClient, signIn, startStandIn } from '@/core/api/__tests__/standIn';
 import type { CardSummary } from '@/core/payments/cardSheet';
 
 import type { PurchaseCalls, PurchaseRequest } from './purchase';
@@ -36,20 +35,10 @@ interface Loaded {
 }
 
 async function load(options: { stripeKey?: string } = {}): Promise<Loaded> {
-  jest.resetModules();
-  const { buildConstants } = require('@/platform/buildConstants');
-  buildConstants.extra = {};
-  buildConstants.env.apiUrl = svc.apiUrl;
-  buildConstants.env.stripePublishableKey = options.stripeKey ?? '';
-  const s = sessionFor(svc);
-  require('@/platform/secureStore').secureStore.__items.set(
-    'vantir.session',
-    JSON.stringify({
-      accessToken: s.accessToken,
-      refreshToken: s.refreshToken,
-      expiresAt: Date.now() + 600_000,
-    }),
-  );
+  loadClient(svc, () => {
+    require('@/platform/buildConstants').buildConstants.env.stripePublishableKey = options.stripeKey ?? '';
+    signIn(svc);
+  });
   const mod: typeof import('./purchase') = require('./purchase');
   const orders: typeof import('@/core/api/orders') = require('@/core/api/orders');
   const esims: typeof import('@/core/api/esims') = require('@/core/api/esims');
