@@ -1,3 +1,4 @@
+import { makePlan } from '@/core/api/__tests__/orderFixtures';
 import type { Esim, Plan } from '@/core/api/records';
 import {
   bestNetworkSpeed,
@@ -16,28 +17,9 @@ import {
   withPausedCountries,
 } from '@/core/catalog';
 
-function plan(id: string, extra: Partial<Plan> = {}): Plan {
-  return {
-    id,
-    destinationCode: 'FR',
-    kind: 'prepaid',
-    dataGb: 5,
-    days: 30,
-    price: 10,
-    vatRateBps: 2000,
-    popular: false,
-    fairUse: null,
-    coverage: { countries: ['FR'], networks: [] },
-    tier: 'STANDARD',
-    dailyDataGb: null,
-    perDay: false,
-    minDays: null,
-    maxDays: null,
-    salesPaused: false,
-    networkTypes: [],
-    ...extra,
-  };
-}
+// Five gigabytes for thirty days at 10, unless a case says otherwise.
+const plan = (id: string, extra: Partial<Plan> = {}): Plan =>
+  makePlan({ id, dataGb: 5, days: 30, price: 10, ...extra });
 
 const ids = (plans: readonly Plan[]) => plans.map((p) => p.id);
 

@@ -1,4 +1,5 @@
 import { createGuestOrder, getOrder, payOrder, PurchaseError, waitForDelivery } from '@/core/api/orders';
+import { makeOrder as order, makePayment as payment } from '@/core/api/__tests__/orderFixtures';
 import type { Order, OrderPayment } from '@/core/api/records';
 import { errorMessage } from '@/core/errors';
 import { getDictionary } from '@/core/i18n';
@@ -37,38 +38,6 @@ const confirm = jest.mocked(confirmCardIntent);
 
 const TOKEN = 'tok-secret-123';
 const PREVIOUS = { orderId: 'ord-old', token: 'tok-old', email: 'old@example.com' };
-
-const payment = (over: Partial<OrderPayment> = {}): OrderPayment => ({
-  status: 'PENDING',
-  gateway: 'mock',
-  amountMinor: 1290,
-  clientSecret: null,
-  nextAction: null,
-  ...over,
-});
-
-function order(
-  status: Order['status'],
-  payments: OrderPayment[] = [payment()],
-  over: Partial<Order> = {},
-): Order {
-  return {
-    id: 'ord-1',
-    number: 'VT-100001',
-    status,
-    plan: { label: 'France 3 Go' },
-    payments,
-    esimId: status === 'DELIVERED' ? 'esim-1' : null,
-    failureReason: null,
-    totalMinor: 1290,
-    walletPaidMinor: 0,
-    demo: false,
-    invoiceNumber: null,
-    paidAt: null,
-    createdAt: '2027-01-01T00:00:00Z',
-    ...over,
-  };
-}
 
 const request = (over: Partial<GuestPurchaseRequest> = {}): GuestPurchaseRequest => ({
   email: '  guest@example.com ',

@@ -1,5 +1,10 @@
 import { PurchaseError } from '@/core/api/orders';
-import type { Order, OrderPayment, Plan } from '@/core/api/records';
+import {
+  makeOrder as order,
+  makePayment as payment,
+  makePlan as plan,
+} from '@/core/api/__tests__/orderFixtures';
+import type { Order, OrderPayment } from '@/core/api/records';
 import { errorMessage } from '@/core/errors';
 import { getDictionary } from '@/core/i18n';
 import type { CardIntentRequest } from '@/core/payments/cardIntent';
@@ -16,59 +21,6 @@ import {
 } from './purchase';
 
 const fr = getDictionary('fr');
-
-const plan = (over: Partial<Plan> = {}): Plan => ({
-  id: 'fr-3gb-15d',
-  destinationCode: 'FR',
-  kind: 'prepaid',
-  dataGb: 3,
-  days: 15,
-  price: 12.9,
-  vatRateBps: 2000,
-  popular: false,
-  fairUse: null,
-  coverage: { countries: ['FR'], networks: [] },
-  tier: 'STANDARD',
-  dailyDataGb: null,
-  perDay: false,
-  minDays: null,
-  maxDays: null,
-  salesPaused: false,
-  networkTypes: [],
-  ...over,
-});
-
-const payment = (over: Partial<OrderPayment> = {}): OrderPayment => ({
-  status: 'PENDING',
-  gateway: 'mock',
-  amountMinor: 1290,
-  clientSecret: null,
-  nextAction: null,
-  ...over,
-});
-
-function order(
-  status: Order['status'],
-  payments: OrderPayment[] = [payment()],
-  over: Partial<Order> = {},
-): Order {
-  return {
-    id: 'ord-1',
-    number: 'VT-100001',
-    status,
-    plan: { label: 'France 3 Go' },
-    payments,
-    esimId: status === 'DELIVERED' ? 'esim-9' : null,
-    failureReason: null,
-    totalMinor: 1290,
-    walletPaidMinor: 0,
-    demo: false,
-    invoiceNumber: null,
-    paidAt: null,
-    createdAt: '2027-01-01T00:00:00Z',
-    ...over,
-  };
-}
 
 const request = (over: Partial<PurchaseRequest> = {}): PurchaseRequest => ({
   plan: plan(),
