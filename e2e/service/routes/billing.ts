@@ -1,4 +1,5 @@
 import { apiError, ok, type ServiceHandle, type ServiceModule } from '../http';
+import { page } from '../util';
 import { requireUser } from './auth';
 
 /** An order as the order list gives it (newest first). */
@@ -29,8 +30,6 @@ export interface BillingState {
   refunds: Map<string, RefundRecord[]>;
 }
 
-const MAX_PAGE = 50;
-
 /** Adds an order to a user's history, in front (the list is newest first). */
 export function recordOrder(service: ServiceHandle, userId: string, item: OrderHistoryItem): void {
   const state = service.stateOf(billingModule);
@@ -54,19 +53,7 @@ export const billingModule: ServiceModule<BillingState> = {
       handler: ({ service, headers, query, state }) => {
         const who = requireUser(service, headers);
         if (typeof who !== 'string') return who;
-        const limit = query.limit === undefined ? 20 : Number(query.limit);
-        if (!Number.isInteger(limit) || limit < 1 || limit > MAX_PAGE)
-          return apiError(400, 'VALIDATION_ERROR', `limit must be 1 to ${MAX_PAGE}`);
-        let start = 0;
-        if (query.cursor !== undefined) {
-          const m = /^c(\d+)$/.exec(query.cursor);
-          if (!m) return apiError(400, 'VALIDATION_ERROR', 'Unknown cursor');
-          start = Number(m[1]);
-        }
-        const all = state.orders.get(who) ?? [];
-        const items = all.slice(start, start + limit);
-        const end = start + items.length;
-        return ok(end < all.length ? { items, nextCursor: `c${end}` } : { items });
+        return page(state.orders.get(who) ?? [], query, 'c');
       },
     },
     {

@@ -8,6 +8,7 @@ import {
   type ServiceHandle,
   type ServiceModule,
 } from '../http';
+import { bodyOf, page, purchaseBodyRules, type Body } from '../util';
 import { userRecord } from './account';
 import { requireUser } from './auth';
 import { catalogModule, isReply, pricePlan } from './catalog';
@@ -129,15 +130,8 @@ export interface CompaniesState {
   next: number;
 }
 
-const PAGE_LIMIT_MAX = 50;
 const MANAGERS: CompanyRole[] = ['OWNER', 'MANAGER'];
 const ROLES: CompanyRole[] = ['OWNER', 'MANAGER', 'MEMBER'];
-const WAIVER_VERSION = '2026-10';
-const PAYMENT_METHODS = ['card', 'google_pay', 'apple_pay', 'company_account'];
-
-type Body = Record<string, unknown>;
-const bodyOf = (ctx: RequestContext<unknown>): Body =>
-  ctx.body && typeof ctx.body === 'object' ? (ctx.body as Body) : {};
 const now = () => new Date().toISOString();
 const inDays = (n: number) => new Date(Date.now() + n * 86_400_000).toISOString();
 
@@ -299,22 +293,6 @@ function writable(company: StoredCompany): Reply | null {
   if (company.status === 'SUSPENDED') return apiError(409, 'COMPANY_SUSPENDED', 'The company is suspended');
   if (company.status === 'CLOSED') return apiError(409, 'COMPANY_CLOSED', 'The company is closed');
   return null;
-}
-
-function page<T>(all: T[], query: Record<string, string>, prefix: string): Reply {
-  const limit = query.limit === undefined ? 20 : Number(query.limit);
-  if (!Number.isInteger(limit) || limit < 1 || limit > PAGE_LIMIT_MAX) {
-    return apiError(400, 'VALIDATION_ERROR', `limit must be 1 to ${PAGE_LIMIT_MAX}`);
-  }
-  let start = 0;
-  if (query.cursor !== undefined) {
-    const m = new RegExp(`^${prefix}(\\d+)$`).exec(query.cursor);
-    if (!m) return apiError(400, 'VALIDATION_ERROR', 'Unknown cursor');
-    start = Number(m[1]);
-  }
-  const items = all.slice(start, start + limit);
-  const end = start + items.length;
-  return ok(end < all.length ? { items, nextCursor: `${prefix}${end}` } : { items });
 }
 
 function stockView(item: StoredStockEsim) {
@@ -810,24 +788,8 @@ function invitationOf(
 
 /** A batch body: key in the header only, the channel, the waiver fields together, a quantity. */
 function batchRules(ctx: RequestContext<unknown>, body: Body): Reply | null {
-  if (!header(ctx.headers, 'idempotency-key')) {
-    return apiError(400, 'IDEMPOTENCY_KEY_REQUIRED', 'Idempotency-Key header is required');
-  }
-  if ('idempotencyKey' in body) {
-    return apiError(400, 'VALIDATION_ERROR', 'The idempotency key belongs in the Idempotency-Key header');
-  }
-  if (body.channel !== 'android') return apiError(400, 'VALIDATION_ERROR', 'channel is required');
-  const accepted = body.withdrawalWaiverAccepted;
-  const version = body.withdrawalWaiverVersion;
-  if ((accepted === undefined) !== (version === undefined)) {
-    return apiError(400, 'VALIDATION_ERROR', 'Waiver fields go together');
-  }
-  if (accepted !== true || version !== WAIVER_VERSION) {
-    return apiError(422, 'WITHDRAWAL_WAIVER_REQUIRED', 'The withdrawal waiver must be accepted');
-  }
-  if (typeof body.paymentMethod !== 'string' || !PAYMENT_METHODS.includes(body.paymentMethod)) {
-    return apiError(400, 'VALIDATION_ERROR', 'Unknown payment method');
-  }
+  const refused = purchaseBodyRules(ctx, body);
+  if (refused) return refused;
   const q = body.quantity;
   if (typeof q !== 'number' || !Number.isInteger(q) || q < 1 || q > 100) {
     return apiError(400, 'VALIDATION_ERROR', 'quantity is 1 to 100');

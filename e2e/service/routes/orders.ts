@@ -9,6 +9,7 @@ import {
   type ServiceHandle,
   type ServiceModule,
 } from '../http';
+import { bodyOf, failureFlagOff, purchaseBodyRules, type Body } from '../util';
 import type { ApiPlan } from '../seed';
 import { bearerOf, requireUser, userOf } from './auth';
 import { recordOrder } from './billing';
@@ -85,16 +86,11 @@ export interface OrdersState {
   next: number;
 }
 
-export const WAIVER_VERSION = '2026-10';
-const PAYMENT_METHODS = ['card', 'google_pay', 'apple_pay', 'company_account'];
 const VAT_COUNTRY = 'FR';
 const BUNDLE_MAX_LINES = 8;
 
 const now = () => new Date().toISOString();
 const secret = () => randomBytes(18).toString('base64url');
-type Body = Record<string, unknown>;
-const bodyOf = (ctx: RequestContext<unknown>): Body =>
-  ctx.body && typeof ctx.body === 'object' ? (ctx.body as Body) : {};
 
 // ---------------------------------------------------------------------------------------------
 // Checks shared by the purchase routes
@@ -112,24 +108,8 @@ function salesOpen(service: ServiceHandle, plan?: ApiPlan): Reply | null {
 
 /** The rules every purchase body shares: key in the header only, the waiver, the channel. */
 function purchaseRules(ctx: RequestContext<unknown>, body: Body): Reply | null {
-  if (!header(ctx.headers, 'idempotency-key')) {
-    return apiError(400, 'IDEMPOTENCY_KEY_REQUIRED', 'Idempotency-Key header is required');
-  }
-  if ('idempotencyKey' in body) {
-    return apiError(400, 'VALIDATION_ERROR', 'The idempotency key belongs in the Idempotency-Key header');
-  }
-  if (body.channel !== 'android') return apiError(400, 'VALIDATION_ERROR', 'channel is required');
-  const accepted = body.withdrawalWaiverAccepted;
-  const version = body.withdrawalWaiverVersion;
-  if ((accepted === undefined) !== (version === undefined)) {
-    return apiError(400, 'VALIDATION_ERROR', 'Waiver fields go together');
-  }
-  if (accepted !== true || version !== WAIVER_VERSION) {
-    return apiError(422, 'WITHDRAWAL_WAIVER_REQUIRED', 'The withdrawal waiver must be accepted');
-  }
-  if (typeof body.paymentMethod !== 'string' || !PAYMENT_METHODS.includes(body.paymentMethod)) {
-    return apiError(400, 'VALIDATION_ERROR', 'Unknown payment method');
-  }
+  const refused = purchaseBodyRules(ctx, body);
+  if (refused) return refused;
   if ('saveCard' in body && body.saveCard !== true) {
     return apiError(400, 'VALIDATION_ERROR', 'saveCard is sent only when true');
   }
@@ -720,13 +700,8 @@ export const ordersModule: ServiceModule<OrdersState> = {
         const stored = reachable(ctx);
         if (!isStored(stored)) return stored;
         const body = bodyOf(ctx);
-        if (body.simulateFailure !== false) {
-          return apiError(
-            400,
-            'VALIDATION_ERROR',
-            'simulateFailure must be false; failures go in failureCode',
-          );
-        }
+        const flagged = failureFlagOff(body);
+        if (flagged) return flagged;
         const pending = stored.order.payments.find((p) => p.status === 'PENDING');
         if (stored.order.status !== 'CREATED' || !pending) {
           return apiError(409, 'PAYMENT_NOT_FOUND', 'No payment waits for this order');

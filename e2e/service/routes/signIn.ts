@@ -7,6 +7,7 @@ import {
   type ServiceHandle,
   type ServiceModule,
 } from '../http';
+import { bodyOf, type Body } from '../util';
 import { findUserByEmail, publicUser, userRecord } from './account';
 import { authModule, bearerOf, issueSession, requireUser, revokeSessions, userOf } from './auth';
 
@@ -160,10 +161,6 @@ function takeChallenge(state: SignInState, challenge: string, kind: 'get' | 'cre
   state.passkeyChallenges.delete(challenge);
   return true;
 }
-
-type Body = Record<string, unknown>;
-const bodyOf = (ctx: RequestContext<SignInState>): Body =>
-  ctx.body && typeof ctx.body === 'object' ? (ctx.body as Body) : {};
 
 function signedIn(run: (ctx: RequestContext<SignInState>, userId: string, body: Body) => Reply) {
   return (ctx: RequestContext<SignInState>): Reply => {

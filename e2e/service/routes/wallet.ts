@@ -1,13 +1,13 @@
 import { randomBytes } from 'crypto';
 import {
   apiError,
-  header,
   ok,
   type Reply,
   type RequestContext,
   type ServiceHandle,
   type ServiceModule,
 } from '../http';
+import { bodyOf, failureFlagOff, keyInHeader, page } from '../util';
 import { requireUser } from './auth';
 
 /** A wallet top-up as the service answers it; a company batch carries one too. */
@@ -59,11 +59,7 @@ export interface WalletState {
 
 export const WALLET_LIMITS = { minTopupMinor: 500, maxTopupMinor: 50_000, maxBalanceMinor: 100_000 };
 const TOPUP_METHODS = ['card', 'google_pay', 'apple_pay'];
-const MAX_PAGE = 50;
 
-type Body = Record<string, unknown>;
-const bodyOf = (ctx: RequestContext<unknown>): Body =>
-  ctx.body && typeof ctx.body === 'object' ? (ctx.body as Body) : {};
 const now = () => new Date().toISOString();
 const secret = (prefix: string) => `${prefix}_secret_${randomBytes(12).toString('base64url')}`;
 
@@ -186,20 +182,7 @@ export const walletModule: ServiceModule<WalletState> = {
       handler: (ctx) => {
         const who = signedIn(ctx);
         if (typeof who !== 'string') return who;
-        const limit = ctx.query.limit === undefined ? 20 : Number(ctx.query.limit);
-        if (!Number.isInteger(limit) || limit < 1 || limit > MAX_PAGE) {
-          return apiError(400, 'VALIDATION_ERROR', `limit must be 1 to ${MAX_PAGE}`);
-        }
-        let start = 0;
-        if (ctx.query.cursor !== undefined) {
-          const m = /^t(\d+)$/.exec(ctx.query.cursor);
-          if (!m) return apiError(400, 'VALIDATION_ERROR', 'Unknown cursor');
-          start = Number(m[1]);
-        }
-        const all = ctx.state.transactions.get(who) ?? [];
-        const items = all.slice(start, start + limit);
-        const end = start + items.length;
-        return ok(end < all.length ? { items, nextCursor: `t${end}` } : { items });
+        return page(ctx.state.transactions.get(who) ?? [], ctx.query, 't');
       },
     },
     {
@@ -209,16 +192,8 @@ export const walletModule: ServiceModule<WalletState> = {
         const who = signedIn(ctx);
         if (typeof who !== 'string') return who;
         const body = bodyOf(ctx);
-        if (!header(ctx.headers, 'idempotency-key')) {
-          return apiError(400, 'IDEMPOTENCY_KEY_REQUIRED', 'Idempotency-Key header is required');
-        }
-        if ('idempotencyKey' in body) {
-          return apiError(
-            400,
-            'VALIDATION_ERROR',
-            'The idempotency key belongs in the Idempotency-Key header',
-          );
-        }
+        const misplaced = keyInHeader(ctx, body);
+        if (misplaced) return misplaced;
         if (body.channel !== 'android') return apiError(400, 'VALIDATION_ERROR', 'channel is required');
         if (typeof body.paymentMethod !== 'string' || !TOPUP_METHODS.includes(body.paymentMethod)) {
           return apiError(400, 'VALIDATION_ERROR', 'Unknown payment method');
@@ -247,13 +222,8 @@ export const walletModule: ServiceModule<WalletState> = {
         const stored = ownTopup(ctx);
         if (!isTopup(stored)) return stored;
         const body = bodyOf(ctx);
-        if (body.simulateFailure !== false) {
-          return apiError(
-            400,
-            'VALIDATION_ERROR',
-            'simulateFailure must be false; failures go in failureCode',
-          );
-        }
+        const flagged = failureFlagOff(body);
+        if (flagged) return flagged;
         if ('brand' in body || 'last4' in body) {
           return apiError(400, 'VALIDATION_ERROR', 'A top-up confirmation carries no card data');
         }
