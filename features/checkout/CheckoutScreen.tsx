@@ -270,7 +270,7 @@ export function CheckoutScreen({ raw }: { raw: RawParams }) {
     <Screen footer={footer}>
       <CardSheetHost />
       {view.company ? (
-        <Card style={styles.block} accessibilityLabel={t.company.forCompany}>
+        <Card style={styles.block}>
           <Text variant="bodyStrong">
             {format(t.company.forCompany, { name: company?.name ?? t.errors.loading })}
           </Text>
