@@ -7,5 +7,6 @@ module.exports = {
   globalSetup: '<rootDir>/e2e/browser/globalSetup.ts',
   globalTeardown: '<rootDir>/e2e/browser/globalTeardown.ts',
   testTimeout: 60000,
-  maxWorkers: 2,
+  // One stand-in serves every file: files run one at a time so none resets another's state.
+  maxWorkers: 1,
 };
