@@ -20,6 +20,8 @@ export interface Company {
   id: string;
   name: string;
   status: CompanyStatus;
+  /** "MONTHLY_INVOICE" for a company billed monthly; any other value is a prepaid company wallet. */
+  paymentMode?: string | null;
   discountBps: number;
   walletBalanceMinor: number | null;
   /** Set while the company account is suspended for unpaid invoices. */

@@ -37,7 +37,7 @@ export interface ReferralNotice {
 }
 
 /** A company record as the checkout reads it; how it is billed decides the payment tiles. */
-export type CheckoutCompany = Company & { paymentMode?: string | null };
+export type CheckoutCompany = Company;
 
 export const MAX_QUANTITY = 100;
 const DEFAULT_PER_DAY_DAYS = 7;

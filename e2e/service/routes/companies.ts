@@ -110,6 +110,8 @@ export interface StoredCompany {
   name: string;
   status: 'PENDING_VERIFICATION' | 'ACTIVE' | 'SUSPENDED' | 'CLOSED';
   discountBps: number;
+  /** "MONTHLY_INVOICE", or "PREPAID" for a company wallet. */
+  paymentMode: 'MONTHLY_INVOICE' | 'PREPAID';
   walletBalanceMinor: number | null;
   accountSuspendedAt: string | null;
   members: StoredMember[];
@@ -156,6 +158,7 @@ export function addCompany(
     id,
     status: 'ACTIVE',
     discountBps: 0,
+    paymentMode: 'PREPAID',
     walletBalanceMinor: 0,
     accountSuspendedAt: null,
     invitations: [],
@@ -459,6 +462,7 @@ export const companiesModule: ServiceModule<CompaniesState> = {
           name: c.name,
           status: c.status,
           discountBps: c.discountBps,
+          paymentMode: c.paymentMode,
           walletBalanceMinor: c.walletBalanceMinor,
           accountSuspendedAt: c.accountSuspendedAt,
         });
