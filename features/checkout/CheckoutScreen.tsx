@@ -1,33 +1,18 @@
 import { Ionicons } from '@expo/vector-icons';
-import { useRouter } from 'expo-router';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, Switch, View } from 'react-native';
 
 import { createBatch, getBatch } from '@/core/api/companies';
 import { errorMessage } from '@/core/errors';
 import { format, type Dictionary } from '@/core/i18n';
-import { confirmAction, notify } from '@/core/payments/dialogs';
+import { notify } from '@/core/payments/dialogs';
 import { settleTopup } from '@/core/payments/wallet';
-import { useServiceStatus } from '@/core/services/ServiceStatusProvider';
-import { useApp, useCatalog } from '@/core/state';
+import { useApp } from '@/core/state';
 import { CompatNotice } from '@/features/help/CompatNotice';
 import { track } from '@/shell/analytics';
-import {
-  Button,
-  Card,
-  CardSheetHost,
-  CatalogStatus,
-  Chip,
-  Field,
-  SalesPausedBanner,
-  Screen,
-  Text,
-} from '@/ui';
-import { haptic } from '@/ui/haptic';
-import { space, useTheme } from '@/ui/theme';
-import { useDataFormat } from '@/visuals/useDataFormat';
+import { Button, Card, CardSheetHost, Chip, Field, Screen, Text } from '@/ui';
+import { space } from '@/ui/theme';
 
-import { esimCompat } from './checkoutDevice';
 import { usePurchaseKey } from './checkoutKey';
 import { useCheckoutLoads } from './checkoutLoads';
 import {
@@ -36,9 +21,10 @@ import {
   DangerCaption,
   DOT,
   MethodTiles,
+  MissingPlan,
+  PayFooter,
   RadioRow,
   SummaryCard,
-  WaiverTick,
   payIcon,
   volumeText,
 } from './checkoutParts';
@@ -57,9 +43,9 @@ import {
   type CheckoutView,
   type RawParams,
 } from './checkoutRules';
+import { confirmBase, useCheckoutState } from './checkoutState';
 import { confirmCheckout, savedCardLabel, useConfirmPress } from './confirm';
 import { useOrderQuote, vatLabel } from './orderQuote';
-import { useSecureScreen } from './secureScreen';
 
 const PROMO_EXAMPLE = 'ETAMHHZ45';
 const PO_REF_MAX = 60;
@@ -84,18 +70,21 @@ function payLabel(t: Dictionary, view: CheckoutView, busy: boolean): string {
 export function CheckoutScreen({ raw }: { raw: RawParams }) {
   const params = readCheckoutParams(raw);
   const { t, intl, locale, user, esims, price, purchase } = useApp();
-  const { catalog, findPlan } = useCatalog();
-  const status = useServiceStatus();
-  const { data } = useDataFormat();
-  const { colors } = useTheme();
-  const router = useRouter();
-  useSecureScreen('checkout');
-
-  const plan = findPlan(params.planId);
-  const [choices, setChoices] = useState<CheckoutChoices>(() => initialChoices(params.gift));
-  const change = (patch: Partial<CheckoutChoices>) => setChoices((c) => ({ ...c, ...patch }));
-  const [busy, setBusy] = useState(false);
-  const [failure, setFailure] = useState<string | null>(null);
+  const {
+    catalog,
+    plan,
+    status,
+    data,
+    colors,
+    router,
+    choices,
+    setChoices,
+    change,
+    busy,
+    setBusy,
+    failure,
+    setFailure,
+  } = useCheckoutState<CheckoutChoices>(params.planId, () => initialChoices(params.gift));
   const loads = useCheckoutLoads(params.companyId, locale);
 
   const input = {
@@ -141,16 +130,8 @@ export function CheckoutScreen({ raw }: { raw: RawParams }) {
     confirmCheckout(
       { params, view, choices, members: loads.members, key },
       {
-        t,
-        compat: esimCompat,
-        confirmAction,
+        ...confirmBase({ t, noteApiError: status.noteApiError, setBusy, setFailure, renewKey: renew }),
         notify,
-        track,
-        noteApiError: status.noteApiError,
-        successHaptic: haptic.success,
-        setBusy,
-        setFailure,
-        renewKey: renew,
         purchase,
         createBatch,
         getBatch,
@@ -163,20 +144,7 @@ export function CheckoutScreen({ raw }: { raw: RawParams }) {
     );
   const press = useConfirmPress(run);
 
-  if (!plan) {
-    return (
-      <Screen>
-        <CardSheetHost />
-        {catalog === 'ready' ? (
-          <Text tone="muted" center testID="checkout-no-plan">
-            {t.shop.noResult}
-          </Text>
-        ) : (
-          <CatalogStatus />
-        )}
-      </Screen>
-    );
-  }
+  if (!plan) return <MissingPlan t={t} catalog={catalog} />;
 
   const company = loads.company;
   const context = loads.context;
@@ -203,31 +171,17 @@ export function CheckoutScreen({ raw }: { raw: RawParams }) {
   }
 
   const footer = (
-    <View style={styles.footer}>
-      <SalesPausedBanner
-        countryPaused={!status.maintenance && !status.salesPaused && view.destinationBlocked}
-      />
-      <WaiverTick
-        label={t.withdrawal.label}
-        ticked={choices.waiver}
-        onPress={() => {
-          if (!choices.waiver) track('waiver_accepted', { plan: plan.id });
-          setFailure(null);
-          change({ waiver: !choices.waiver });
-        }}
-      />
-      <AmountLine
-        strong
-        label={t.checkout.total}
-        testID="checkout-total"
-        value={
-          view.total === null ? (
-            <ActivityIndicator color={colors.primary} testID="checkout-total-pending" />
-          ) : (
-            price(view.total)
-          )
-        }
-      />
+    <PayFooter
+      t={t}
+      destinationBlocked={view.destinationBlocked}
+      waiver={choices.waiver}
+      onWaiver={() => {
+        if (!choices.waiver) track('waiver_accepted', { plan: plan.id });
+        setFailure(null);
+        change({ waiver: !choices.waiver });
+      }}
+      total={money(view.total)}
+    >
       {view.split ? (
         <View testID="checkout-split">
           {view.split.walletPart !== undefined ? (
@@ -260,10 +214,7 @@ export function CheckoutScreen({ raw }: { raw: RawParams }) {
         testID="checkout-quote-error"
       />
       <DangerCaption text={failure} testID="checkout-failure" />
-      <Text variant="caption" tone="muted" center>
-        {t.checkout.secure}
-      </Text>
-    </View>
+    </PayFooter>
   );
 
   return (
@@ -604,5 +555,4 @@ const styles = StyleSheet.create({
   promoRow: { flexDirection: 'row', alignItems: 'center', gap: space[2], marginBottom: space[1] },
   separator: { height: StyleSheet.hairlineWidth, marginVertical: space[2] },
   vatPending: { flexDirection: 'row', alignItems: 'center', gap: space[2] },
-  footer: { gap: space[2] },
 });

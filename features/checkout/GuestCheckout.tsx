@@ -1,33 +1,26 @@
-import { useRouter } from 'expo-router';
-import { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { describeCode } from '@/core/catalog';
 import { errorMessage } from '@/core/errors';
-import { confirmAction } from '@/core/payments/dialogs';
 import { guestPurchase } from '@/core/payments/guest';
-import { useServiceStatus } from '@/core/services/ServiceStatusProvider';
-import { useApp, useCatalog } from '@/core/state';
+import { useApp } from '@/core/state';
 import { CompatNotice } from '@/features/help/CompatNotice';
-import { track } from '@/shell/analytics';
-import { Button, CardSheetHost, CatalogStatus, Field, SalesPausedBanner, Screen, Text } from '@/ui';
-import { haptic } from '@/ui/haptic';
-import { space, touchTarget, useTheme } from '@/ui/theme';
-import { useDataFormat } from '@/visuals/useDataFormat';
+import { Button, CardSheetHost, Field, Screen, Text } from '@/ui';
+import { space, touchTarget } from '@/ui/theme';
 
-import { esimCompat } from './checkoutDevice';
 import { usePurchaseKey } from './checkoutKey';
 import {
-  AmountLine,
   BlockLabel,
   DangerCaption,
   MethodTiles,
+  MissingPlan,
+  PayFooter,
   SummaryCard,
-  WaiverTick,
   payIcon,
   volumeText,
 } from './checkoutParts';
 import { PERSONAL_METHODS } from './checkoutRules';
+import { confirmBase, useCheckoutState } from './checkoutState';
 import { useConfirmPress } from './confirm';
 import {
   deriveGuestCheckout,
@@ -37,23 +30,12 @@ import {
   type GuestChoices,
 } from './guestCheckoutRules';
 import { useOrderQuote } from './orderQuote';
-import { useSecureScreen } from './secureScreen';
 
 /** The checkout of a person without an account: one plan, paid with an e-mail address. */
 export function GuestCheckout({ planId, daysParam }: { planId: string; daysParam?: string }) {
   const { t, price } = useApp();
-  const { catalog, findPlan } = useCatalog();
-  const status = useServiceStatus();
-  const { data } = useDataFormat();
-  const { colors } = useTheme();
-  const router = useRouter();
-  useSecureScreen('checkout');
-
-  const plan = findPlan(planId);
-  const [choices, setChoices] = useState<GuestChoices>(INITIAL_GUEST_CHOICES);
-  const change = (patch: Partial<GuestChoices>) => setChoices((c) => ({ ...c, ...patch }));
-  const [busy, setBusy] = useState(false);
-  const [failure, setFailure] = useState<string | null>(null);
+  const { catalog, plan, status, data, router, choices, change, busy, setBusy, failure, setFailure } =
+    useCheckoutState<GuestChoices>(planId, INITIAL_GUEST_CHOICES);
 
   const input = { plan, planId, daysParam, choices, blocked: status.blocked, t };
   const quoted = useOrderQuote(deriveGuestCheckout(input, null).quoteRequest, 'guest');
@@ -65,64 +47,29 @@ export function GuestCheckout({ planId, daysParam }: { planId: string; daysParam
     payAsGuest(
       { view, choices, key, destinationName },
       {
-        t,
-        compat: esimCompat,
-        confirmAction,
-        track,
-        noteApiError: status.noteApiError,
-        successHaptic: haptic.success,
-        setBusy,
-        setFailure,
-        renewKey: renew,
+        ...confirmBase({ t, noteApiError: status.noteApiError, setBusy, setFailure, renewKey: renew }),
         guestPurchase,
         toGuestOrder: () => router.replace('/guest-order'),
       },
     ),
   );
 
-  if (!plan) {
-    return (
-      <Screen>
-        <CardSheetHost />
-        {catalog === 'ready' ? (
-          <Text tone="muted" center testID="checkout-no-plan">
-            {t.shop.noResult}
-          </Text>
-        ) : (
-          <CatalogStatus />
-        )}
-      </Screen>
-    );
-  }
+  if (!plan) return <MissingPlan t={t} catalog={catalog} />;
 
   const priceText = view.price === null ? null : price(view.price);
   const caption = failure ?? (quoted.error ? errorMessage(t, quoted.error) : null);
 
   const footer = (
-    <View style={styles.footer}>
-      <SalesPausedBanner
-        countryPaused={!status.maintenance && !status.salesPaused && view.destinationBlocked}
-      />
-      <WaiverTick
-        label={t.withdrawal.label}
-        ticked={choices.waiver}
-        onPress={() => {
-          setFailure(null);
-          change({ waiver: !choices.waiver });
-        }}
-      />
-      <AmountLine
-        strong
-        label={t.checkout.total}
-        testID="checkout-total"
-        value={
-          priceText === null ? (
-            <ActivityIndicator color={colors.primary} testID="checkout-total-pending" />
-          ) : (
-            priceText
-          )
-        }
-      />
+    <PayFooter
+      t={t}
+      destinationBlocked={view.destinationBlocked}
+      waiver={choices.waiver}
+      onWaiver={() => {
+        setFailure(null);
+        change({ waiver: !choices.waiver });
+      }}
+      total={priceText}
+    >
       <Button
         label={busy ? t.misc.processing : t.checkout.confirm}
         icon={payIcon(choices.method)}
@@ -131,10 +78,7 @@ export function GuestCheckout({ planId, daysParam }: { planId: string; daysParam
         onPress={press}
       />
       <DangerCaption text={caption} testID="checkout-failure" />
-      <Text variant="caption" tone="muted" center>
-        {t.checkout.secure}
-      </Text>
-    </View>
+    </PayFooter>
   );
 
   return (
@@ -197,5 +141,4 @@ const styles = StyleSheet.create({
   hint: { marginTop: space[2] },
   link: { minHeight: touchTarget, justifyContent: 'center', marginBottom: space[3] },
   underline: { textDecorationLine: 'underline' },
-  footer: { gap: space[2] },
 });

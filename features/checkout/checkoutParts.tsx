@@ -5,7 +5,9 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import type { Plan } from '@/core/api/records';
 import { describeCode } from '@/core/catalog';
 import type { Dictionary } from '@/core/i18n';
-import { Card, Flag, Text } from '@/ui';
+import { useServiceStatus } from '@/core/services/ServiceStatusProvider';
+import type { LoadState } from '@/core/state';
+import { Card, CardSheetHost, CatalogStatus, Flag, SalesPausedBanner, Screen, Text } from '@/ui';
 import { haptic } from '@/ui/haptic';
 import type { IconName } from '@/ui/icons';
 import { radius, space, touchTarget, useTheme } from '@/ui/theme';
@@ -259,8 +261,70 @@ export function BlockLabel({ children }: { children: string }) {
   );
 }
 
+/** The checkout of a plan not at hand: the catalogue's state, or no result once the catalogue is ready. */
+export function MissingPlan({ t, catalog }: { t: Dictionary; catalog: LoadState }) {
+  return (
+    <Screen>
+      <CardSheetHost />
+      {catalog === 'ready' ? (
+        <Text tone="muted" center testID="checkout-no-plan">
+          {t.shop.noResult}
+        </Text>
+      ) : (
+        <CatalogStatus />
+      )}
+    </Screen>
+  );
+}
+
+/**
+ * The checkout's footer: the paused-sales banner, the waiver tick and the total (a spinner while null), then the
+ * screen's own pay button and captions, then the secure-payment note.
+ */
+export function PayFooter({
+  t,
+  destinationBlocked,
+  waiver,
+  onWaiver,
+  total,
+  children,
+}: {
+  t: Dictionary;
+  destinationBlocked: boolean;
+  waiver: boolean;
+  onWaiver(): void;
+  total: string | null;
+  children: ReactNode;
+}) {
+  const status = useServiceStatus();
+  const { colors } = useTheme();
+  return (
+    <View style={styles.footer}>
+      <SalesPausedBanner countryPaused={!status.maintenance && !status.salesPaused && destinationBlocked} />
+      <WaiverTick label={t.withdrawal.label} ticked={waiver} onPress={onWaiver} />
+      <AmountLine
+        strong
+        label={t.checkout.total}
+        testID="checkout-total"
+        value={
+          total === null ? (
+            <ActivityIndicator color={colors.primary} testID="checkout-total-pending" />
+          ) : (
+            total
+          )
+        }
+      />
+      {children}
+      <Text variant="caption" tone="muted" center>
+        {t.checkout.secure}
+      </Text>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   grow: { flex: 1 },
+  footer: { gap: space[2] },
   summary: { gap: space[2], marginBottom: space[4] },
   summaryRow: { flexDirection: 'row', alignItems: 'center', gap: space[3] },
   line: { flexDirection: 'row', alignItems: 'center', gap: space[2] },
