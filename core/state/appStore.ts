@@ -215,7 +215,12 @@ export function createAppStore(deps: AppDeps): AppStore {
     // A restored copy that turns out to be another user's is not shown.
     if (restored && restored.userId !== null && restored.userId !== user.id) {
       restored = null;
-      store.set((s) => ({ ...EMPTY_LIST, esimsState: s.esimsStale ? 'error' : 'loading' }));
+      // A refresh that already failed keeps the list stale, so it is still retried.
+      store.set((s) => ({
+        ...EMPTY_LIST,
+        esimsState: s.esimsStale ? 'error' : 'loading',
+        esimsStale: s.esimsStale,
+      }));
     }
   }
 

@@ -1,7 +1,7 @@
 import { ApiError } from '@/core/api/http';
 import { getDictionary } from '@/core/i18n';
 
-import { appContextOf, createAppStore, KEY_LAST_EMAIL, type AppStore } from '../appStore';
+import { appContextOf, createAppStore, KEY_LAST_EMAIL, STALE_RETRY_MS, type AppStore } from '../appStore';
 import { KEY_ESIMS_CACHE } from '../esimsCache';
 import { deferred, fakeWorld, makeEsim, makeUser, settle, type FakeWorld } from './fakeDeps';
 
@@ -462,6 +462,35 @@ describe('answers of an earlier session', () => {
     expect(ctx().user?.id).toBe('u1');
     expect(ctx().esims).toEqual([]);
     expect(ctx().esimsState).toBe('error');
+  });
+
+  test('a dropped restored list whose refresh failed stays stale and is retried', async () => {
+    jest.useFakeTimers();
+    try {
+      const me = deferred<ReturnType<typeof makeUser>>();
+      boot((w) => {
+        jest.mocked(w.deps.hasSession).mockResolvedValue(true);
+        w.kv.set(
+          KEY_ESIMS_CACHE,
+          JSON.stringify({ userId: 'someone-else', at: 5, esims: [makeEsim('theirs')] }),
+        );
+        jest.mocked(w.deps.getMe).mockReturnValue(me.promise);
+        jest.mocked(w.deps.listEsims).mockRejectedValueOnce(new Error('offline'));
+      });
+      await settle();
+      expect(ctx().esimsStale).toBe(true);
+      me.resolve(makeUser());
+      await settle();
+      expect(ctx().esims).toEqual([]);
+      expect(ctx().esimsStale).toBe(true);
+      jest.mocked(world.deps.listEsims).mockResolvedValue([makeEsim('mine')]);
+      await jest.advanceTimersByTimeAsync(STALE_RETRY_MS);
+      expect(ctx().esims.map((e) => e.id)).toEqual(['mine']);
+      expect(ctx().esimsState).toBe('ready');
+    } finally {
+      stop();
+      jest.useRealTimers();
+    }
   });
 });
 
