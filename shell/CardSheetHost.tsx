@@ -9,7 +9,7 @@ import { errorMessage } from '@/core/errors';
 import { format } from '@/core/i18n';
 import { useApp } from '@/core/state';
 import { Button } from '@/ui/Button';
-import { Field } from '@/ui/Field';
+import { Field, type FieldProps } from '@/ui/Field';
 import { PressableScale } from '@/ui/PressableScale';
 import { Text } from '@/ui/Text';
 import { fonts, radius, space, touchTarget, useTheme } from '@/ui/theme';
@@ -120,71 +120,64 @@ function CardForm({
         </Text>
       </View>
 
-      <Labelled label={t.cardPay.number} error={shows('number') ? t.cardPay.invalid.number : null}>
-        <Field
-          testID="card-number"
-          value={state.number}
-          onChangeText={sheet.setNumber}
-          placeholder="1234 1234 1234 1234"
-          keyboardType="number-pad"
-          autoComplete="cc-number"
-          accessibilityLabel={t.cardPay.number}
-          invalid={shows('number')}
-          style={LEFT_TO_RIGHT}
-        />
+      <CardField
+        label={t.cardPay.number}
+        error={shows('number') ? t.cardPay.invalid.number : null}
+        testID="card-number"
+        value={state.number}
+        onChangeText={sheet.setNumber}
+        placeholder="1234 1234 1234 1234"
+        keyboardType="number-pad"
+        autoComplete="cc-number"
+        style={LEFT_TO_RIGHT}
+      >
         {brandLine ? (
           <Text variant="caption" tone="muted" testID="card-brand">
             {format(t.cardPay.brand, { brand: BRAND_LABEL[brand] })}
           </Text>
         ) : null}
-      </Labelled>
+      </CardField>
 
       <View style={styles.columns}>
         <View style={styles.column}>
-          <Labelled label={t.cardPay.expiry} error={shows('expiry') ? t.cardPay.invalid.expiry : null}>
-            <Field
-              testID="card-expiry"
-              value={state.expiry}
-              onChangeText={sheet.setExpiry}
-              placeholder="MM/AA"
-              keyboardType="number-pad"
-              autoComplete="cc-exp"
-              accessibilityLabel={t.cardPay.expiry}
-              invalid={shows('expiry')}
-              style={LEFT_TO_RIGHT}
-            />
-          </Labelled>
+          <CardField
+            label={t.cardPay.expiry}
+            error={shows('expiry') ? t.cardPay.invalid.expiry : null}
+            testID="card-expiry"
+            value={state.expiry}
+            onChangeText={sheet.setExpiry}
+            placeholder="MM/AA"
+            keyboardType="number-pad"
+            autoComplete="cc-exp"
+            style={LEFT_TO_RIGHT}
+          />
         </View>
         <View style={styles.column}>
-          <Labelled label={t.cardPay.cvc} error={shows('cvc') ? t.cardPay.invalid.cvc : null}>
-            <Field
-              testID="card-cvc"
-              value={state.cvc}
-              onChangeText={sheet.setCvc}
-              keyboardType="number-pad"
-              maxLength={CVC_MAX}
-              autoComplete="cc-csc"
-              accessibilityLabel={t.cardPay.cvc}
-              accessibilityHint={t.cardPay.cvcHint}
-              invalid={shows('cvc')}
-              style={LEFT_TO_RIGHT}
-            />
-          </Labelled>
+          <CardField
+            label={t.cardPay.cvc}
+            error={shows('cvc') ? t.cardPay.invalid.cvc : null}
+            testID="card-cvc"
+            value={state.cvc}
+            onChangeText={sheet.setCvc}
+            keyboardType="number-pad"
+            maxLength={CVC_MAX}
+            autoComplete="cc-csc"
+            accessibilityHint={t.cardPay.cvcHint}
+            style={LEFT_TO_RIGHT}
+          />
         </View>
       </View>
 
-      <Labelled label={t.cardPay.holder} error={shows('holder') ? t.cardPay.invalid.holder : null}>
-        <Field
-          testID="card-holder"
-          value={state.holder}
-          onChangeText={sheet.setHolder}
-          maxLength={HOLDER_MAX}
-          autoComplete="name"
-          autoCapitalize="words"
-          accessibilityLabel={t.cardPay.holder}
-          invalid={shows('holder')}
-        />
-      </Labelled>
+      <CardField
+        label={t.cardPay.holder}
+        error={shows('holder') ? t.cardPay.invalid.holder : null}
+        testID="card-holder"
+        value={state.holder}
+        onChangeText={sheet.setHolder}
+        maxLength={HOLDER_MAX}
+        autoComplete="name"
+        autoCapitalize="words"
+      />
 
       <Text
         variant="caption"
@@ -269,12 +262,24 @@ function BankPage({ sheet, state, amount, setup }: Part & { amount: string; setu
   );
 }
 
-function Labelled({ label, error, children }: { label: string; error: string | null; children: ReactNode }) {
+/** One card field under its label, named by it, with its error text once the form was sent. */
+function CardField({
+  label,
+  error,
+  children,
+  ...field
+}: Omit<FieldProps, 'accessibilityLabel' | 'invalid'> & {
+  label: string;
+  error: string | null;
+  /** What shows between the field and its error. */
+  children?: ReactNode;
+}) {
   return (
     <View style={styles.field}>
       <Text variant="label" tone="secondary">
         {label}
       </Text>
+      <Field {...field} accessibilityLabel={label} invalid={error !== null} />
       {children}
       {error ? (
         <Text variant="caption" tone="danger">
