@@ -185,6 +185,16 @@ describe('account deletion', () => {
     expect(storedSession()).toBeNull();
   });
 
+  test('an accepted deletion is reported done even when the device cannot erase its stored tokens', async () => {
+    const { account, http } = load();
+    signIn(svc);
+    const { secureStore } = require('@/platform/secureStore');
+    jest.mocked(secureStore.removeItem).mockRejectedValueOnce(new Error('keystore locked'));
+    await expect(account.deleteAccount()).resolves.toBeUndefined();
+    expect(logged(svc, 'DELETE', '/v1/me')).toHaveLength(1);
+    expect(await http.hasSession()).toBe(false);
+  });
+
   test('a deletion that gets no answer keeps the session', async () => {
     const { account, http } = load();
     signIn(svc);

@@ -80,5 +80,9 @@ export async function exportMyData(): Promise<string> {
 /** The session ends on the device only once the service has accepted the deletion. */
 export async function deleteAccount(): Promise<void> {
   await call(api.DELETE('/v1/me'));
-  await clearSession();
+  try {
+    await clearSession();
+  } catch {
+    // The account is gone and the memory copy is already cleared: the deletion is done.
+  }
 }
