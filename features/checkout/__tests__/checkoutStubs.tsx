@@ -1,32 +1,17 @@
-import type { ReactNode } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-
 import type { Esim, Plan, User } from '@/core/api/records';
 import { getDictionary } from '@/core/i18n';
 import type { SessionState } from '@/core/state';
+import { resetRouter } from '@/features/__tests__/screenStubs';
 
 import { makePlan, perDayPlan } from './checkoutFixtures';
+
+export { Frame, routerModule, routerStub } from '@/features/__tests__/screenStubs';
 
 /*
  * What the checkout screens read of the router and the app state, without the providers. Tests opt in with
  *   jest.mock('expo-router', () => require('./checkoutStubs').routerModule);
  *   jest.mock('@/core/state', () => require('./checkoutStubs').stateModule);
  */
-export const routerStub = {
-  params: {} as Record<string, string>,
-  canGoBack: jest.fn(() => true),
-  back: jest.fn(),
-  replace: jest.fn(),
-  push: jest.fn(),
-  dismissTo: jest.fn(),
-};
-
-export const routerModule = {
-  useLocalSearchParams: () => routerStub.params,
-  useRouter: () => routerStub,
-  router: routerStub,
-};
-
 export const appStub = {
   t: getDictionary('fr'),
   intl: 'fr-FR',
@@ -51,10 +36,7 @@ export const stateModule = {
 };
 
 export function resetStubs(params: Record<string, string>, over: Partial<typeof appStub> = {}): void {
-  routerStub.params = params;
-  for (const fn of [routerStub.back, routerStub.replace, routerStub.push, routerStub.dismissTo])
-    fn.mockReset();
-  routerStub.canGoBack.mockReset().mockReturnValue(true);
+  resetRouter(params);
   appStub.purchase.mockReset();
   Object.assign(
     appStub,
@@ -67,13 +49,4 @@ export function resetStubs(params: Record<string, string>, over: Partial<typeof 
     over,
   );
   catalogStub.catalog = 'ready';
-}
-
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
-export function Frame({ children }: { children: ReactNode }) {
-  return <SafeAreaProvider initialMetrics={METRICS}>{children}</SafeAreaProvider>;
 }
