@@ -1,3 +1,4 @@
+import { makePlan as basePlan } from '@/core/api/__tests__/orderFixtures';
 import type { Company, CompanyContext, CompanyMember } from '@/core/api/companies';
 import type { Esim, OrderQuote, Plan } from '@/core/api/records';
 import type { PaymentMethod as SavedCard } from '@/core/payments/wallet';
@@ -13,27 +14,9 @@ import {
   type RawParams,
 } from '../checkoutRules';
 
+/** The French 3 GB plan, at a round 12 dollars. */
 export function makePlan(over: Partial<Plan> = {}): Plan {
-  return {
-    id: 'fr-3gb-15d',
-    destinationCode: 'FR',
-    kind: 'prepaid',
-    dataGb: 3,
-    days: 15,
-    price: 12,
-    vatRateBps: 2000,
-    popular: false,
-    fairUse: null,
-    coverage: { countries: ['FR'], networks: [] },
-    tier: 'STANDARD',
-    dailyDataGb: null,
-    perDay: false,
-    minDays: null,
-    maxDays: null,
-    salesPaused: false,
-    networkTypes: [],
-    ...over,
-  };
+  return basePlan({ price: 12, ...over });
 }
 
 export const perDayPlan = makePlan({
