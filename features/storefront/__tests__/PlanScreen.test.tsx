@@ -3,6 +3,7 @@ import { Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
+import { makePlan } from '@/core/api/__tests__/orderFixtures';
 import { quotePlan } from '@/core/api/catalog';
 import type { Plan, PlanQuote } from '@/core/api/records';
 import { findDestination, findRegion } from '@/core/catalog';
@@ -56,27 +57,17 @@ const quoteMock = jest.mocked(quotePlan);
 
 let idCount = 0;
 function plan(over: Partial<Plan>): Plan {
-  return {
+  return makePlan({
     id: `plan-${++idCount}`,
     destinationCode: 'JP',
-    kind: 'prepaid',
     dataGb: 5,
     days: 7,
     price: 12,
     vatRateBps: 1000,
-    popular: false,
-    fairUse: null,
     coverage: { countries: ['JP'], networks: [] },
-    tier: 'STANDARD',
-    dailyDataGb: null,
-    perDay: false,
-    minDays: null,
-    maxDays: null,
-    salesPaused: false,
     networkSpeed: undefined,
-    networkTypes: [],
     ...over,
-  };
+  });
 }
 
 const perDay = (over: Partial<Plan> = {}) =>

@@ -1,3 +1,4 @@
+import { makePlan } from '@/core/api/__tests__/orderFixtures';
 import type { Plan } from '@/core/api/records';
 import { getDictionary } from '@/core/i18n';
 
@@ -7,26 +8,16 @@ const t = getDictionary('fr');
 const data = (gb: number | null) => (gb === null ? t.common.unlimited : `${gb}\u00a0Go`);
 
 function plan(over: Partial<Plan>): Plan {
-  return {
+  return makePlan({
     id: 'p',
     destinationCode: 'JP',
-    kind: 'prepaid',
     dataGb: 5,
     days: 7,
     price: 12,
     vatRateBps: 1000,
-    popular: false,
-    fairUse: null,
     coverage: { countries: [], networks: [] },
-    tier: 'STANDARD',
-    dailyDataGb: null,
-    perDay: false,
-    minDays: null,
-    maxDays: null,
-    salesPaused: false,
-    networkTypes: [],
     ...over,
-  };
+  });
 }
 
 const unlimited = { kind: 'unlimited' as const, dataGb: null };
