@@ -87,6 +87,10 @@ async function toMfaStep(h: Harness) {
 
 const refusal = (code: string, status = 400, details?: unknown) => new ApiError(status, code, code, details);
 
+/** A discovery that finds the address's company offers sign-on. */
+const offersSso = (required: boolean, companyName = 'Acme', provider = 'OIDC') =>
+  jest.fn(async () => ({ sso: true, required, companyName, provider }));
+
 describe('e-mail step', () => {
   test('an invalid address is refused without any request', async () => {
     const h = harness();
@@ -135,14 +139,7 @@ describe('e-mail step', () => {
   });
 
   test('a company that offers sign-on shows the panel; the code is sent only through its link', async () => {
-    const h = harness({
-      discoverSso: jest.fn(async () => ({
-        sso: true,
-        required: false,
-        companyName: '',
-        provider: 'MICROSOFT',
-      })),
-    });
+    const h = harness({ discoverSso: offersSso(false, '', 'MICROSOFT') });
     h.flow.setEmail('lea@acme.test');
     await h.flow.submitEmail();
     expect(h.state().sso).toEqual({ required: false, companyName: '', provider: 'MICROSOFT' });
@@ -153,14 +150,7 @@ describe('e-mail step', () => {
   });
 
   test('with sign-on required the return key starts the sign-on; an edit removes the panel', async () => {
-    const h = harness({
-      discoverSso: jest.fn(async () => ({
-        sso: true,
-        required: true,
-        companyName: 'Acme',
-        provider: 'OIDC',
-      })),
-    });
+    const h = harness({ discoverSso: offersSso(true) });
     h.flow.setEmail('lea@acme.test');
     await h.flow.submitEmail();
     await h.flow.submitEmail();
@@ -451,15 +441,7 @@ describe('second factor', () => {
 
 describe('company sign-on', () => {
   async function ssoReady(overrides: Partial<LoginDeps> = {}) {
-    const h = harness({
-      discoverSso: jest.fn(async () => ({
-        sso: true,
-        required: true,
-        companyName: 'Acme',
-        provider: 'OIDC',
-      })),
-      ...overrides,
-    });
+    const h = harness({ discoverSso: offersSso(true), ...overrides });
     h.flow.setEmail('lea@acme.test');
     await h.flow.submitEmail();
     return h;
