@@ -43,7 +43,7 @@ import {
   type CheckoutView,
   type RawParams,
 } from './checkoutRules';
-import { confirmBase, useCheckoutState } from './checkoutState';
+import { confirmBase, useCheckoutChoices, useCheckoutPlan } from './checkoutState';
 import { confirmCheckout, savedCardLabel, useConfirmPress } from './confirm';
 import { useOrderQuote, vatLabel } from './orderQuote';
 
@@ -70,21 +70,9 @@ function payLabel(t: Dictionary, view: CheckoutView, busy: boolean): string {
 export function CheckoutScreen({ raw }: { raw: RawParams }) {
   const params = readCheckoutParams(raw);
   const { t, intl, locale, user, esims, price, purchase } = useApp();
-  const {
-    catalog,
-    plan,
-    status,
-    data,
-    colors,
-    router,
-    choices,
-    setChoices,
-    change,
-    busy,
-    setBusy,
-    failure,
-    setFailure,
-  } = useCheckoutState<CheckoutChoices>(params.planId, () => initialChoices(params.gift));
+  const { catalog, plan, status, data, colors, router } = useCheckoutPlan(params.planId);
+  const { choices, setChoices, change, busy, setBusy, failure, setFailure } =
+    useCheckoutChoices<CheckoutChoices>(() => initialChoices(params.gift));
   const loads = useCheckoutLoads(params.companyId, locale);
 
   const input = {

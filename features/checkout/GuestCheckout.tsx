@@ -20,7 +20,7 @@ import {
   volumeText,
 } from './checkoutParts';
 import { PERSONAL_METHODS } from './checkoutRules';
-import { confirmBase, useCheckoutState } from './checkoutState';
+import { confirmBase, useCheckoutChoices, useCheckoutPlan } from './checkoutState';
 import { useConfirmPress } from './confirm';
 import {
   deriveGuestCheckout,
@@ -34,8 +34,9 @@ import { useOrderQuote } from './orderQuote';
 /** The checkout of a person without an account: one plan, paid with an e-mail address. */
 export function GuestCheckout({ planId, daysParam }: { planId: string; daysParam?: string }) {
   const { t, price } = useApp();
-  const { catalog, plan, status, data, router, choices, change, busy, setBusy, failure, setFailure } =
-    useCheckoutState<GuestChoices>(planId, INITIAL_GUEST_CHOICES);
+  const { catalog, plan, status, data, router } = useCheckoutPlan(planId);
+  const { choices, change, busy, setBusy, failure, setFailure } =
+    useCheckoutChoices<GuestChoices>(INITIAL_GUEST_CHOICES);
 
   const input = { plan, planId, daysParam, choices, blocked: status.blocked, t };
   const quoted = useOrderQuote(deriveGuestCheckout(input, null).quoteRequest, 'guest');

@@ -14,37 +14,26 @@ import type { ConfirmBase } from './confirm';
 import { useSecureScreen } from './secureScreen';
 
 /**
- * What every checkout holds while open: its plan, the service state, the choices on screen, the busy flag and the
- * last failure text. The screen is kept out of screenshots for as long as it is shown.
+ * What every checkout reads while open: its plan and the catalogue's state, the service state, the formats and the
+ * router. The screen is kept out of screenshots for as long as it is shown.
  */
-export function useCheckoutState<C extends object>(planId: string, initial: C | (() => C)) {
+export function useCheckoutPlan(planId: string) {
   const { catalog, findPlan } = useCatalog();
   const status = useServiceStatus();
   const { data } = useDataFormat();
   const { colors } = useTheme();
   const router = useRouter();
   useSecureScreen('checkout');
+  return { catalog, plan: findPlan(planId), status, data, colors, router };
+}
 
-  const plan = findPlan(planId);
+/** The choices on a checkout, whether its confirmation runs, and the text of its last failure. */
+export function useCheckoutChoices<C extends object>(initial: C | (() => C)) {
   const [choices, setChoices] = useState<C>(initial);
   const change = (patch: Partial<C>) => setChoices((c) => ({ ...c, ...patch }));
   const [busy, setBusy] = useState(false);
   const [failure, setFailure] = useState<string | null>(null);
-  return {
-    catalog,
-    plan,
-    status,
-    data,
-    colors,
-    router,
-    choices,
-    setChoices,
-    change,
-    busy,
-    setBusy,
-    failure,
-    setFailure,
-  };
+  return { choices, setChoices, change, busy, setBusy, failure, setFailure };
 }
 
 /** What a checkout confirms with: its own state, and the device check, dialog, analytics and haptic of the app. */
