@@ -108,6 +108,13 @@ function CardForm({
   const { colors } = useTheme();
   const validity = validateCard(state);
   const shows = (field: keyof typeof validity) => state.submitted && !validity[field];
+  // Each field goes by its name: its label, its error text, its test id and its value.
+  const named = (field: keyof typeof validity) => ({
+    label: t.cardPay[field],
+    error: shows(field) ? t.cardPay.invalid[field] : null,
+    testID: `card-${field}`,
+    value: state[field],
+  });
   const brand = detectBrand(state.number);
   const brandLine = brand !== 'unknown' && digitsOf(state.number).length >= 4;
 
@@ -121,10 +128,7 @@ function CardForm({
       </View>
 
       <CardField
-        label={t.cardPay.number}
-        error={shows('number') ? t.cardPay.invalid.number : null}
-        testID="card-number"
-        value={state.number}
+        {...named('number')}
         onChangeText={sheet.setNumber}
         placeholder="1234 1234 1234 1234"
         keyboardType="number-pad"
@@ -141,10 +145,7 @@ function CardForm({
       <View style={styles.columns}>
         <View style={styles.column}>
           <CardField
-            label={t.cardPay.expiry}
-            error={shows('expiry') ? t.cardPay.invalid.expiry : null}
-            testID="card-expiry"
-            value={state.expiry}
+            {...named('expiry')}
             onChangeText={sheet.setExpiry}
             placeholder="MM/AA"
             keyboardType="number-pad"
@@ -154,10 +155,7 @@ function CardForm({
         </View>
         <View style={styles.column}>
           <CardField
-            label={t.cardPay.cvc}
-            error={shows('cvc') ? t.cardPay.invalid.cvc : null}
-            testID="card-cvc"
-            value={state.cvc}
+            {...named('cvc')}
             onChangeText={sheet.setCvc}
             keyboardType="number-pad"
             maxLength={CVC_MAX}
@@ -169,10 +167,7 @@ function CardForm({
       </View>
 
       <CardField
-        label={t.cardPay.holder}
-        error={shows('holder') ? t.cardPay.invalid.holder : null}
-        testID="card-holder"
-        value={state.holder}
+        {...named('holder')}
         onChangeText={sheet.setHolder}
         maxLength={HOLDER_MAX}
         autoComplete="name"
