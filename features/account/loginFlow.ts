@@ -223,6 +223,7 @@ export function createLoginFlow(deps: LoginDeps): LoginFlow {
 
   async function startSignOn() {
     set({ busy: true, error: null });
+    let opened = false;
     try {
       const { authorizationUrl } = await deps.startSso(email(), SSO_RETURN_LINK);
       // Only an https page is opened, whatever the service answered.
@@ -231,6 +232,7 @@ export function createLoginFlow(deps: LoginDeps): LoginFlow {
         return;
       }
       deps.ssoSignOns.begin();
+      opened = true;
       const result = await deps.openAuthSession(authorizationUrl, SSO_RETURN_LINK);
       if (result.type === 'success') {
         handleSsoReturn(result.url);
@@ -243,6 +245,8 @@ export function createLoginFlow(deps: LoginDeps): LoginFlow {
       }
       // A dismissed session stays pending: on Android the return link may land just after it.
     } catch (e) {
+      // A browser that never opened leaves no sign-on for a link code to answer.
+      if (opened) deps.ssoSignOns.end();
       set({ error: messageOf(e) });
     } finally {
       if (!exchanging && !left) set({ busy: false });

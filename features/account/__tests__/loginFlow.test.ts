@@ -531,6 +531,18 @@ describe('company sign-on', () => {
     expect(h.deps.signInWithSso).not.toHaveBeenCalled();
   });
 
+  test('a browser that fails to open leaves no sign-on waiting for a code by link', async () => {
+    const h = await ssoReady({
+      openAuthSession: jest.fn(async () => Promise.reject(new Error('another session is open'))),
+    });
+    await h.flow.continueWithSso();
+    expect(h.errorText()).toBe('another session is open');
+    expect(h.state().busy).toBe(false);
+    h.flow.routeParams({ sso_code: 'forged' });
+    await flush();
+    expect(h.deps.signInWithSso).not.toHaveBeenCalled();
+  });
+
   test('a sign-on start refused by the service shows its text', async () => {
     const h = await ssoReady({
       startSso: jest.fn(async () => Promise.reject(refusal('SSO_NOT_CONFIGURED'))),
