@@ -110,6 +110,20 @@ export function makeEsim(id: string, iccid = '8933000000000000001'): Esim {
   return { id, iccid } as Esim;
 }
 
+/** What every checkout confirms with, as mocks: the device is compatible and every question is confirmed. */
+export function confirmBaseMocks() {
+  return {
+    compat: jest.fn(() => ({ status: 'compatible' })),
+    confirmAction: jest.fn().mockResolvedValue(true),
+    track: jest.fn(),
+    noteApiError: jest.fn(),
+    successHaptic: jest.fn(),
+    setBusy: jest.fn(),
+    setFailure: jest.fn(),
+    renewKey: jest.fn(),
+  };
+}
+
 /** A checkout input: the route parameters, the choices and the loads, each changed where given. */
 export function checkoutInput(
   raw: RawParams,

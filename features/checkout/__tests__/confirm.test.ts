@@ -16,7 +16,15 @@ import {
   type ConfirmInput,
   type ConfirmOutcome,
 } from '../confirm';
-import { checkoutInput, companyLoads, makeCard, makeMember, makeQuote, perDayPlan } from './checkoutFixtures';
+import {
+  checkoutInput,
+  companyLoads,
+  confirmBaseMocks,
+  makeCard,
+  makeMember,
+  makeQuote,
+  perDayPlan,
+} from './checkoutFixtures';
 
 const t = getDictionary('fr');
 
@@ -43,15 +51,8 @@ function deps(over: Partial<Record<keyof ConfirmDeps, unknown>> = {}) {
   let clock = 0;
   const d = {
     t,
-    compat: jest.fn(() => ({ status: 'compatible' })),
-    confirmAction: jest.fn().mockResolvedValue(true),
+    ...confirmBaseMocks(),
     notify: jest.fn(),
-    track: jest.fn(),
-    noteApiError: jest.fn(),
-    successHaptic: jest.fn(),
-    setBusy: jest.fn(),
-    setFailure: jest.fn(),
-    renewKey: jest.fn(),
     purchase: jest.fn().mockResolvedValue('esim-9'),
     createBatch: jest.fn(),
     getBatch: jest.fn(),

@@ -11,7 +11,7 @@ import {
   type GuestChoices,
   type GuestPayDeps,
 } from '../guestCheckoutRules';
-import { makePlan, makeQuote, perDayPlan } from './checkoutFixtures';
+import { confirmBaseMocks, makePlan, makeQuote, perDayPlan } from './checkoutFixtures';
 
 const t = getDictionary('fr');
 const plan = makePlan();
@@ -90,14 +90,7 @@ describe('guest checkout choices', () => {
 function deps(over: Partial<Record<keyof GuestPayDeps, unknown>> = {}) {
   const d = {
     t,
-    compat: jest.fn(() => ({ status: 'compatible' })),
-    confirmAction: jest.fn().mockResolvedValue(true),
-    track: jest.fn(),
-    noteApiError: jest.fn(),
-    successHaptic: jest.fn(),
-    setBusy: jest.fn(),
-    setFailure: jest.fn(),
-    renewKey: jest.fn(),
+    ...confirmBaseMocks(),
     guestPurchase: jest.fn().mockResolvedValue({ orderId: 'o1', token: 'secret', email: 'A@B.co' }),
     toGuestOrder: jest.fn(),
     ...over,
