@@ -18,11 +18,11 @@ function openEsims(router: Navigator): void {
 /** Lays the maintenance screen over the buying routes of signed-in users while the service is in maintenance. */
 export function MaintenanceGate() {
   const { maintenance } = useServiceStatus();
-  const { session } = useApp();
+  const { hydrated, session } = useApp();
   const segments = useSegments() as string[];
   const router = useRouter();
 
-  if (!showsMaintenance(maintenance, session, segments)) return null;
+  if (!showsMaintenance({ hydrated, maintenance, session, segments })) return null;
   return (
     <View style={styles.layer} testID="maintenance-layer">
       <MaintenanceScreen onOpenEsims={() => openEsims(router)} />

@@ -107,10 +107,11 @@ export function pendingRouteOf(segments: readonly string[], params: RouteParams)
   return query ? `${path}?${query}` : path;
 }
 
-export function showsMaintenance(
-  maintenance: boolean,
-  session: GuardInput['session'],
-  segments: readonly string[],
-) {
-  return maintenance && session === 'authed' && isBuyingRoute(segments);
+export type MaintenanceInput = Pick<GuardInput, 'hydrated' | 'session' | 'segments'> & {
+  maintenance: boolean;
+};
+
+/** Nothing before hydration: stored tokens can make the session "authed" before the settings are read. */
+export function showsMaintenance({ hydrated, maintenance, session, segments }: MaintenanceInput): boolean {
+  return hydrated && maintenance && session === 'authed' && isBuyingRoute(segments);
 }

@@ -94,12 +94,17 @@ describe('maintenance layer', () => {
     expect(isBuyingRoute(seg(route))).toBe(buying);
   });
 
+  // Tokens can be read before the settings: the session is then "authed" while the state is not hydrated.
   test.each([
-    [true, 'authed', true],
-    [true, 'guest', false],
-    [true, 'loading', false],
-    [false, 'authed', false],
-  ] as const)('maintenance %s, session %s → layer %s', (maintenance, session, shown) => {
-    expect(showsMaintenance(maintenance, session, ['(tabs)', 'shop'])).toBe(shown);
-  });
+    [true, true, 'authed', true],
+    [true, true, 'guest', false],
+    [true, true, 'loading', false],
+    [true, false, 'authed', false],
+    [false, true, 'authed', false],
+  ] as const)(
+    'hydrated %s, maintenance %s, session %s → layer %s',
+    (hydrated, maintenance, session, shown) => {
+      expect(showsMaintenance({ hydrated, maintenance, session, segments: ['(tabs)', 'shop'] })).toBe(shown);
+    },
+  );
 });

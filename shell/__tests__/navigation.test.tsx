@@ -172,6 +172,7 @@ describe('maintenance layer', () => {
     ['a guest on Home', onboardedGuest, '/'],
     ['a signed-in user on the eSIMs tab', signedIn(), '/esims'],
     ['a signed-in user on the Account tab', signedIn(), '/account'],
+    ['a signed-in user before the settings are read', { ...signedIn(), hydrated: false }, '/'],
   ])('%s is not covered', (_label, state, url) => {
     fakeApp.set(state);
     fakeStatus.set({ maintenance: true });
