@@ -4,6 +4,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { Screen, Text } from '@/ui';
 
+// Link parameters that carry a secret (invitation and order tokens, sign-on and gift codes) are never shown.
+const SECRET_PARAM = /token|code|secret|password/i;
+
+export function shownParam(key: string, value: string | string[] | undefined): string {
+  if (SECRET_PARAM.test(key)) return `${key}: •••`;
+  return `${key}: ${Array.isArray(value) ? value.join(', ') : String(value)}`;
+}
+
 /**
  * Holds the place of a screen whose own module is not in the app yet: it names the screen and
  * lists the route parameters it was opened with, so routing and guards can be followed.
@@ -19,7 +27,7 @@ export function PendingScreen({ name, children }: { name: string; children?: Rea
         </Text>
         {entries.map(([key, value]) => (
           <Text key={key} tone="secondary" testID={`pending-param-${key}`}>
-            {`${key}: ${Array.isArray(value) ? value.join(', ') : String(value)}`}
+            {shownParam(key, value)}
           </Text>
         ))}
         {children}
