@@ -298,6 +298,13 @@ function writable(company: StoredCompany): Reply | null {
   return null;
 }
 
+/** A manager's access to a company that can still buy and move stock; else the refusal. */
+function managerOfOpenCompany(ctx: RequestContext<CompaniesState>): Access | Reply {
+  const a = access(ctx, true);
+  if (!granted(a)) return a;
+  return writable(a.company) ?? a;
+}
+
 function stockView(item: StoredStockEsim) {
   const { assigneeId, installed, ...rest } = item;
   return {
@@ -531,10 +538,8 @@ export const companiesModule: ServiceModule<CompaniesState> = {
       method: 'POST',
       path: '/v1/companies/:id/invitations',
       handler: (ctx) => {
-        const a = access(ctx, true);
+        const a = managerOfOpenCompany(ctx);
         if (!granted(a)) return a;
-        const closed = writable(a.company);
-        if (closed) return closed;
         const body = bodyOf(ctx);
         const email = typeof body.email === 'string' ? body.email.trim().toLowerCase() : '';
         if (!/^[^@\s]+@[^@\s]+$/.test(email))
@@ -576,10 +581,8 @@ export const companiesModule: ServiceModule<CompaniesState> = {
       method: 'POST',
       path: '/v1/companies/:id/esims/assign',
       handler: (ctx) => {
-        const a = access(ctx, true);
+        const a = managerOfOpenCompany(ctx);
         if (!granted(a)) return a;
-        const closed = writable(a.company);
-        if (closed) return closed;
         const body = bodyOf(ctx);
         const ids = body.orderIds;
         if (!Array.isArray(ids) || ids.length === 0 || typeof body.userId !== 'string') {
@@ -610,10 +613,8 @@ export const companiesModule: ServiceModule<CompaniesState> = {
       method: 'POST',
       path: '/v1/companies/:id/esims/reclaim',
       handler: (ctx) => {
-        const a = access(ctx, true);
+        const a = managerOfOpenCompany(ctx);
         if (!granted(a)) return a;
-        const closed = writable(a.company);
-        if (closed) return closed;
         const ids = bodyOf(ctx).orderIds;
         if (!Array.isArray(ids) || ids.length === 0)
           return apiError(400, 'VALIDATION_ERROR', 'orderIds is required');
@@ -636,10 +637,8 @@ export const companiesModule: ServiceModule<CompaniesState> = {
       method: 'POST',
       path: '/v1/companies/:id/batches',
       handler: (ctx) => {
-        const a = access(ctx, true);
+        const a = managerOfOpenCompany(ctx);
         if (!granted(a)) return a;
-        const closed = writable(a.company);
-        if (closed) return closed;
         const body = bodyOf(ctx);
         const refused = batchRules(ctx, body);
         if (refused) return refused;
