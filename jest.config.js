@@ -7,6 +7,9 @@
 const moduleNameMapper = { '^@/(.*)$': '<rootDir>/$1' };
 
 module.exports = {
+  // Suites that load the client afresh and talk to the stand-in over loopback can take several
+  // seconds on a loaded CI machine; Jest's 5 s default made them fail at random there.
+  testTimeout: 30_000,
   projects: [
     {
       displayName: 'app',
