@@ -1,4 +1,10 @@
 /** Browser tests: the web export against the stand-in service in Debian's Chromium. */
+const os = require('os');
+
+// Each worker gets its own stand-in and static server; the count reaches them (and e2e/browser/config.ts) by env.
+const workers = Math.max(1, Number(process.env.E2E_WORKERS) || Math.min(4, Math.floor(os.cpus().length / 2)));
+process.env.E2E_WORKERS = String(workers);
+
 module.exports = {
   testEnvironment: 'node',
   testMatch: ['<rootDir>/e2e/browser/**/*.test.ts'],
@@ -7,6 +13,6 @@ module.exports = {
   globalSetup: '<rootDir>/e2e/browser/globalSetup.ts',
   globalTeardown: '<rootDir>/e2e/browser/globalTeardown.ts',
   testTimeout: 60000,
-  // One stand-in serves every file: files run one at a time so none resets another's state.
-  maxWorkers: 1,
+  // Each worker has its own stand-in and static server (see e2e/browser/config.ts).
+  maxWorkers: workers,
 };

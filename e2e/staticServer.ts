@@ -1,4 +1,4 @@
-import { createReadStream, existsSync, statSync } from 'fs';
+import { createReadStream, existsSync, readFileSync, statSync } from 'fs';
 import { createServer, type Server } from 'http';
 import type { AddressInfo } from 'net';
 import path from 'path';
@@ -18,8 +18,18 @@ const TYPES: Record<string, string> = {
   '.map': 'application/json',
 };
 
+/** A text replaced in every script served: the API address compiled into the bundle, for another stand-in. */
+export interface ScriptRewrite {
+  from: string;
+  to: string;
+}
+
 /** Serves the web export from `dir`, answering index.html for every unknown path (client-side routes). */
-export async function serveStatic(dir: string, port = 0): Promise<{ url: string; close(): Promise<void> }> {
+export async function serveStatic(
+  dir: string,
+  port = 0,
+  rewrite?: ScriptRewrite,
+): Promise<{ url: string; close(): Promise<void> }> {
   const root = path.resolve(dir);
   const server: Server = createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
@@ -27,10 +37,12 @@ export async function serveStatic(dir: string, port = 0): Promise<{ url: string;
     // Never step outside the export.
     if (!file.startsWith(root)) file = path.join(root, 'index.html');
     if (!existsSync(file) || statSync(file).isDirectory()) file = path.join(root, 'index.html');
-    res.writeHead(200, {
-      'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream',
-      'Cache-Control': 'no-store',
-    });
+    const type = TYPES[path.extname(file)] ?? 'application/octet-stream';
+    res.writeHead(200, { 'Content-Type': type, 'Cache-Control': 'no-store' });
+    if (rewrite && path.extname(file) === '.js') {
+      res.end(readFileSync(file, 'utf8').split(rewrite.from).join(rewrite.to));
+      return;
+    }
     createReadStream(file).pipe(res);
   });
   await new Promise<void>((resolve, reject) => {

@@ -34,7 +34,7 @@ function runJest(label: string, args: string[]): { passed: number; failed: numbe
 const only = process.argv[2];
 const results = [];
 if (only !== 'e2e') results.push(runJest('unit', ['--ci']));
-if (only !== 'unit') results.push(runJest('e2e', ['--ci', '--config', 'jest.e2e.config.js', '--runInBand']));
+if (only !== 'unit') results.push(runJest('e2e', ['--ci', '--config', 'jest.e2e.config.js']));
 
 const passed = results.reduce((n, r) => n + r.passed, 0);
 const failed = results.reduce((n, r) => n + r.failed, 0);
