@@ -1,19 +1,46 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
+import { PressableScale } from '@/ui/PressableScale';
 import { Text } from '@/ui/Text';
+import { useSvgId } from '@/ui/useSvgId';
 
 import { DestinationScene } from './DestinationScene';
+import { Flag } from './Flag';
 
 export type DestinationCardProps = {
   code: string;
   name: string;
   priceLabel?: string;
-  width?: number;
+  /** Points, or a share of the parent such as "100%". */
+  width?: number | `${number}%`;
   height?: number;
-  onPress?: () => void;
+  onPress: () => void;
 };
 
-// Least form until the full tile lands: the scene with the name and price over it.
+/** Darkens the lower 60 % of the card so that the white name reads on any palette. */
+function Shade() {
+  const id = useSvgId('shade');
+  return (
+    <Svg
+      style={StyleSheet.absoluteFill}
+      width="100%"
+      height="100%"
+      preserveAspectRatio="none"
+      pointerEvents="none"
+    >
+      <Defs>
+        <LinearGradient id={id} x1="0" y1="0" x2="0" y2="1">
+          <Stop offset="0.4" stopColor="#0B0D1A" stopOpacity={0} />
+          <Stop offset="1" stopColor="#0B0D1A" stopOpacity={0.72} />
+        </LinearGradient>
+      </Defs>
+      <Rect x="0" y="0" width="100%" height="100%" fill={`url(#${id})`} />
+    </Svg>
+  );
+}
+
+/** A pressable destination tile: its scene, its flag in the corner, its name and price line at the bottom. */
 export function DestinationCard({
   code,
   name,
@@ -22,20 +49,52 @@ export function DestinationCard({
   height = 196,
   onPress,
 }: DestinationCardProps) {
+  const label = priceLabel ? `${name}, ${priceLabel}` : name;
   return (
-    <Pressable
+    <PressableScale
       testID={`destination-card-${code}`}
-      onPress={onPress}
       accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
       style={[styles.card, { width, height }]}
     >
       <DestinationScene code={code} />
-      <Text variant="bodyStrong">{name}</Text>
-      {priceLabel ? <Text variant="caption">{priceLabel}</Text> : null}
-    </Pressable>
+      <Shade />
+      <View style={styles.flag}>
+        <Flag code={code} size={28} ring />
+      </View>
+      <View style={styles.info}>
+        <Text variant="subheading" numberOfLines={1} style={styles.name}>
+          {name}
+        </Text>
+        {priceLabel ? <Text style={styles.price}>{priceLabel}</Text> : null}
+      </View>
+    </PressableScale>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { overflow: 'hidden', borderRadius: 20, justifyContent: 'flex-end' },
+  card: {
+    borderRadius: 24,
+    overflow: 'hidden',
+    backgroundColor: '#5B5BF5',
+    shadowColor: '#0E1020',
+    shadowOpacity: 0.12,
+    shadowRadius: 14,
+    shadowOffset: { width: 0, height: 8 },
+    elevation: 3,
+  },
+  flag: {
+    position: 'absolute',
+    top: 12,
+    left: 12,
+    borderRadius: 14,
+    shadowColor: '#000000',
+    shadowOpacity: 0.2,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  info: { position: 'absolute', left: 14, right: 12, bottom: 12 },
+  name: { color: '#FFFFFF', fontSize: 17 },
+  price: { color: '#FFFFFF', opacity: 0.9, fontSize: 12.5 },
 });

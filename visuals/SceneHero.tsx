@@ -23,7 +23,6 @@ function Shade() {
       height="100%"
       preserveAspectRatio="none"
       pointerEvents="none"
-      testID="scene-hero-shade"
     >
       <Defs>
         <LinearGradient id={id} x1="0" y1="0" x2="0" y2="1">
@@ -36,17 +35,27 @@ function Shade() {
   );
 }
 
-// Least form until the header drawing lands: the scene, its shade, and the content laid at its bottom.
+/** A header block over a destination's scene; the caller's content sits against its bottom edge. */
 export function SceneHero({ code, height = 190, children, style }: SceneHeroProps) {
   return (
     <View style={[styles.hero, { height }, style]}>
       <DestinationScene code={code} />
       <Shade />
-      {children}
+      <View style={styles.content}>{children}</View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  hero: { overflow: 'hidden', justifyContent: 'flex-end', borderRadius: 28, backgroundColor: '#3B36B8' },
+  hero: {
+    borderRadius: 28,
+    overflow: 'hidden',
+    backgroundColor: '#3B36B8',
+    shadowColor: '#0E1020',
+    shadowOpacity: 0.16,
+    shadowRadius: 18,
+    shadowOffset: { width: 0, height: 10 },
+    elevation: 5,
+  },
+  content: { position: 'absolute', top: 16, right: 16, bottom: 16, left: 16, justifyContent: 'flex-end' },
 });

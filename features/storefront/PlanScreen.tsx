@@ -136,37 +136,35 @@ function PlanPage({ plan, gift, daysParam }: { plan: Plan; gift: string; daysPar
   return (
     <Screen footer={footer}>
       <Stack.Screen options={{ title: name }} />
-      <View style={styles.hero}>
-        <SceneHero code={code} height={220}>
-          <View style={styles.heroTop}>
-            <Flag code={code} size={30} ring />
-            {plan.kind === 'unlimited' ? (
-              <Badge label={volume} />
-            ) : plan.popular ? (
-              <Badge label={t.common.popular} tone="primary" />
-            ) : null}
-            {plan.networkSpeed ? <Badge label={plan.networkSpeed} tone="muted" icon="cellular" /> : null}
+      <SceneHero code={code} height={220} style={styles.hero}>
+        <View style={styles.heroTop}>
+          <Flag code={code} size={30} ring />
+          {plan.kind === 'unlimited' ? (
+            <Badge label={volume} />
+          ) : plan.popular ? (
+            <Badge label={t.common.popular} tone="primary" />
+          ) : null}
+          {plan.networkSpeed ? <Badge label={plan.networkSpeed} tone="muted" icon="cellular" /> : null}
+        </View>
+        <View style={styles.heroBottom}>
+          <View style={styles.heroTitle}>
+            <Text variant="title" accessibilityRole="header" style={styles.onScene}>
+              {volume}
+            </Text>
+            <Text
+              style={styles.onScene}
+            >{`${plan.perDay ? t.daily.dailyPlan : daysLabel}${DOT}${name}`}</Text>
           </View>
-          <View style={styles.heroBottom}>
-            <View style={styles.heroTitle}>
-              <Text variant="title" accessibilityRole="header" style={styles.onScene}>
-                {volume}
-              </Text>
-              <Text
-                style={styles.onScene}
-              >{`${plan.perDay ? t.daily.dailyPlan : daysLabel}${DOT}${name}`}</Text>
-            </View>
-            <View style={[styles.priceChip, { backgroundColor: colors.card }]}>
-              <Text variant="subheading" testID="plan-hero-price">
-                {priceText ?? PENDING_PRICE}
-              </Text>
-              <Text variant="caption" tone="muted">
-                {plan.perDay ? daysLabel : t.common.ttc}
-              </Text>
-            </View>
+          <View style={[styles.priceChip, { backgroundColor: colors.card }]}>
+            <Text variant="subheading" testID="plan-hero-price">
+              {priceText ?? PENDING_PRICE}
+            </Text>
+            <Text variant="caption" tone="muted">
+              {plan.perDay ? daysLabel : t.common.ttc}
+            </Text>
           </View>
-        </SceneHero>
-      </View>
+        </View>
+      </SceneHero>
 
       {plan.perDay ? (
         <DayPicker value={days} min={range.min} max={range.max} onChange={setChosen} footnote={footnote} />
@@ -217,16 +215,17 @@ function Fact({ fact }: { fact: PlanFact }) {
 }
 
 const styles = StyleSheet.create({
-  hero: { borderRadius: radius.xl, overflow: 'hidden', marginBottom: space[4] },
+  hero: { marginBottom: space[4] },
+  // The hero insets its content by 16: the top row floats at the top of that area.
   heroTop: {
     position: 'absolute',
-    top: space[3],
-    start: space[3],
+    top: 0,
+    start: 0,
     flexDirection: 'row',
     alignItems: 'center',
     gap: space[2],
   },
-  heroBottom: { flexDirection: 'row', alignItems: 'flex-end', gap: space[3], padding: space[4] },
+  heroBottom: { flexDirection: 'row', alignItems: 'flex-end', gap: space[3] },
   heroTitle: { flex: 1 },
   onScene: { color: '#FFFFFF' },
   priceChip: {

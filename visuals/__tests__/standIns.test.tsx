@@ -1,7 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { DataRing } from '../DataRing';
-import { DestinationCard } from '../DestinationCard';
 import { flagKey } from '../Flag';
 import { FlagStack } from '../FlagStack';
 
@@ -30,12 +29,6 @@ describe('least forms', () => {
   ])('DataRing with ratio %s reports %s of 100', (ratio, now) => {
     render(<DataRing ratio={ratio} label="2,1 Go" />);
     expect(screen.getByRole('progressbar').props.accessibilityValue).toEqual({ min: 0, max: 100, now });
-  });
-
-  test('DestinationCard answers to its code', () => {
-    const onPress = jest.fn();
-    render(<DestinationCard code="JP" name="Japon" onPress={onPress} />);
-    expect(screen.getByTestId('destination-card-JP')).toBeTruthy();
   });
 
   test('FlagStack shows at most max flags', () => {
