@@ -14,8 +14,13 @@ export interface Session {
   close(): Promise<void>;
 }
 
+export interface OpenOptions {
+  /** The browser's language, which the app takes as the device's; French by default. */
+  locale?: string;
+}
+
 /** A fresh Chromium with a phone-sized page, collecting console errors. */
-export async function openApp(path = '/'): Promise<Session> {
+export async function openApp(path = '/', { locale = 'fr-FR' }: OpenOptions = {}): Promise<Session> {
   const executablePath = process.env.CHROMIUM_PATH || findChromium();
   if (!executablePath) throw new Error('Chromium not found (set CHROMIUM_PATH)');
   const browser = await chromium.launch({
@@ -24,7 +29,7 @@ export async function openApp(path = '/'): Promise<Session> {
     // The sandbox stays on unless we run as root, where Chromium refuses to start with it.
     chromiumSandbox: process.getuid?.() !== 0,
   });
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, locale: 'fr-FR' });
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, locale });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('console', (m) => {

@@ -66,7 +66,7 @@ function Baobab({ p }: { p: ScenePalette }) {
       <Path d="M87 166 C90 142 92 122 94 104 L106 104 C108 122 110 142 113 166 Z" fill={p.ink} />
       <Ellipse cx={76} cy={104} rx={20} ry={7} fill={p.ink} />
       <Ellipse cx={124} cy={104} rx={20} ry={7} fill={p.ink} />
-      <Ellipse cx={100} cy={94} rx={30} ry={10} fill={p.ink} />
+      <Ellipse cx={100} cy={96} rx={30} ry={10} fill={p.ink} />
       <Path d={band('M0 176 C50 174 90 178 130 176 C160 174 185 174 200 177')} fill={p.land[2]} />
     </>
   );
