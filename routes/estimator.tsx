@@ -1,5 +1,9 @@
-import { PendingScreen } from '@/shell/PendingScreen';
+import { useLocalSearchParams } from 'expo-router';
 
-export default function EstimatorScreen() {
-  return <PendingScreen name="EstimatorScreen" />;
+import { EstimatorScreen } from '@/features/storefront/EstimatorScreen';
+import { paramText } from '@/features/storefront/planPage';
+
+export default function EstimatorRoute() {
+  const { code } = useLocalSearchParams<{ code?: string }>();
+  return <EstimatorScreen code={paramText(code)} />;
 }
