@@ -28,11 +28,12 @@ export function PressableScale({
   onPressIn,
   onPressOut,
   onPress,
-  disabled = false,
+  disabled,
   style,
   children,
   ...rest
 }: PressableScaleProps) {
+  const off = disabled === true;
   const scale = useSharedValue(1);
   const scaled = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
 
@@ -52,10 +53,11 @@ export function PressableScale({
   return (
     <AnimatedPressable
       {...rest}
+      // Passed on only when given: a set value would replace the disabled state the caller reports.
       disabled={disabled}
-      onPressIn={disabled ? undefined : handlePressIn}
-      onPressOut={disabled ? undefined : handlePressOut}
-      onPress={disabled ? undefined : handlePress}
+      onPressIn={off ? undefined : handlePressIn}
+      onPressOut={off ? undefined : handlePressOut}
+      onPress={off ? undefined : handlePress}
       // The animated scale replaces any transform the caller gave.
       style={[style, scaled]}
     >

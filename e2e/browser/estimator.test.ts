@@ -35,7 +35,10 @@ test.each(LANGUAGES)(
     await volume.waitFor({ timeout: STEP_MS });
     await snap(page, 'defaults');
 
-    await page.getByRole('checkbox', { name: t.needs.usages.streaming.label }).click();
+    const streaming = page.getByRole('checkbox', { name: t.needs.usages.streaming.label });
+    expect(await streaming.getAttribute('aria-checked')).toBe('false');
+    await streaming.click();
+    expect(await streaming.getAttribute('aria-checked')).toBe('true');
     await page.getByRole('button', { name: `15 ${t.common.days}`, exact: true }).click();
 
     const advice = page.getByText(format(t.needs.unlimitedAdvice, { gb: LARGEST_PREPAID_GB }));

@@ -57,7 +57,7 @@ export function UsagePicker({ value, onChange }: UsagePickerProps) {
             {index > 0 ? <View style={[styles.separator, { backgroundColor: colors.border }]} /> : null}
             <Pressable
               accessibilityRole="checkbox"
-              accessibilityState={{ checked: ticked }}
+              aria-checked={ticked}
               accessibilityLabel={label}
               testID={`usage.${id}`}
               onPress={() => onChange(toggleUsage(value, id))}
