@@ -1,5 +1,3 @@
-import { PendingScreen } from '@/shell/PendingScreen';
+import { CompareScreen } from '@/features/storefront/CompareScreen';
 
-export default function CompareScreen() {
-  return <PendingScreen name="CompareScreen" />;
-}
+export default CompareScreen;
