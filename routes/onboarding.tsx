@@ -1,5 +1,3 @@
-import { PendingScreen } from '@/shell/PendingScreen';
+import { OnboardingScreen } from '@/shell/OnboardingScreen';
 
-export default function OnboardingScreen() {
-  return <PendingScreen name="OnboardingScreen" />;
-}
+export default OnboardingScreen;

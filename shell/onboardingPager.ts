@@ -1,0 +1,45 @@
+// The first-start pager's geometry. The look functions run on the animation thread at every
+// scroll event, so they are worklets and take only plain numbers.
+
+export const SLIDE_COUNT = 3;
+
+/** The largest illustration, and what it leaves of the window's width and height. */
+const ART_MAX = 360;
+const ART_SIDE_ROOM = 48;
+const ART_HEIGHT_SHARE = 0.42;
+
+/** The illustration's side for a window: never wider than the room beside it, never negative. */
+export function artSize(width: number, height: number): number {
+  return Math.max(0, Math.min(width - ART_SIDE_ROOM, height * ART_HEIGHT_SHARE, ART_MAX));
+}
+
+/** The pager's position in pages for a scroll offset; 0 while the window has no width yet. */
+export function pagePosition(offset: number, width: number): number {
+  'worklet';
+  return width > 0 ? offset / width : 0;
+}
+
+/** The page a swipe came to rest on: the nearest whole page, kept within the slides. */
+export function restingPage(offset: number, width: number): number {
+  const page = Math.round(pagePosition(offset, width));
+  return Math.min(SLIDE_COUNT - 1, Math.max(0, page));
+}
+
+/** Page dot i at position p: wide and opaque on its page, narrow and faint one page away or more. */
+export function dotLook(p: number, i: number): { width: number; opacity: number } {
+  'worklet';
+  const d = Math.min(1, Math.abs(p - i));
+  return { width: 26 - 18 * d, opacity: 1 - 0.55 * d };
+}
+
+/**
+ * The frame of slide i's illustration at position p: it lags a quarter of the scroll behind its
+ * slide, shrinking and fading with the distance, on the same line beyond one page.
+ */
+export function parallaxLook(p: number, i: number, width: number) {
+  'worklet';
+  const q = p - i;
+  const far = Math.abs(q);
+  // Past 1/0.7 pages the line would give a negative alpha, which is no valid style: fully transparent.
+  return { shift: q * width * 0.25, scale: 1 - 0.15 * far, opacity: Math.max(0, 1 - 0.7 * far) };
+}
