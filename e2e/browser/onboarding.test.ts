@@ -55,19 +55,30 @@ async function swipe(page: Page, direction: 'forward' | 'back'): Promise<void> {
   await cdp.detach();
 }
 
-/** Starts counting the page's JavaScript tasks over 50 ms from now on. */
-async function watchLongTasks(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const w = window as unknown as { __longTasks: number[] };
-    w.__longTasks = [];
+type Watch = { longTasks: number[]; frames: number; worstFrame: number };
+
+/** Starts counting the page's JavaScript tasks over 50 ms, and its frames, from now on. */
+async function watchMainThread(page: Page): Promise<void> {
+  const supported = await page.evaluate(() => {
+    const w = window as unknown as { __watch: Watch };
+    w.__watch = { longTasks: [], frames: 0, worstFrame: 0 };
+    let last = performance.now();
+    const frame = (now: number) => {
+      w.__watch.frames += 1;
+      w.__watch.worstFrame = Math.max(w.__watch.worstFrame, now - last);
+      last = now;
+      requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
     new PerformanceObserver((list) => {
-      list.getEntries().forEach((entry) => w.__longTasks.push(entry.duration));
+      list.getEntries().forEach((entry) => w.__watch.longTasks.push(entry.duration));
     }).observe({ type: 'longtask' });
+    return PerformanceObserver.supportedEntryTypes.includes('longtask');
   });
+  expect(supported).toBe(true);
 }
 
-const longTasks = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __longTasks: number[] }).__longTasks);
+const watched = (page: Page) => page.evaluate(() => (window as unknown as { __watch: Watch }).__watch);
 
 /** Until the first slide stands with its Skip button, past the splash. */
 async function firstSlide(page: Page, t: typeof fr): Promise<void> {
@@ -77,7 +88,8 @@ async function firstSlide(page: Page, t: typeof fr): Promise<void> {
   await page.getByRole('button', { name: t.common.skip }).waitFor({ timeout: STEP_MS });
 }
 
-const mainButton = (page: Page, label: string) => page.getByTestId('onboarding.next').and(page.getByLabel(label));
+const mainButton = (page: Page, label: string) =>
+  page.getByTestId('onboarding.next').and(page.getByLabel(label));
 
 describe('a new user in French', () => {
   let s: Session;
@@ -92,7 +104,7 @@ describe('a new user in French', () => {
     const t = fr;
     await page.getByRole('progressbar', { name: /^Vantiro/ }).waitFor({ timeout: STEP_MS });
     await firstSlide(page, t);
-    await watchLongTasks(page);
+    await watchMainThread(page);
     // Let the first slide's loops run a while: the bobbing alone must not load the thread.
     await page.waitForTimeout(1500);
     await shot(page, 'fr-1');
@@ -117,10 +129,13 @@ describe('a new user in French', () => {
     await page.waitForTimeout(600);
     await shot(page, 'fr-3');
 
-    const tasks = await longTasks(page);
+    const { longTasks, frames, worstFrame } = await watched(page);
     // Reported in the test log: the figures of the paging benchmark.
-    console.log(`long tasks while paging: ${tasks.length} (${tasks.map((d) => Math.round(d)).join(', ')} ms)`);
-    expect(tasks.filter((d) => d > 50)).toEqual([]);
+    console.log(
+      `paging: ${longTasks.length} long tasks [${longTasks.map(Math.round).join(', ')}] ms, ` +
+        `${frames} frames, worst frame gap ${Math.round(worstFrame)} ms`,
+    );
+    expect(longTasks.filter((d) => d > 50)).toEqual([]);
 
     await mainButton(page, t.onboarding.start).click();
     await page.waitForURL((url) => url.pathname === '/', { timeout: STEP_MS });
@@ -220,7 +235,9 @@ describe('the dark theme and a small window', () => {
     await page.mouse.wheel(0, 400);
     await page.waitForTimeout(300);
     const [bodyBox, pagerBox] = [await body.boundingBox(), await pager(page).boundingBox()];
-    expect(bodyBox && pagerBox && bodyBox.y + bodyBox.height).toBeLessThanOrEqual(pagerBox!.y + pagerBox!.height);
+    expect(bodyBox && pagerBox && bodyBox.y + bodyBox.height).toBeLessThanOrEqual(
+      pagerBox!.y + pagerBox!.height,
+    );
     await shot(page, 'fr-1-320-scrolled');
     await mainButton(page, fr.common.next).click();
     await mainButton(page, fr.common.next).click();

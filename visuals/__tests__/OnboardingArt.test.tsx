@@ -20,7 +20,14 @@ jest.mock('react-native-reanimated', () => ({
 }));
 jest.mock('@expo/vector-icons', () => require('./fakeApp').fakeIconsModule);
 
-type Loop = { delay: number; repeats: number; reverse: boolean; to: number; duration: number; easing: (x: number) => number };
+type Loop = {
+  delay: number;
+  repeats: number;
+  reverse: boolean;
+  to: number;
+  duration: number;
+  easing: (x: number) => number;
+};
 
 /** Records what each Float hands the engine: its delay, its repeat and its timing. */
 function recordLoops(): Loop[] {
@@ -181,7 +188,9 @@ describe('sizes', () => {
     );
     const disc = screen.UNSAFE_getByType(Logo).parent!;
     expect(flat(disc)).toMatchObject({ width: 120, height: 120, left: -60, top: -60 });
-    expect(screen.UNSAFE_getAllByType(Flag).map((f) => f.props.size)).toEqual([46, 38, 46, 38, 46, 38, 46, 38]);
+    expect(screen.UNSAFE_getAllByType(Flag).map((f) => f.props.size)).toEqual([
+      46, 38, 46, 38, 46, 38, 46, 38,
+    ]);
     // All eight flags share the square's centre.
     for (const f of screen.UNSAFE_getAllByType(Float).slice(0, 8)) {
       const { left, top } = flat(f);
