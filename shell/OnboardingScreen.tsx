@@ -247,7 +247,8 @@ export function OnboardingScreen() {
       <View style={[styles.topBar, { paddingTop: insets.top + 10 }]}>
         <View style={styles.brand}>
           <Logo size={28} mono={WHITE} />
-          <RNText style={styles.word}>
+          {/* The mark beside it already names the brand to screen readers. */}
+          <RNText style={styles.word} aria-hidden>
             {BRAND_WORD.slice(0, -2)}
             <RNText style={styles.wordEnd}>{BRAND_WORD.slice(-2)}</RNText>
           </RNText>
