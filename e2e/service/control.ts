@@ -9,11 +9,23 @@ export interface Script {
   body?: unknown;
   text?: string;
   headers?: Record<string, string>;
-  /** "drop" closes the connection without an answer; "hang" never answers. */
-  fault?: 'drop' | 'hang';
+  /**
+   * Before the route runs, so the request takes no effect: "drop" closes the connection without an
+   * answer, "hang" never answers. After the route ran, so the request did take effect: "dropAfter"
+   * closes the connection instead of answering, "hangAfter" never answers, and "garble" sends the
+   * route's status with `text` or `body` in place of its body (by default its body cut short).
+   */
+  fault?: ScriptFault;
   delayMs?: number;
   times?: number;
+  /** How many matching requests go through untouched before the script applies. */
+  skip?: number;
 }
+
+export type ScriptFault = 'drop' | 'hang' | 'dropAfter' | 'hangAfter' | 'garble';
+
+/** Faults that let the route handle the request first. */
+export const AFTER_HANDLING: readonly ScriptFault[] = ['dropAfter', 'hangAfter', 'garble'];
 
 export class Control {
   log: LoggedRequest[] = [];
@@ -32,6 +44,10 @@ export class Control {
     const i = this.scripts.findIndex((s) => s.method === method && matches(s.path, path));
     if (i < 0) return null;
     const s = this.scripts[i];
+    if (s.skip && s.skip > 0) {
+      s.skip -= 1;
+      return null;
+    }
     s.times = (s.times ?? 1) - 1;
     if (s.times <= 0) this.scripts.splice(i, 1);
     return s;
@@ -45,4 +61,19 @@ export class Control {
 
 export function scriptReply(s: Script): Reply {
   return { status: s.status ?? 200, body: s.body, text: s.text, headers: s.headers };
+}
+
+/** What a "garble" script sends in place of the route's own answer. */
+export function garbled(s: Script, real: Reply): Reply {
+  const status = s.status ?? real.status;
+  const headers = { ...real.headers, ...s.headers };
+  if (s.text !== undefined) return { status, text: s.text, headers };
+  if (s.body !== undefined) return { status, body: s.body, headers };
+  const whole = real.text ?? (real.body === undefined ? '' : JSON.stringify(real.body));
+  // Cut short, the answer still claims to be JSON.
+  return {
+    status,
+    text: whole.slice(0, Math.floor(whole.length / 2)),
+    headers: { 'Content-Type': 'application/json; charset=utf-8', ...headers },
+  };
 }

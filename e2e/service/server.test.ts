@@ -81,6 +81,39 @@ describe('stand-in service', () => {
     expect((await fetch(`${svc.apiUrl}/catalog/plans`)).status).toBe(200);
   });
 
+  test.each([
+    ['"dropAfter" takes the request in, then closes the connection', { fault: 'dropAfter' }, null],
+    ['"garble" takes it in, then cuts its answer short', { fault: 'garble' }, '{"id":"t1",'],
+    ['"garble" with a text sends that text', { fault: 'garble', text: '<html></html>' }, '<html></html>'],
+    ['"garble" with a body sends that body', { fault: 'garble', body: { id: null } }, '{"id":null}'],
+  ])('%s', async (_, fault, text) => {
+    await post('/__control/script', { method: 'POST', path: '/v1/things', ...fault });
+    const sent = post('/v1/things', {}, { 'Idempotency-Key': 'k1' });
+    if (text === null) await expect(sent).rejects.toThrow();
+    else {
+      const res = await sent;
+      expect(res.status).toBe(201);
+      expect(await res.text()).toBe(text);
+    }
+    // The request took effect: the same key answers the thing it made.
+    const again = await post('/v1/things', {}, { 'Idempotency-Key': 'k1' });
+    expect(await again.json()).toEqual({ id: 't1', touched: 0 });
+  });
+
+  test('"hangAfter" takes the request in and never answers; clearing the scripts lets the next one through', async () => {
+    await post('/__control/script', {
+      method: 'POST',
+      path: '/v1/things/:id/touch',
+      fault: 'hangAfter',
+      times: 5,
+    });
+    await post('/v1/things', {}, { 'Idempotency-Key': 'k1' });
+    const hung = fetch(`${svc.apiUrl}/things/t1/touch`, { method: 'POST', signal: AbortSignal.timeout(200) });
+    await expect(hung).rejects.toThrow();
+    await fetch(`${svc.url}/__control/script`, { method: 'DELETE' });
+    expect(await (await post('/v1/things/t1/touch', {})).json()).toEqual({ id: 't1', touched: 2 });
+  });
+
   test('the request log records method, path, query, headers and body; reset empties it', async () => {
     await post('/v1/things?x=1&y=two', { a: 1 }, { 'X-Device-Id': 'dev-1' });
     const log = await (await fetch(`${svc.url}/__control/log`)).json();

@@ -1,6 +1,6 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'http';
 import type { AddressInfo } from 'net';
-import { Control, scriptReply, type Script } from './control';
+import { AFTER_HANDLING, Control, garbled, scriptReply, type Script } from './control';
 import {
   apiError,
   header,
@@ -111,6 +111,10 @@ export async function startService(opts: StartOptions = {}): Promise<RunningServ
       reset();
       return send(res, { status: 204 });
     }
+    if (req.method === 'DELETE' && path === '/__control/script') {
+      control.scripts = [];
+      return send(res, { status: 204 });
+    }
     if (req.method === 'POST' && path === '/__control/script') {
       try {
         const s = JSON.parse(raw) as Script;
@@ -142,6 +146,41 @@ export async function startService(opts: StartOptions = {}): Promise<RunningServ
     return send(res, apiError(404, 'NOT_FOUND', 'no such control route'));
   }
 
+  async function route(
+    req: IncomingMessage,
+    method: string,
+    path: string,
+    query: Record<string, string>,
+    body: unknown,
+  ): Promise<Reply> {
+    for (const { module, route } of routes) {
+      if (route.method !== method) continue;
+      const params = matchPath(route.path, path);
+      if (!params) continue;
+      const key = header(req.headers, 'idempotency-key');
+      return route.handler({
+        method,
+        path,
+        params,
+        query,
+        headers: req.headers,
+        body,
+        state: states.get(module),
+        service: handle,
+        idempotent(create, present) {
+          if (!key) return present(create());
+          const slot = `${method} ${path} ${key}`;
+          const known = replays.get(slot);
+          if (known) return present(known);
+          const id = create();
+          replays.set(slot, id);
+          return present(id);
+        },
+      });
+    }
+    return apiError(404, 'NOT_FOUND', `No route for ${method} ${path}`);
+  }
+
   const server: Server = createServer(async (req, res) => {
     try {
       const url = new URL(req.url ?? '/', 'http://127.0.0.1');
@@ -167,41 +206,22 @@ export async function startService(opts: StartOptions = {}): Promise<RunningServ
       control.record(entry);
 
       const scripted = control.take(method, path, pathMatches);
-      if (scripted) {
+      const after = scripted?.fault !== undefined && AFTER_HANDLING.includes(scripted.fault);
+      if (scripted && !after) {
         if (scripted.delayMs) await new Promise((r) => setTimeout(r, scripted.delayMs));
         if (scripted.fault === 'drop') return void req.socket.destroy();
         if (scripted.fault === 'hang') return;
         return send(res, scriptReply(scripted));
       }
-      if (malformed) return send(res, apiError(400, 'VALIDATION_ERROR', 'Malformed JSON body'));
-
-      for (const { module, route } of routes) {
-        if (route.method !== method) continue;
-        const params = matchPath(route.path, path);
-        if (!params) continue;
-        const key = header(req.headers, 'idempotency-key');
-        const reply = await route.handler({
-          method,
-          path,
-          params,
-          query,
-          headers: req.headers,
-          body,
-          state: states.get(module),
-          service: handle,
-          idempotent(create, present) {
-            if (!key) return present(create());
-            const slot = `${method} ${path} ${key}`;
-            const known = replays.get(slot);
-            if (known) return present(known);
-            const id = create();
-            replays.set(slot, id);
-            return present(id);
-          },
-        });
-        return send(res, reply);
-      }
-      return send(res, apiError(404, 'NOT_FOUND', `No route for ${method} ${path}`));
+      const reply = malformed
+        ? apiError(400, 'VALIDATION_ERROR', 'Malformed JSON body')
+        : await route(req, method, path, query, body);
+      if (!scripted) return send(res, reply);
+      // The request took effect; only its answer goes astray.
+      if (scripted.delayMs) await new Promise((r) => setTimeout(r, scripted.delayMs));
+      if (scripted.fault === 'dropAfter') return void req.socket.destroy();
+      if (scripted.fault === 'hangAfter') return;
+      return send(res, garbled(scripted, reply));
     } catch (e) {
       return send(res, apiError(500, 'INTERNAL', e instanceof Error ? e.message : 'internal error'));
     }

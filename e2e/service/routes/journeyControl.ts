@@ -1,7 +1,8 @@
 import { apiError, ok, type ServiceModule } from '../http';
 import { findUserByEmail } from './account';
+import { authModule } from './auth';
 import { esimModule } from './esims';
-import { ordersModule } from './orders';
+import { ordersModule, type OrderStatus } from './orders';
 
 /** One stored order as the browser tests read it back: who bought what, and every payment attempt. */
 export interface OrderDigest {
@@ -13,11 +14,21 @@ export interface OrderDigest {
   attempts: { failureCode: string | null; last4: string | null }[];
   esimId: string | null;
   esimInstalled: boolean | null;
+  /** The Idempotency-Key it was created with, or null. */
+  idempotencyKey: string | null;
+  /** How many times its payment was taken. */
+  charges: number;
 }
 
+const ENDINGS: readonly OrderStatus[] = ['FAILED', 'CANCELLED', 'REFUNDED'];
+
+const record = (v: unknown): Record<string, unknown> =>
+  v && typeof v === 'object' ? (v as Record<string, unknown>) : {};
+
 /**
- * Test helpers of the browser journeys, under /__control/ (loopback only, never logged): the
- * orders the service holds, and the names and country a new account gives on its first start.
+ * Test helpers under /__control/ (loopback only, never logged): the orders the service holds, an
+ * order whose delivery does not come or that the service ends, a session whose access token ran
+ * out, and the names and country a new account gives on its first start.
  */
 export const journeyControlModule: ServiceModule<Record<string, never>> = {
   name: 'journey-control',
@@ -40,9 +51,60 @@ export const journeyControlModule: ServiceModule<Record<string, never>> = {
             attempts: o.attempts.map(({ failureCode, last4 }) => ({ failureCode, last4 })),
             esimId,
             esimInstalled: esim ? esim.esim.installed : null,
+            idempotencyKey: o.idempotencyKey,
+            charges: o.charges,
           };
         });
         return ok(list);
+      },
+    },
+    {
+      // The service gives up on an order, or takes its money back: it is over for good.
+      method: 'POST',
+      path: '/__control/orders/:id/end',
+      handler: ({ service, params, body }) => {
+        const stored = service.stateOf(ordersModule).orders.get(params.id);
+        if (!stored) return apiError(404, 'ORDER_NOT_FOUND', 'No such order');
+        const { status, failureReason } = record(body);
+        if (!ENDINGS.includes(status as OrderStatus)) {
+          return apiError(400, 'VALIDATION_ERROR', `status must be one of ${ENDINGS.join(', ')}`);
+        }
+        stored.order.status = status as OrderStatus;
+        stored.order.failureReason = typeof failureReason === 'string' ? failureReason : null;
+        // Nothing moves it on any more.
+        stored.paidAtMs = null;
+        return ok({ id: stored.order.id, status });
+      },
+    },
+    {
+      // Its delivery does not come: once paid, the order stops at the status given.
+      method: 'POST',
+      path: '/__control/orders/:id/hold',
+      handler: ({ service, params, body }) => {
+        const stored = service.stateOf(ordersModule).orders.get(params.id);
+        if (!stored) return apiError(404, 'ORDER_NOT_FOUND', 'No such order');
+        const { status } = record(body);
+        if (status !== 'PAID' && status !== 'PROVISIONING') {
+          return apiError(400, 'VALIDATION_ERROR', 'status must be PAID or PROVISIONING');
+        }
+        stored.heldAt = status;
+        return ok({ id: stored.order.id, heldAt: status });
+      },
+    },
+    {
+      // Every access token of the user runs out now; the refresh tokens stay good.
+      method: 'POST',
+      path: '/__control/sessions/expire',
+      handler: ({ service, body }) => {
+        const { userId } = record(body);
+        if (typeof userId !== 'string') return apiError(400, 'VALIDATION_ERROR', 'userId is required');
+        let expired = 0;
+        for (const entry of service.stateOf(authModule).access.values()) {
+          if (entry.userId !== userId || entry.expiresAt <= Date.now()) continue;
+          entry.expiresAt = Date.now();
+          expired += 1;
+        }
+        return ok({ expired });
       },
     },
     {

@@ -60,6 +60,12 @@ export interface StoredOrder {
   giftTo: string | null;
   companyId: string | null;
   beneficiaryUserId: string | null;
+  /** The Idempotency-Key the order was created with; null when none (bundle lines, gift codes). */
+  idempotencyKey: string | null;
+  /** How many times a pending payment of the order was taken. */
+  charges: number;
+  /** Once paid, the order goes no further than this (a delivery that does not come); null: delivered in time. */
+  heldAt: 'PAID' | 'PROVISIONING' | null;
 }
 
 export interface StoredBundle {
@@ -136,7 +142,8 @@ function vatOf(totalMinor: number, rateBps: number) {
 function newOrder(
   service: ServiceHandle,
   state: OrdersState,
-  fields: Omit<StoredOrder, 'order' | 'attempts' | 'paidAtMs'> & {
+  fields: Omit<StoredOrder, 'order' | 'attempts' | 'paidAtMs' | 'charges' | 'idempotencyKey' | 'heldAt'> & {
+    idempotencyKey?: string | null;
     label: string;
     totalMinor: number;
     /** The part the buyer's wallet pays at once. */
@@ -145,10 +152,13 @@ function newOrder(
 ): StoredOrder {
   const n = state.next++;
   const id = `ord-${n}`;
-  const { label, totalMinor, walletMinor = 0, ...rest } = fields;
+  const { label, totalMinor, walletMinor = 0, idempotencyKey = null, ...rest } = fields;
   const dueMinor = totalMinor - walletMinor;
   const stored: StoredOrder = {
     ...rest,
+    idempotencyKey,
+    charges: 0,
+    heldAt: null,
     attempts: [],
     paidAtMs: null,
     order: {
@@ -193,7 +203,10 @@ function newOrder(
 
 function markPaid(service: ServiceHandle, state: OrdersState, stored: StoredOrder) {
   const o = stored.order;
-  for (const p of o.payments) p.status = 'SUCCEEDED';
+  for (const p of o.payments) {
+    if (p.status === 'PENDING') stored.charges += 1;
+    p.status = 'SUCCEEDED';
+  }
   o.status = 'PAID';
   o.paidAt = now();
   stored.paidAtMs = Date.now();
@@ -225,8 +238,8 @@ function advance(service: ServiceHandle, stored: StoredOrder) {
   if (stored.paidAtMs === null || (o.status !== 'PAID' && o.status !== 'PROVISIONING')) return;
   const delay = service.options.deliveryDelayMs;
   const elapsed = Date.now() - stored.paidAtMs;
-  if (elapsed >= delay) deliver(service, stored);
-  else if (elapsed >= delay / 2) o.status = 'PROVISIONING';
+  if (elapsed >= delay && stored.heldAt === null) deliver(service, stored);
+  else if (elapsed >= delay / 2 && stored.heldAt !== 'PAID') o.status = 'PROVISIONING';
 }
 
 function deliver(service: ServiceHandle, stored: StoredOrder) {
@@ -483,6 +496,7 @@ export const ordersModule: ServiceModule<OrdersState> = {
               giftTo: typeof body.giftTo === 'string' ? body.giftTo : null,
               companyId: typeof body.companyId === 'string' ? body.companyId : null,
               beneficiaryUserId: typeof body.beneficiaryUserId === 'string' ? body.beneficiaryUserId : null,
+              idempotencyKey: header(ctx.headers, 'idempotency-key') ?? null,
             }).order.id,
           (id) => creation(ctx.service, ctx.state.orders.get(id)!),
         );
@@ -534,6 +548,7 @@ export const ordersModule: ServiceModule<OrdersState> = {
               giftTo: null,
               companyId: null,
               beneficiaryUserId: null,
+              idempotencyKey: header(ctx.headers, 'idempotency-key') ?? null,
             }).order.id,
           (id) => creation(ctx.service, ctx.state.orders.get(id)!),
         );
