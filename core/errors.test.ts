@@ -74,7 +74,11 @@ describe('errorMessage', () => {
     ['raw status without a card text', new Error('FAILED'), 'errors.generic'],
     ['plain error without a message', new Error(''), 'errors.generic'],
     ['plain error with blanks only', new Error('   '), 'errors.generic'],
-    ['type error of a bug', new TypeError('x is not a function'), '=x is not a function'],
+    [
+      'type error of a bug: the engine text never shows',
+      new TypeError('x is not a function'),
+      'errors.generic',
+    ],
 
     // Not error objects at all.
     ['a thrown text', 'boom', 'errors.generic'],
@@ -115,6 +119,23 @@ describe('errorMessage', () => {
     ['bare status code as the text', api('HTTP_502', 'HTTP_502', 502), 'errors.generic'],
     ['code naming an inherited property', api('toString', 'Réponse du serveur'), '=Réponse du serveur'],
     ['code naming a table but no entry', api('__proto__', ''), 'errors.generic'],
+    // Words that are not the service's: an unreadable answer, an HTTP status text, an engine error.
+    [
+      'a success answer that cannot be read',
+      api('INVALID_RESPONSE', 'Unreadable answer', 200),
+      'errors.generic',
+    ],
+    [
+      'a proxy error page: only the status text as message',
+      Object.defineProperty(api('HTTP_502', 'Bad Gateway', 502), 'transportText', { value: true }),
+      'errors.generic',
+    ],
+    ['a range error of a bug', new RangeError('Invalid time value'), 'errors.generic'],
+    [
+      'an aborted request',
+      foreign('AbortError', { message: 'This operation was aborted' }),
+      'errors.generic',
+    ],
   ])('%s', (_, error, expected) => {
     const want = expected.startsWith('=') ? expected.slice(1) : at(fr, expected);
     expect(errorMessage(fr, error)).toBe(want);

@@ -1,3 +1,4 @@
+import { INVALID_RESPONSE, NETWORK_ERROR, TRANSPORT_TEXT } from '@/core/api/codes';
 import type { Dictionary } from '@/core/i18n';
 
 /*
@@ -161,6 +162,20 @@ function cardText(t: Dictionary, code: string): string | undefined {
   return entry(t.cardPay.errors, code.toLowerCase()) ?? entry(t.cardPay.apiErrors, code.toUpperCase());
 }
 
+// Errors the JavaScript engine or the platform raises: their text is for developers only.
+const ENGINE_ERRORS = new Set([
+  'TypeError',
+  'RangeError',
+  'ReferenceError',
+  'SyntaxError',
+  'EvalError',
+  'URIError',
+  'AggregateError',
+  'InternalError',
+  'AbortError',
+  'TimeoutError',
+]);
+
 /** A message of the app's own, or the text that stands for it when it is an internal marker. */
 function ownMessage(t: Dictionary, raw: string): string {
   const message = raw.trim();
@@ -175,7 +190,8 @@ function ownMessage(t: Dictionary, raw: string): string {
 
 function apiErrorText(t: Dictionary, e: Thrown): string {
   const code = text(e.code);
-  if (code === 'NETWORK_ERROR') return t.errors.network;
+  if (code === NETWORK_ERROR) return t.errors.network;
+  if (code === INVALID_RESPONSE) return t.errors.generic;
   const pick = BY_CODE.get(code);
   const fromTable = pick?.(t, code);
   if (fromTable) return fromTable;
@@ -183,7 +199,9 @@ function apiErrorText(t: Dictionary, e: Thrown): string {
     const found = entry(table(t), code);
     if (found) return found;
   }
-  // The server's own text, in the language it was asked for; a bare code is not a text.
+  // The server's own text, in the language it was asked for; a bare code, an HTTP status text or
+  // the transport's words are not.
+  if ((e as Record<string, unknown>)[TRANSPORT_TEXT] === true) return t.errors.generic;
   const message = text(e.message).trim();
   if (message === '' || message === code || isCodeLike(message)) return t.errors.generic;
   return text(e.message);
@@ -203,6 +221,7 @@ export function errorMessage(t: Dictionary, error: unknown): string {
     }
     if (isKind(error, 'PasskeyCancelled')) return t.passkeys.cancelled;
     if (isKind(error, 'ApiError')) return apiErrorText(t, error);
+    if (isErrorObject(error) && ENGINE_ERRORS.has(text(error.name))) return t.errors.generic;
     if (isErrorObject(error)) return ownMessage(t, text(error.message));
     return t.errors.generic;
   } catch {

@@ -24,7 +24,8 @@ const order = (status: string, over: Partial<Order> = {}) => ({
   ...over,
 });
 
-type Step = string | 'drop' | number;
+/** An order status, or a fault: no answer, a read that never answers, or a 200 that is no order. */
+type Step = string | 'drop' | 'hang' | 'html' | 'no-order' | number;
 const json = (body: unknown, status = 200) =>
   new Response(JSON.stringify(body), { status, headers: { 'Content-Type': 'application/json' } });
 
@@ -32,12 +33,15 @@ let orders: Orders;
 let fetchMock: jest.SpyInstance;
 let started = 0;
 
-/** Answers the order reads in turn: a status, "drop" (no answer) or an HTTP error status; the last step repeats. */
+/** Answers the order reads in turn, a status or a fault; the last step repeats. */
 function answers(...steps: Step[]) {
   let i = 0;
   fetchMock.mockImplementation(async () => {
     const step = steps[Math.min(i++, steps.length - 1)];
     if (step === 'drop') throw new TypeError('fetch failed');
+    if (step === 'hang') return new Promise<Response>(() => undefined);
+    if (step === 'html') return new Response('<html><body>Bad gateway</body></html>', { status: 200 });
+    if (step === 'no-order') return json({ data: null });
     if (typeof step === 'number') return json({ error: { code: `E${step}` } }, step);
     return json(order(step));
   });
@@ -72,9 +76,9 @@ describe('waitForDelivery', () => {
     answers('PROVISIONING');
     const r = await wait();
     expect(r.value).toMatchObject({ status: 'PROVISIONING' });
-    expect(r.reads).toBe(31);
+    expect(r.reads).toBe(30);
     expect(r.elapsed).toBeGreaterThanOrEqual(30_000);
-    expect(r.elapsed).toBeLessThan(31_500);
+    expect(r.elapsed).toBeLessThanOrEqual(30_250);
   });
 
   test.each(['DELIVERED', 'FAILED', 'REFUNDED', 'CANCELLED'])(
@@ -103,14 +107,47 @@ describe('waitForDelivery', () => {
     answers('PROVISIONING', 'drop');
     const r = await wait(5_000);
     expect(r.value).toMatchObject({ status: 'PROVISIONING' });
-    expect(r.reads).toBe(6);
+    expect(r.reads).toBe(5);
+  });
+
+  test.each([
+    ['an HTML page', 'html'],
+    ['an object that is no order', 'no-order'],
+  ] as const)('a 200 answer with %s is a failed read: the last good one stays', async (_, fault) => {
+    answers('PROVISIONING', fault);
+    const r = await wait(3_000);
+    expect(r.value).toMatchObject({ status: 'PROVISIONING' });
+  });
+
+  test.each(['html', 'no-order'] as const)(
+    'when every read is unreadable (%s), the failure is thrown, never nothing',
+    async (fault) => {
+      answers(fault);
+      const r = await wait(3_000);
+      expect(r.error).toMatchObject({ name: 'ApiError', status: 200, code: 'INVALID_RESPONSE' });
+    },
+  );
+
+  test('a read that never answers ends at the deadline with the last good read', async () => {
+    answers('PAID', 'hang');
+    const r = await wait(5_000);
+    expect(r.value).toMatchObject({ status: 'PAID' });
+    expect(r.reads).toBe(2);
+    expect(r.elapsed).toBeLessThanOrEqual(5_250);
+  });
+
+  test('with no read ever answered, a hung first read ends at the deadline as a network failure', async () => {
+    answers('hang');
+    const r = await wait(4_000);
+    expect(r.error).toMatchObject({ status: 0, code: 'NETWORK_ERROR' });
+    expect(r.elapsed).toBeLessThanOrEqual(4_250);
   });
 
   test('with no read ever answered, the last failure is thrown at the deadline', async () => {
     answers('drop');
     const r = await wait(3_000);
     expect(r.error).toMatchObject({ status: 0, code: 'NETWORK_ERROR' });
-    expect(r.reads).toBe(4);
+    expect(r.reads).toBe(3);
   });
 
   test('a refusal of the read itself is thrown at once', async () => {
@@ -123,7 +160,7 @@ describe('waitForDelivery', () => {
   test('a shorter time-out and the guest token are used for every read', async () => {
     answers('PAID');
     const r = await wait(20_000, 'guest-token');
-    expect(r.reads).toBe(21);
+    expect(r.reads).toBe(20);
     for (const [, init] of fetchMock.mock.calls) {
       expect(new Headers((init as RequestInit).headers).get('x-order-token')).toBe('guest-token');
     }

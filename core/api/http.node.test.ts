@@ -488,3 +488,80 @@ describe('errors', () => {
     expect(await res.text()).toBe('{"a":1}');
   });
 });
+
+describe('time limits', () => {
+  const LIMIT = 300;
+  const elapsedOf = async (p: Promise<unknown>) => {
+    const start = Date.now();
+    const err = await apiErrorOf(p);
+    return { err, ms: Date.now() - start };
+  };
+
+  test('a request that gets no answer, on every kind of call, fails as a network failure at its limit', async () => {
+    const l = load();
+    l.http.setRequestTimeLimit(LIMIT);
+    const kinds: (() => Promise<unknown>)[] = [
+      () => l.http.call(l.http.api.GET('/v1/probe/open')),
+      () => l.http.rawJson('GET', '/probe/open'),
+      () => l.http.rawGet('/probe/open'),
+    ];
+    for (const run of kinds) {
+      svc.control.script({ method: 'GET', path: '/v1/probe/open', fault: 'hang' });
+      const { err, ms } = await elapsedOf(run());
+      expect(err).toMatchObject({ name: 'ApiError', status: 0, code: 'NETWORK_ERROR' });
+      expect(ms).toBeGreaterThanOrEqual(LIMIT - 5);
+      expect(ms).toBeLessThan(LIMIT + 250);
+    }
+  });
+
+  test('a call of its own shorter limit ends at that one; a longer one does not lengthen the default', async () => {
+    const l = load();
+    l.http.setRequestTimeLimit(LIMIT);
+    svc.control.script({ method: 'GET', path: '/v1/probe/open', fault: 'hang', times: 2 });
+    const short = await elapsedOf(l.http.call(l.http.api.GET('/v1/probe/open', { timeLimitMs: 100 })));
+    expect(short.ms).toBeLessThan(LIMIT - 50);
+    const long = await elapsedOf(l.http.call(l.http.api.GET('/v1/probe/open', { timeLimitMs: 60_000 })));
+    expect(long.ms).toBeLessThan(LIMIT + 250);
+  });
+
+  test('a refresh that never answers holds no request past its limit, and the session stays for the next one', async () => {
+    const l = load();
+    l.http.setRequestTimeLimit(LIMIT);
+    const s = signedIn(l, 10_000);
+    svc.control.script({ method: 'POST', path: '/v1/auth/refresh', fault: 'hang' });
+    const { err, ms } = await elapsedOf(l.http.call(l.http.api.GET('/v1/probe/open')));
+    expect(err).toMatchObject({ status: 0, code: 'NETWORK_ERROR' });
+    expect(ms).toBeLessThan(LIMIT + 250);
+    expect(stored(l.secure)).toMatchObject({ refreshToken: s.refreshToken });
+    // Once the hung refresh has ended on its own limit, the next request refreshes anew.
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    const answer = await l.http.call(l.http.api.GET('/v1/probe/items/{id}', { params: { id: 'a' } }));
+    expect(answer).toEqual({ id: 'a', user: 'user-1' });
+    expect(refreshes()).toHaveLength(2);
+  });
+});
+
+describe('a 2xx answer that cannot be read', () => {
+  test.each([
+    ['an HTML page', { text: '<html><body>Welcome</body></html>', headers: { 'Content-Type': 'text/html' } }],
+    ['JSON cut short', { text: '{"order":{"id":"o1","sta' }],
+  ])('with %s is an INVALID_RESPONSE of its status, not its data', async (_, script) => {
+    const l = load();
+    svc.control.script({ method: 'GET', path: '/v1/probe/open', status: 200, ...script });
+    const err = await apiErrorOf(l.http.call(l.http.api.GET('/v1/probe/open')));
+    expect(err).toMatchObject({ name: 'ApiError', status: 200, code: 'INVALID_RESPONSE' });
+  });
+
+  test('a reader that finds no record makes the same error; an empty answer is left to the reader', async () => {
+    const l = load();
+    const read = (data: unknown) => (data && typeof data === 'object' && 'open' in data ? data : null);
+    svc.control.script({ method: 'GET', path: '/v1/probe/open', status: 200, body: { closed: true } });
+    expect(await apiErrorOf(l.http.call(l.http.api.GET('/v1/probe/open'), read))).toMatchObject({
+      status: 200,
+      code: 'INVALID_RESPONSE',
+    });
+    svc.control.script({ method: 'GET', path: '/v1/probe/open', status: 204 });
+    expect(await l.http.call(l.http.api.GET('/v1/probe/open'))).toBeUndefined();
+    expect(await l.http.call(l.http.api.GET('/v1/probe/open'), read)).toEqual({ open: true });
+  });
+});

@@ -1,9 +1,10 @@
 import { captchaToken, needsCaptcha } from './captcha';
+import { INVALID_RESPONSE, NETWORK_ERROR, TRANSPORT_TEXT } from './codes';
 import { API_URL } from './config';
 import { deviceId } from './deviceId';
 import { loadTokens, saveTokens, type SessionTokens } from './tokens';
 
-export const NETWORK_ERROR = 'NETWORK_ERROR';
+export { INVALID_RESPONSE, NETWORK_ERROR };
 
 /** Every failure of the service client. Behaviour is decided by `code`, never by `message`. */
 export class ApiError extends Error {
@@ -25,7 +26,11 @@ export class ApiError extends Error {
 const FRESH_MARGIN_MS = 30_000;
 const REFRESH_LOCK = 'vantir.refresh';
 
+/** How long any request may take, from its start to the last byte of its answer. */
+export const REQUEST_TIME_LIMIT_MS = 15_000;
+
 let language = 'fr';
+let timeLimitMs = REQUEST_TIME_LIMIT_MS;
 let expiryHandler: (() => void) | null = null;
 let refreshInFlight: Promise<SessionTokens | null> | null = null;
 
@@ -35,6 +40,30 @@ const CLIENT_BASE = API_URL.replace(/\/v1$/, '');
 export function setApiLanguage(code: string): void {
   language = code;
 }
+
+/** Sets the time limit of every request to come (tests shorten it). */
+export function setRequestTimeLimit(ms: number): void {
+  timeLimitMs = ms;
+}
+
+/**
+ * Runs one exchange with the service within `limitMs`: past it the exchange is aborted and fails as
+ * a network failure, whatever it was waiting for (a token refresh, the answer, its body).
+ */
+export function withTimeLimit<T>(limitMs: number, run: (signal: AbortSignal) => Promise<T>): Promise<T> {
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const expired = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      reject(transportText(new ApiError(0, NETWORK_ERROR, `No answer within ${limitMs} ms`)));
+      controller.abort();
+    }, limitMs);
+  });
+  return Promise.race([run(controller.signal), expired]).finally(() => clearTimeout(timer));
+}
+
+/** The time limit of one call: the default, or a shorter one of its own. */
+const limitOf = (own?: number) => (own !== undefined && own < timeLimitMs ? Math.max(0, own) : timeLimitMs);
 
 /** Registers the handler called when the server refuses a token refresh; a later one replaces it. */
 export function onSessionExpired(handler: (() => void) | null): void {
@@ -101,19 +130,27 @@ async function runRefresh(seen: SessionTokens): Promise<SessionTokens | null> {
   // Another refresh already rotated the tokens after this caller read them.
   if (stored.refreshToken !== seen.refreshToken && isFresh(stored)) return stored;
 
-  let res: Response;
+  let status: number;
+  let answer: unknown;
   try {
-    res = await fetch(`${API_URL}/auth/refresh`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json', 'Accept-Language': language },
-      body: JSON.stringify({ refreshToken: stored.refreshToken }),
-    });
+    ({ status, answer } = await withTimeLimit(timeLimitMs, async (signal) => {
+      const res = await fetch(`${API_URL}/auth/refresh`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', 'Accept-Language': language },
+        body: JSON.stringify({ refreshToken: stored.refreshToken }),
+        signal,
+      });
+      if (res.status < 200 || res.status >= 300) {
+        await discard(res);
+        return { status: res.status, answer: undefined };
+      }
+      return { status: res.status, answer: parseJson(await res.text()) };
+    }));
   } catch {
     return null;
   }
 
-  if (res.status === 401 || res.status === 403) {
-    await discard(res);
+  if (status === 401 || status === 403) {
     try {
       await saveTokens(null);
     } catch {
@@ -126,12 +163,9 @@ async function runRefresh(seen: SessionTokens): Promise<SessionTokens | null> {
     }
     return null;
   }
-  if (res.status < 200 || res.status >= 300) {
-    await discard(res);
-    return null;
-  }
+  if (status < 200 || status >= 300) return null;
   try {
-    return await storeSession((await res.json()) as SessionAnswer);
+    return await storeSession(answer as SessionAnswer);
   } catch {
     return null;
   }
@@ -243,12 +277,25 @@ function parseJson(text: string): unknown {
   }
 }
 
+/** Parses a body; `readable` is false for a body that is there but is not JSON (an HTML page, a cut answer). */
+function readBody(text: string): { value: unknown; readable: boolean } {
+  const value = parseJson(text);
+  return { value, readable: value !== undefined || text.trim() === '' };
+}
+
+function transportText(error: ApiError): ApiError {
+  Object.defineProperty(error, TRANSPORT_TEXT, { value: true, enumerable: false });
+  return error;
+}
+
 function toApiError(status: number, statusText: string, body: unknown, withDetails: boolean): ApiError {
   const e = errorOf(body);
   const code = typeof e?.code === 'string' && e.code !== '' ? e.code : `HTTP_${status}`;
-  const message = typeof e?.message === 'string' && e.message !== '' ? e.message : statusText || code;
+  const own = typeof e?.message === 'string' && e.message !== '';
+  const message = own ? (e.message as string) : statusText || code;
   const details = withDetails && e && e.details !== undefined ? e.details : undefined;
-  return new ApiError(status, code, message, details);
+  const error = new ApiError(status, code, message, details);
+  return own ? error : transportText(error);
 }
 
 function networkError(e: unknown): ApiError {
@@ -256,7 +303,7 @@ function networkError(e: unknown): ApiError {
   // Read `message` by shape: the transport's errors may come from another realm than this Error.
   const own = e && typeof e === 'object' ? (e as { message?: unknown }).message : undefined;
   const message = typeof own === 'string' ? own : String(e);
-  return new ApiError(0, NETWORK_ERROR, message || NETWORK_ERROR);
+  return transportText(new ApiError(0, NETWORK_ERROR, message || NETWORK_ERROR));
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -273,6 +320,8 @@ export interface ApiCallOptions {
   /** A header given without a value is not sent. */
   headers?: Record<string, string | null | undefined>;
   body?: unknown;
+  /** A time limit of the call's own, when shorter than the default. */
+  timeLimitMs?: number;
 }
 
 export interface ApiResult<T> {
@@ -280,6 +329,8 @@ export interface ApiResult<T> {
   statusText: string;
   /** Parsed JSON of a 2xx answer (undefined when empty). */
   data?: T;
+  /** A 2xx answer whose body is not JSON. */
+  unreadable?: boolean;
   /** Parsed body of a non-2xx answer (undefined when empty or not JSON). */
   error?: unknown;
 }
@@ -321,12 +372,18 @@ async function request<T>(method: HttpMethod, template: string, options: ApiCall
     headers['Content-Type'] = 'application/json';
     init.body = JSON.stringify(options.body);
   }
-  const res = await authFetch(url, init);
-  const parsed = parseJson(await res.text());
-  const result: ApiResult<T> = { status: res.status, statusText: res.statusText };
-  if (res.ok) result.data = parsed as T;
-  else result.error = parsed;
-  return result;
+  return withTimeLimit(limitOf(options.timeLimitMs), async (signal) => {
+    const res = await authFetch(url, { ...init, signal });
+    const body = readBody(await res.text());
+    const result: ApiResult<T> = { status: res.status, statusText: res.statusText };
+    if (res.ok) {
+      result.data = body.value as T;
+      if (!body.readable) result.unreadable = true;
+    } else {
+      result.error = body.value;
+    }
+    return result;
+  });
 }
 
 /** The typed client: method and "/v1/…" template; answers data or the error body with the status. */
@@ -339,18 +396,35 @@ export const api = {
   DELETE: <T>(template: string, options?: ApiCallOptions) => request<T>('DELETE', template, options),
 };
 
-/** Waits for a typed call: its data on success, else an `ApiError`. */
-export async function call<T>(pending: Promise<ApiResult<T>>): Promise<T> {
-  let result: ApiResult<T>;
+/** Reads the record a call answers from its data; null when the data lacks what the record needs. */
+export type Reader<T> = (data: unknown) => T | null;
+
+function invalidAnswer(status: number): ApiError {
+  return transportText(new ApiError(status, INVALID_RESPONSE, `Unreadable answer to a ${status} status`));
+}
+
+/**
+ * Waits for a typed call: its data on success, read by `read` when given, else an `ApiError`. A
+ * success whose body is not JSON, or that `read` cannot make a record of, is an `INVALID_RESPONSE`.
+ */
+export async function call<T>(pending: Promise<ApiResult<T>>): Promise<T>;
+export async function call<T>(pending: Promise<ApiResult<unknown>>, read: Reader<T>): Promise<T>;
+export async function call<T>(pending: Promise<ApiResult<unknown>>, read?: Reader<T>): Promise<T> {
+  let result: ApiResult<unknown>;
   try {
     result = await pending;
   } catch (e) {
     throw networkError(e);
   }
-  if (result.status >= 200 && result.status < 300 && errorOf(result.data) === null) {
-    return result.data as T;
+  const success = result.status >= 200 && result.status < 300;
+  if (success && errorOf(result.data) === null) {
+    if (result.unreadable) throw invalidAnswer(result.status);
+    if (!read) return result.data as T;
+    const record = read(result.data);
+    if (record === null) throw invalidAnswer(result.status);
+    return record;
   }
-  const body = result.status >= 200 && result.status < 300 ? result.data : result.error;
+  const body = success ? result.data : result.error;
   throw toApiError(result.status, result.statusText, body, true);
 }
 
@@ -365,11 +439,13 @@ async function readErrorBody(res: Response): Promise<unknown> {
   }
 }
 
-/** GET under the API URL; a 2xx answer is handed back unread. */
+/** GET under the API URL; a 2xx answer is handed back unread, its time limit ending with its headers. */
 export async function rawGet(path: string): Promise<Response> {
   let res: Response;
   try {
-    res = await authFetch(`${API_URL}${path}`, { method: 'GET' });
+    res = await withTimeLimit(timeLimitMs, (signal) =>
+      authFetch(`${API_URL}${path}`, { method: 'GET', signal }),
+    );
   } catch (e) {
     throw networkError(e);
   }
@@ -387,8 +463,10 @@ export async function rawJson<T = unknown>(method: HttpMethod, path: string, bod
   let res: Response;
   let text: string;
   try {
-    res = await authFetch(`${API_URL}${path}`, init);
-    text = await res.text();
+    ({ res, text } = await withTimeLimit(timeLimitMs, async (signal) => {
+      const answer = await authFetch(`${API_URL}${path}`, { ...init, signal });
+      return { res: answer, text: await answer.text() };
+    }));
   } catch (e) {
     throw networkError(e);
   }

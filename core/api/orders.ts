@@ -1,6 +1,6 @@
 import { randomUUID } from '@/platform/uuid';
 import { CHANNEL } from './config';
-import { api, ApiError, call } from './http';
+import { api, ApiError, call, INVALID_RESPONSE, NETWORK_ERROR } from './http';
 import { toEsim, type ApiEsim } from './mappers';
 import { FINAL_ORDER_STATUSES, type Esim, type Order, type OrderPayment, type OrderQuote } from './records';
 import { pendingReferral } from './referral';
@@ -156,6 +156,31 @@ export interface MockConfirmation {
 
 type Body = Record<string, unknown>;
 
+// ---------------------------------------------------------------------------------------------
+// Reading the answers: a record that lacks what the purchase steps rely on is no answer at all.
+
+const isObject = (v: unknown): v is Body => typeof v === 'object' && v !== null && !Array.isArray(v);
+const isText = (v: unknown): v is string => typeof v === 'string' && v !== '';
+
+/** An order: an id, a status and, when there are any, a list of payments. */
+export function readOrder(data: unknown): Order | null {
+  if (!isObject(data) || !isText(data.id) || !isText(data.status)) return null;
+  if (data.payments !== undefined && data.payments !== null && !Array.isArray(data.payments)) return null;
+  return data as unknown as Order;
+}
+
+function readCreation(data: unknown): (OrderCreation & { guestAccessToken?: unknown }) | null {
+  if (!isObject(data)) return null;
+  const order = readOrder(data.order);
+  if (!order) return null;
+  const payment = isObject(data.payment) ? (data.payment as unknown as OrderPayment) : null;
+  return { order, payment, guestAccessToken: data.guestAccessToken };
+}
+
+function readSavedCardCharge(data: unknown): SavedCardCharge | null {
+  return isObject(data) && isText(data.status) ? (data as unknown as SavedCardCharge) : null;
+}
+
 // Fields without a value are not sent.
 function compact(fields: Body): Body {
   const out: Body = {};
@@ -233,10 +258,14 @@ export async function createOrder(request: OrderRequest): Promise<OrderCreation>
     if (referral) body.referralCode = referral.code;
   }
   Object.assign(body, waiver(withdrawalWaiverAccepted), { channel: CHANNEL });
-  return call(api.POST<OrderCreation>('/v1/orders', { body, headers: idempotency(idempotencyKey) }));
+  const { order, payment } = await call(
+    api.POST('/v1/orders', { body, headers: idempotency(idempotencyKey) }),
+    readCreation,
+  );
+  return { order, payment };
 }
 
-export function createTopup(
+export async function createTopup(
   esimId: string,
   planId: string,
   paymentMethod: PaymentMethod,
@@ -250,13 +279,15 @@ export function createTopup(
   if (saveCard === true) body.saveCard = true;
   if (days) body.days = days;
   Object.assign(body, waiver(withdrawalWaiverAccepted));
-  return call(
-    api.POST<OrderCreation>('/v1/esims/{id}/topups', {
+  const { order, payment } = await call(
+    api.POST('/v1/esims/{id}/topups', {
       params: { id: esimId },
       body,
       headers: idempotency(idempotencyKey),
     }),
+    readCreation,
   );
+  return { order, payment };
 }
 
 export async function createGuestOrder(request: GuestOrderRequest): Promise<GuestOrderCreation> {
@@ -270,12 +301,11 @@ export async function createGuestOrder(request: GuestOrderRequest): Promise<Gues
     channel: CHANNEL,
   };
   const answer = await call(
-    api.POST<OrderCreation & { guestAccessToken?: string | null }>('/v1/orders', {
-      body,
-      headers: idempotency(idempotencyKey),
-    }),
+    api.POST('/v1/orders', { body, headers: idempotency(idempotencyKey) }),
+    readCreation,
   );
-  return { order: answer.order, payment: answer.payment ?? null, token: answer.guestAccessToken ?? null };
+  const token = isText(answer.guestAccessToken) ? answer.guestAccessToken : null;
+  return { order: answer.order, payment: answer.payment, token };
 }
 
 export async function createBundle(request: BundleRequest): Promise<{ id: string }> {
@@ -295,8 +325,12 @@ export async function createBundle(request: BundleRequest): Promise<{ id: string
 // ---------------------------------------------------------------------------------------------
 // Orders and payments
 
-export function getOrder(id: string, token?: string | null): Promise<Order> {
-  return call(api.GET<Order>('/v1/orders/{id}', { params: { id }, headers: orderToken(token) }));
+/** Reads an order; `timeLimitMs` shortens the request's time limit. */
+export function getOrder(id: string, token?: string | null, timeLimitMs?: number): Promise<Order> {
+  return call(
+    api.GET('/v1/orders/{id}', { params: { id }, headers: orderToken(token), timeLimitMs }),
+    readOrder,
+  );
 }
 
 export async function getOrderEsim(id: string, token?: string | null): Promise<Esim> {
@@ -328,10 +362,8 @@ export async function payOrder(
 
 export function payOrderWithSavedCard(id: string, paymentMethodId: string): Promise<SavedCardCharge> {
   return call(
-    api.POST<SavedCardCharge>('/v1/orders/{id}/pay-saved-card', {
-      params: { id },
-      body: { paymentMethodId },
-    }),
+    api.POST('/v1/orders/{id}/pay-saved-card', { params: { id }, body: { paymentMethodId } }),
+    readSavedCardCharge,
   );
 }
 
@@ -359,34 +391,49 @@ export function pendingCardPayment(order: Pick<Order, 'payments'> | null | undef
 // ---------------------------------------------------------------------------------------------
 // Delivery
 
+/** How long the delivery of a paid order is awaited. */
+export const DELIVERY_TIMEOUT_MS = 30_000;
 const POLL_MS = 1_000;
+
 const isFinal = (status: string) => (FINAL_ORDER_STATUSES as readonly string[]).includes(status);
-// No answer or a server fault: worth another read before the deadline.
-const isPassing = (e: unknown) => e instanceof ApiError && (e.status === 0 || e.status >= 500);
+
+/** No answer, a server fault or an unreadable answer: worth another read before the deadline. */
+export function isPassingFailure(e: unknown): boolean {
+  return e instanceof ApiError && (e.status === 0 || e.status >= 500 || e.code === INVALID_RESPONSE);
+}
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /**
  * Reads the order at once, then every second until it is final or the time is up, and answers the
- * last order read. A read that gets no answer or a server fault is tried again; when no read ever
- * succeeded, the last failure is thrown.
+ * last order read. Every read ends by the deadline, so the wait does too. A read that gets no
+ * answer, a server fault or an unreadable answer is tried again and leaves the last good read in
+ * place; when no read ever succeeded, the last failure is thrown.
  */
-export async function waitForDelivery(id: string, timeout = 30_000, token?: string | null): Promise<Order> {
+export async function waitForDelivery(
+  id: string,
+  timeout = DELIVERY_TIMEOUT_MS,
+  token?: string | null,
+): Promise<Order> {
   const deadline = Date.now() + timeout;
   let last: Order | null = null;
   let failure: unknown = null;
   const read = async () => {
     try {
-      last = await getOrder(id, token);
-      failure = null;
+      last = await getOrder(id, token, Math.max(1, deadline - Date.now()));
     } catch (e) {
-      if (!isPassing(e)) throw e;
+      if (!isPassingFailure(e)) throw e;
       failure = e;
     }
   };
   await read();
-  while (Date.now() < deadline && !(last && isFinal((last as Order).status))) {
-    await new Promise((resolve) => setTimeout(resolve, POLL_MS));
+  while (!(last && isFinal((last as Order).status))) {
+    const left = deadline - Date.now();
+    if (left <= 0) break;
+    await sleep(Math.min(POLL_MS, left));
+    if (deadline - Date.now() <= 0) break;
     await read();
   }
   if (last) return last;
-  throw failure;
+  throw failure ?? new ApiError(0, NETWORK_ERROR, 'No answer before the deadline');
 }

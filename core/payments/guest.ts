@@ -2,14 +2,13 @@ import {
   createGuestOrder,
   getOrder,
   payOrder,
-  pendingCardPayment,
-  PurchaseError,
   waitForDelivery,
+  type MockConfirmation,
 } from '@/core/api/orders';
-import { markPaymentSent } from '@/core/errors';
 import { secureStore } from '@/platform/secureStore';
 
 import { confirmCardIntent } from './cardIntent';
+import { payAndFollow, purchaseFailure, type OrderFollowCalls } from './orderPayment';
 import type { CardMethod } from './stripe';
 
 /** The last purchase made without an account. */
@@ -32,10 +31,23 @@ export interface GuestPurchaseRequest {
   label: string;
 }
 
+/** The service and payment calls of a guest purchase; tests hand in their own. */
+export interface GuestPurchaseCalls extends OrderFollowCalls {
+  createGuestOrder: typeof createGuestOrder;
+  payOrder(id: string, card: MockConfirmation | null, token: string): Promise<void>;
+  confirmCardIntent: typeof confirmCardIntent;
+}
+
+export const guestPurchaseCalls: GuestPurchaseCalls = {
+  createGuestOrder,
+  getOrder: (id, token) => getOrder(id, token),
+  payOrder: (id, card, token) => payOrder(id, card, token),
+  waitForDelivery: (id, timeout, token) => waitForDelivery(id, timeout, token),
+  confirmCardIntent,
+};
+
 export const GUEST_ORDER_KEY = 'vantir.guestOrder';
 export const GUEST_TOKEN_MISSING = 'guest token missing';
-
-const DELIVERY_TIMEOUT_MS = 30_000;
 
 const filled = (v: unknown): v is string => typeof v === 'string' && v !== '';
 
@@ -74,38 +86,39 @@ export async function saveGuestOrder(ref: GuestOrderRef | null): Promise<void> {
  * Buys one plan without an account. The order's reference is stored before any payment starts, so
  * a failed payment or a delivery that outlasts the wait can still be followed.
  */
-export async function guestPurchase(request: GuestPurchaseRequest): Promise<GuestOrderRef> {
+export async function guestPurchase(
+  request: GuestPurchaseRequest,
+  calls: GuestPurchaseCalls = guestPurchaseCalls,
+): Promise<GuestOrderRef> {
   const { label, ...fields } = request;
   const email = fields.email.trim();
-  const created = await createGuestOrder({ ...fields, email });
-  const { order, payment, token } = created;
+  const created = await calls.createGuestOrder({ ...fields, email });
+  const { order, token } = created;
   if (!filled(token)) throw new Error(GUEST_TOKEN_MISSING);
 
   const ref: GuestOrderRef = { orderId: order.id, token, email };
   await saveGuestOrder(ref);
 
-  let paymentSent = false;
-  if (order.status === 'CREATED' && payment?.status === 'PENDING') {
-    const current = await getOrder(order.id, token);
-    const pending = current.status === 'CREATED' ? pendingCardPayment(current) : null;
-    if (pending) {
-      await confirmCardIntent({
+  const followed = await payAndFollow(
+    created,
+    async ({ pending }) => {
+      await calls.confirmCardIntent({
         kind: 'payment',
         clientSecret: pending.nextAction?.type === 'stripe_sdk' ? pending.clientSecret : null,
         method: request.paymentMethod,
         amountMinor: pending.amountMinor,
         label,
         confirmMock: (card, failureCode) =>
-          payOrder(order.id, card ? { brand: card.brand, last4: card.last4, failureCode } : null, token),
+          calls.payOrder(
+            order.id,
+            card ? { brand: card.brand, last4: card.last4, failureCode } : null,
+            token,
+          ),
       });
-      paymentSent = true;
-    }
-  }
-
-  const last = await waitForDelivery(order.id, DELIVERY_TIMEOUT_MS, token);
-  if (last.status !== 'DELIVERED') {
-    const failure = new PurchaseError(last.status, last.failureReason ?? null);
-    throw paymentSent ? markPaymentSent(failure) : failure;
-  }
+    },
+    calls,
+    token,
+  );
+  if (followed.order.status !== 'DELIVERED') throw purchaseFailure(followed);
   return ref;
 }

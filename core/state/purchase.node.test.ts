@@ -30,7 +30,7 @@ interface Loaded {
   sdk: typeof import('@/platform/__mocks__/stripe').stripeSdk;
   ask: jest.Mock;
   errorMessage: typeof import('@/core/errors').errorMessage;
-  needsNewKey: typeof import('./purchase').purchaseNeedsNewKey;
+  needsNewKey: typeof import('@/core/payments/orderPayment').purchaseNeedsNewKey;
   newKey: () => string;
 }
 
@@ -63,7 +63,7 @@ async function load(options: { stripeKey?: string } = {}): Promise<Loaded> {
     sdk: require('@/platform/stripe').stripeSdk,
     ask: require('@/core/payments/dialogs').askSimulated3ds,
     errorMessage: require('@/core/errors').errorMessage,
-    needsNewKey: mod.purchaseNeedsNewKey,
+    needsNewKey: require('@/core/payments/orderPayment').purchaseNeedsNewKey,
     newKey: orders.newIdempotencyKey,
   };
 }
@@ -371,7 +371,7 @@ describe('keeping the card typed for the purchase', () => {
 });
 
 describe('when delivery does not come', () => {
-  it('a wait with no answer at all fails; the same key run again buys nothing twice', async () => {
+  it('a wait with no answer at all, once paid, tells of a late delivery; the same key run again buys nothing twice', async () => {
     const l = await load();
     sheetPaying(l);
     const e = await failureOf(
@@ -382,7 +382,8 @@ describe('when delivery does not come', () => {
         },
       }),
     );
-    expect(e).toMatchObject({ name: 'ApiError', code: 'NETWORK_ERROR' });
+    expect(e).toMatchObject({ name: 'PurchaseError', status: 'CREATED' });
+    expect(l.errorMessage(fr(), e)).toBe(fr().errors.delivery);
     expect(l.needsNewKey(e)).toBe(false);
     svc.control.scripts.length = 0;
 

@@ -1,4 +1,4 @@
-import { PurchaseError } from '@/core/api/orders';
+import { DELIVERY_TIMEOUT_MS, PurchaseError } from '@/core/api/orders';
 import {
   makeOrder as order,
   makePayment as payment,
@@ -11,14 +11,9 @@ import type { CardIntentRequest } from '@/core/payments/cardIntent';
 import { CardPayError } from '@/core/payments/cardRules';
 import type { CardSummary } from '@/core/payments/cardSheet';
 
-import {
-  DELIVERY_TIMEOUT_MS,
-  purchase,
-  purchaseNeedsNewKey,
-  type PurchaseCalls,
-  type PurchaseContext,
-  type PurchaseRequest,
-} from './purchase';
+import { purchaseNeedsNewKey } from '@/core/payments/orderPayment';
+
+import { purchase, type PurchaseCalls, type PurchaseContext, type PurchaseRequest } from './purchase';
 
 const fr = getDictionary('fr');
 
@@ -125,7 +120,7 @@ describe('confirming the payment the order still waits for', () => {
     const { steps, calls, context } = fakes(setup);
     await expect(purchase(request(over), context, calls)).resolves.toBe('esim-9');
     expect(steps).toEqual([...expected, 'refreshEsims', 'refreshEsim esim-9']);
-    expect(calls.waitForDelivery).toHaveBeenCalledWith('ord-1', DELIVERY_TIMEOUT_MS);
+    expect(calls.waitForDelivery).toHaveBeenCalledWith('ord-1', DELIVERY_TIMEOUT_MS, undefined);
     expect(DELIVERY_TIMEOUT_MS).toBe(30_000);
   });
 

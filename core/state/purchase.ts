@@ -3,24 +3,24 @@ import {
   createTopup,
   getOrder,
   payOrder,
-  pendingCardPayment,
-  PurchaseError,
   waitForDelivery,
   type MockConfirmation,
   type OrderCreation,
   type PaymentMethod,
 } from '@/core/api/orders';
-import type { Order, Plan, User } from '@/core/api/records';
-import { markPaymentSent } from '@/core/errors';
+import type { Plan, User } from '@/core/api/records';
 import { format, type Dictionary } from '@/core/i18n';
 import { confirmCardIntent } from '@/core/payments/cardIntent';
 import type { CardSummary } from '@/core/payments/cardSheet';
+import {
+  payAndFollow,
+  purchaseFailure,
+  type ConfirmPayment,
+  type OrderFollowCalls,
+} from '@/core/payments/orderPayment';
 import { payWithSavedCard, type SavedCard, type Simulated3dsPrompt } from '@/core/payments/savedCard';
 import type { CardMethod } from '@/core/payments/stripe';
 import { saveTestCard } from '@/core/payments/wallet';
-
-/** How long the delivery of a paid order is awaited. */
-export const DELIVERY_TIMEOUT_MS = 30_000;
 
 export type { SavedCard };
 
@@ -48,12 +48,10 @@ export interface PurchaseRequest {
 }
 
 /** The service and payment calls a purchase makes; tests hand in their own. */
-export interface PurchaseCalls {
+export interface PurchaseCalls extends OrderFollowCalls {
   createOrder: typeof createOrder;
   createTopup: typeof createTopup;
-  getOrder(id: string): Promise<Order>;
   payOrder(id: string, card?: MockConfirmation | null): Promise<void>;
-  waitForDelivery(id: string, timeout: number): Promise<Order>;
   confirmCardIntent: typeof confirmCardIntent;
   payWithSavedCard(orderId: string, card: SavedCard, prompt: Simulated3dsPrompt): Promise<unknown>;
   saveTestCard(card: CardSummary): Promise<unknown>;
@@ -121,43 +119,32 @@ function bankPrompt(context: PurchaseContext, amountMinor: number, card: SavedCa
   };
 }
 
-/**
- * Confirms the payment the created order still waits for, if any; answers whether a confirmation
- * went out. The order is read again first: a payment settled meanwhile is not confirmed twice.
- */
-async function confirmPending(
+/** How the pending payment is confirmed: the saved card charged on the server, else the card routing. */
+function confirmation(
   request: PurchaseRequest,
-  created: OrderCreation,
   context: PurchaseContext,
   calls: PurchaseCalls,
-): Promise<boolean> {
-  const { order, payment } = created;
-  if (order.status !== 'CREATED' || payment?.status !== 'PENDING') return false;
-  const current = await calls.getOrder(order.id);
-  if (current.status !== 'CREATED') return false;
-  const pending = pendingCardPayment(current);
-  if (!pending) return false;
-
-  if (request.savedCard) {
-    const prompt = bankPrompt(context, pending.amountMinor, request.savedCard);
-    await calls.payWithSavedCard(order.id, request.savedCard, prompt);
-    return true;
-  }
-
-  const summary = await calls.confirmCardIntent({
-    kind: 'payment',
-    clientSecret: pending.nextAction?.type === 'stripe_sdk' ? pending.clientSecret : null,
-    method: cardMethodOf(request.paymentMethod),
-    amountMinor: pending.amountMinor,
-    label: current.plan?.label ?? order.plan?.label ?? '',
-    confirmMock: (card, failureCode) =>
-      calls.payOrder(order.id, card ? { brand: card.brand, last4: card.last4, failureCode } : null),
-  });
-  // Only a card typed into the in-app sheet is the app's to keep; keeping it never fails the purchase.
-  if (request.saveCard && summary?.last4) {
-    await calls.saveTestCard(summary).catch(() => undefined);
-  }
-  return true;
+): ConfirmPayment {
+  return async ({ orderId, pending, current }) => {
+    if (request.savedCard) {
+      const prompt = bankPrompt(context, pending.amountMinor, request.savedCard);
+      await calls.payWithSavedCard(orderId, request.savedCard, prompt);
+      return;
+    }
+    const summary = await calls.confirmCardIntent({
+      kind: 'payment',
+      clientSecret: pending.nextAction?.type === 'stripe_sdk' ? pending.clientSecret : null,
+      method: cardMethodOf(request.paymentMethod),
+      amountMinor: pending.amountMinor,
+      label: current.plan?.label ?? '',
+      confirmMock: (card, failureCode) =>
+        calls.payOrder(orderId, card ? { brand: card.brand, last4: card.last4, failureCode } : null),
+    });
+    // Only a card typed into the in-app sheet is the app's to keep; keeping it never fails the purchase.
+    if (request.saveCard && summary?.last4) {
+      await calls.saveTestCard(summary).catch(() => undefined);
+    }
+  };
 }
 
 /**
@@ -171,15 +158,9 @@ export async function purchase(
   calls: PurchaseCalls = purchaseCalls,
 ): Promise<string | null> {
   const created = await create(request, calls);
-  const orderId = created.order.id;
-  const paymentSent = await confirmPending(request, created, context, calls);
-
-  const last = await calls.waitForDelivery(orderId, DELIVERY_TIMEOUT_MS);
-  if (last.status !== 'DELIVERED' || !last.esimId) {
-    const failure = new PurchaseError(last.status, last.failureReason ?? null);
-    // Money may be on its way: a late order then reads as a late delivery, not as nothing debited.
-    throw paymentSent ? markPaymentSent(failure) : failure;
-  }
+  const followed = await payAndFollow(created, confirmation(request, context, calls), calls);
+  const last = followed.order;
+  if (last.status !== 'DELIVERED' || !last.esimId) throw purchaseFailure(followed);
   const esimId = last.esimId;
 
   const user = context.user;
@@ -190,25 +171,13 @@ export async function purchase(
   return esimId;
 }
 
-// An order in one of these is over: the same key would only answer it again.
-const ENDED_FOR_GOOD = new Set(['FAILED', 'CANCELLED', 'REFUNDED']);
-
-/**
- * Whether a failed purchase needs a new idempotency key before it is tried again: only an order
- * that ended for good does. After any other failure the key is kept, so a retry never buys twice.
- */
-export function purchaseNeedsNewKey(error: unknown): boolean {
-  if (!(error instanceof Error) || error.name !== 'PurchaseError') return false;
-  return ENDED_FOR_GOOD.has(String((error as Partial<PurchaseError>).status));
-}
-
 /** The real calls. */
 export const purchaseCalls: PurchaseCalls = {
   createOrder,
   createTopup,
-  getOrder: (id) => getOrder(id),
+  getOrder: (id, token) => getOrder(id, token),
   payOrder: (id, card) => payOrder(id, card),
-  waitForDelivery: (id, timeout) => waitForDelivery(id, timeout),
+  waitForDelivery: (id, timeout, token) => waitForDelivery(id, timeout, token),
   confirmCardIntent,
   payWithSavedCard,
   saveTestCard,

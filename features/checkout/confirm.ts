@@ -7,7 +7,8 @@ import { format, type Dictionary } from '@/core/i18n';
 import { brandLabel } from '@/core/payments/cardRules';
 import type { CardMethod } from '@/core/payments/stripe';
 import type { WalletTopup } from '@/core/payments/wallet';
-import { purchaseNeedsNewKey, type PurchaseRequest, type SavedCard } from '@/core/state/purchase';
+import { purchaseNeedsNewKey } from '@/core/payments/orderPayment';
+import type { PurchaseRequest, SavedCard } from '@/core/state/purchase';
 
 import { memberName, type CheckoutChoices, type CheckoutParams, type CheckoutView } from './checkoutRules';
 

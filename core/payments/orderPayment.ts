@@ -1,0 +1,114 @@
+import {
+  DELIVERY_TIMEOUT_MS,
+  pendingCardPayment,
+  PurchaseError,
+  type OrderCreation,
+} from '@/core/api/orders';
+import type { Order, OrderPayment } from '@/core/api/records';
+import { markPaymentSent } from '@/core/errors';
+
+/*
+ * What every purchase of one order does once the order exists, signed in or not: confirm the
+ * payment it still waits for, then follow it until it is delivered.
+ */
+
+/** The order reads that follow a created order; tests hand in their own. */
+export interface OrderFollowCalls {
+  getOrder(id: string, token?: string | null): Promise<Order>;
+  waitForDelivery(id: string, timeout: number, token?: string | null): Promise<Order>;
+}
+
+/** What a confirmation is given: the created order's id, its pending payment and the order read again. */
+export interface PaymentStep {
+  orderId: string;
+  pending: OrderPayment;
+  current: Order;
+}
+
+/** Confirms the pending payment; completes once the confirmation was accepted. */
+export type ConfirmPayment = (step: PaymentStep) => Promise<void>;
+
+export interface Followed {
+  /** The last order known: the delivery wait's last read, or what was known before it. */
+  order: Order;
+  /** A payment confirmation went out, so money may have moved. */
+  paymentSent: boolean;
+}
+
+// An order in one of these is over: the same key would only answer it again.
+const ENDED_FOR_GOOD = new Set(['FAILED', 'CANCELLED', 'REFUNDED']);
+// An order in one of these has its payment.
+const PAID = new Set(['PAID', 'PROVISIONING', 'DELIVERED']);
+
+const ORDER_ENDED = 'orderEnded';
+
+function markOrderEnded(error: unknown): unknown {
+  if (error && typeof error === 'object') {
+    Object.defineProperty(error, ORDER_ENDED, { value: true, enumerable: false });
+  }
+  return error;
+}
+
+/**
+ * Whether a failed purchase needs a new idempotency key before it is tried again: only when its
+ * order ended for good. After any other failure the key is kept, so a retry never buys twice.
+ */
+export function purchaseNeedsNewKey(error: unknown): boolean {
+  if (!error || typeof error !== 'object') return false;
+  if ((error as Record<string, unknown>)[ORDER_ENDED] === true) return true;
+  if (!(error instanceof Error) || error.name !== 'PurchaseError') return false;
+  return ENDED_FOR_GOOD.has(String((error as Partial<PurchaseError>).status));
+}
+
+/**
+ * The failure of a purchase whose order did not end delivered. Once a confirmation went out, an
+ * order still waiting reads as a late delivery, never as "nothing was debited".
+ */
+export function purchaseFailure(followed: Followed): PurchaseError {
+  const failure = new PurchaseError(followed.order.status, followed.order.failureReason ?? null);
+  return followed.paymentSent ? markPaymentSent(failure) : failure;
+}
+
+/**
+ * Confirms the payment the created order still waits for, then waits for its delivery; answers the
+ * last order known. The order is read again first, so a payment settled meanwhile is not confirmed
+ * twice. A failed confirmation is followed by one more read: an order found paid goes on to its
+ * delivery, and one that ended for good fails so that the next try takes a new key.
+ */
+export async function payAndFollow(
+  created: OrderCreation,
+  confirm: ConfirmPayment,
+  calls: OrderFollowCalls,
+  token?: string | null,
+): Promise<Followed> {
+  const { order, payment } = created;
+  let known: Order = order;
+  let paymentSent = false;
+
+  if (order.status === 'CREATED' && payment?.status === 'PENDING') {
+    known = await calls.getOrder(order.id, token);
+    const pending = known.status === 'CREATED' ? pendingCardPayment(known) : null;
+    if (pending) {
+      try {
+        await confirm({ orderId: order.id, pending, current: known });
+        paymentSent = true;
+      } catch (error) {
+        const after = await calls.getOrder(order.id, token).catch(() => null);
+        if (after && ENDED_FOR_GOOD.has(after.status)) throw markOrderEnded(error);
+        // Taken after all: its answer went astray, or another press paid first.
+        if (!after || !PAID.has(after.status)) throw error;
+        known = after;
+        paymentSent = true;
+      }
+    }
+  }
+
+  try {
+    return { order: await calls.waitForDelivery(order.id, DELIVERY_TIMEOUT_MS, token), paymentSent };
+  } catch (error) {
+    // No readable status came in the whole wait. Before any money moved that is the failure to
+    // show; after, the order as last known tells the user the truth.
+    if (!paymentSent && !PAID.has(known.status)) throw error;
+    return { order: known, paymentSent };
+  }
+}
