@@ -22,6 +22,11 @@ export class ApiError extends Error {
   }
 }
 
+/** No answer, a server fault or an unreadable answer: a failure the next read may not meet. */
+export function isPassingFailure(e: unknown): boolean {
+  return e instanceof ApiError && (e.status === 0 || e.status >= 500 || e.code === INVALID_RESPONSE);
+}
+
 // A token with this much time left, or less, is refreshed before use.
 const FRESH_MARGIN_MS = 30_000;
 const REFRESH_LOCK = 'vantir.refresh';

@@ -1,6 +1,6 @@
 import { randomUUID } from '@/platform/uuid';
 import { CHANNEL } from './config';
-import { api, ApiError, call, INVALID_RESPONSE, NETWORK_ERROR } from './http';
+import { api, ApiError, call, isPassingFailure, NETWORK_ERROR } from './http';
 import { toEsim, type ApiEsim } from './mappers';
 import { FINAL_ORDER_STATUSES, type Esim, type Order, type OrderPayment, type OrderQuote } from './records';
 import { pendingReferral } from './referral';
@@ -396,11 +396,6 @@ export const DELIVERY_TIMEOUT_MS = 30_000;
 const POLL_MS = 1_000;
 
 const isFinal = (status: string) => (FINAL_ORDER_STATUSES as readonly string[]).includes(status);
-
-/** No answer, a server fault or an unreadable answer: worth another read before the deadline. */
-export function isPassingFailure(e: unknown): boolean {
-  return e instanceof ApiError && (e.status === 0 || e.status >= 500 || e.code === INVALID_RESPONSE);
-}
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 

@@ -1,7 +1,7 @@
 import { useCallback, useRef } from 'react';
 
 import type { CompanyBatch, CompanyBatchRequest, CompanyMember } from '@/core/api/companies';
-import { ApiError } from '@/core/api/http';
+import { isPassingFailure } from '@/core/api/http';
 import { errorMessage } from '@/core/errors';
 import { format, type Dictionary } from '@/core/i18n';
 import { brandLabel } from '@/core/payments/cardRules';
@@ -160,8 +160,6 @@ export function reportFailure(
 }
 
 const defaultSleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-// No answer or a server fault: the next read may do better before the deadline.
-const passing = (e: unknown) => e instanceof ApiError && (e.status === 0 || e.status >= 500);
 
 /** Creates the batch, settles what is left to pay and follows it until paid; answers the paid batch. */
 async function buyBatch(input: ConfirmInput, deps: ConfirmDeps): Promise<CompanyBatch> {
@@ -180,7 +178,7 @@ async function buyBatch(input: ConfirmInput, deps: ConfirmDeps): Promise<Company
       try {
         batch = await deps.getBatch(companyId, batch.id);
       } catch (e) {
-        if (!passing(e)) throw e;
+        if (!isPassingFailure(e)) throw e;
       }
     }
   }
