@@ -16,32 +16,60 @@ export function findChromium(): string | null {
   return null;
 }
 
-/** Finds Chromium, installing Debian's package when running as root with apt-get; else explains. */
-export function ensureChromium(): string {
-  const found = findChromium();
-  if (found) return found;
-  const isRoot = process.getuid?.() === 0;
-  let hasApt = false;
+const EMOJI_FONT = 'fonts-noto-color-emoji';
+
+function canInstall(): boolean {
+  if (process.getuid?.() !== 0) return false;
   try {
     execFileSync('sh', ['-c', 'command -v apt-get'], { stdio: 'ignore' });
-    hasApt = true;
+    return true;
   } catch {
-    hasApt = false;
+    return false;
   }
-  if (isRoot && hasApt) {
+}
+
+function installed(pkg: string): boolean {
+  try {
+    execFileSync('dpkg', ['-s', pkg], { stdio: 'ignore' });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+function aptInstall(packages: string[]): void {
+  execFileSync(
+    'sh',
+    [
+      '-c',
+      `apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq ${packages.join(' ')}`,
+    ],
+    { stdio: 'inherit' },
+  );
+}
+
+/**
+ * Finds Chromium, installing Debian's package when running as root with apt-get; else explains.
+ * The colour emoji font comes with it: flags without a drawing are emoji, blank boxes without it.
+ */
+export function ensureChromium(): string {
+  const found = findChromium();
+  const apt = canInstall();
+  if (found) {
+    if (apt && !installed(EMOJI_FONT)) {
+      console.log('Installing Debian fonts-noto-color-emoji for the browser tests…');
+      aptInstall([EMOJI_FONT]);
+    }
+    return found;
+  }
+  if (apt) {
     console.log('Installing Debian chromium for the browser tests…');
-    execFileSync(
-      'sh',
-      ['-c', 'apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium'],
-      {
-        stdio: 'inherit',
-      },
-    );
+    aptInstall(['chromium', EMOJI_FONT]);
     const now = findChromium();
     if (now) return now;
   }
   throw new Error(
-    'No Chromium found for the browser tests. Install the Debian package "chromium" (apt-get install chromium) or set CHROMIUM_PATH.',
+    'No Chromium found for the browser tests. Install the Debian packages "chromium" and "fonts-noto-color-emoji" (apt-get install chromium fonts-noto-color-emoji) or set CHROMIUM_PATH.',
   );
 }
 

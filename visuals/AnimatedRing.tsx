@@ -1,6 +1,11 @@
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/ui/Text';
+import { useTheme } from '@/ui/theme';
+
+import { RingArcs } from './RingArcs';
+import { animatedRingLook, FILL_SAFETY_MS, fillAt, share } from './rings';
 
 export type AnimatedRingProps = {
   /** The remaining share, clamped to 0..1. */
@@ -12,21 +17,72 @@ export type AnimatedRingProps = {
   onDark?: boolean;
 };
 
-// Least form until the filling gauge lands: the figures alone.
-export function AnimatedRing({ size = 112, label, sublabel, onDark = true }: AnimatedRingProps) {
-  const color = onDark ? '#FFFFFF' : undefined;
+/** A gauge of the data left that fills up to it each time the share changes. */
+export function AnimatedRing({
+  remaining,
+  size = 112,
+  stroke = 8,
+  label,
+  sublabel,
+  onDark = true,
+}: AnimatedRingProps) {
+  const { colors, fonts } = useTheme();
+  const target = share(remaining);
+  // The share drawn belongs to the run of one target: a new target is drawn from empty at once.
+  const [run, setRun] = useState({ target, shown: 0 });
+  const shown = run.target === target ? run.shown : 0;
+
+  useEffect(() => {
+    let start: number | null = null;
+    let frame: number | null = requestAnimationFrame(function step(now: number) {
+      if (start === null) start = now;
+      const at = fillAt(target, now - start);
+      setRun({ target, shown: at.shown });
+      frame = at.done ? null : requestAnimationFrame(step);
+    });
+    // Ends the run right even when frames stop coming (a hidden tab, a busy thread).
+    const safety = setTimeout(() => {
+      if (frame !== null) cancelAnimationFrame(frame);
+      frame = null;
+      setRun({ target, shown: target });
+    }, FILL_SAFETY_MS);
+    return () => {
+      if (frame !== null) cancelAnimationFrame(frame);
+      clearTimeout(safety);
+    };
+  }, [target]);
+
+  const look = animatedRingLook({ target, shown, size, stroke, label, sublabel, onDark }, colors);
   return (
-    <View style={[styles.box, { width: size, height: size }]}>
-      <Text variant="heading" style={color ? { color } : undefined}>
-        {label}
-      </Text>
-      {sublabel ? (
-        <Text variant="caption" style={color ? { color } : undefined}>
-          {sublabel}
+    <View
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityLabel={look.accessibilityLabel}
+      accessibilityValue={{ min: 0, max: 100, now: look.now }}
+      style={{ width: size, height: size }}
+    >
+      <RingArcs size={size} stroke={stroke} look={look} />
+      <View style={[StyleSheet.absoluteFill, styles.centre]}>
+        <Text
+          style={{
+            fontFamily: fonts.headingExtra,
+            fontSize: 0.25 * size,
+            lineHeight: 0.29 * size,
+            letterSpacing: -0.8,
+            fontVariant: ['tabular-nums'],
+            color: look.labelColor,
+          }}
+        >
+          {label}
         </Text>
-      ) : null}
+        {sublabel ? (
+          <Text style={{ fontFamily: fonts.bodyMedium, fontSize: 11, color: look.sublabelColor }}>
+            {sublabel}
+          </Text>
+        ) : null}
+      </View>
     </View>
   );
 }
 
-const styles = StyleSheet.create({ box: { alignItems: 'center', justifyContent: 'center' } });
+const styles = StyleSheet.create({ centre: { alignItems: 'center', justifyContent: 'center' } });

@@ -2,13 +2,17 @@ import { mkdirSync, rmSync } from 'fs';
 import path from 'path';
 import type { Page } from 'playwright-core';
 
+import type { Dictionary } from '@/core/i18n';
 import { fr } from '@/texts/fr';
 
 import { ROOT, WEB_URL } from './config';
 import { service } from './harness';
 
-/** The interface texts the browser sees: the context's locale is French, the master language. */
-export const t = fr;
+/**
+ * The interface texts the browser sees by default: the context's locale is French, the master
+ * language. Helpers that read texts take the dictionary of another language as their last argument.
+ */
+export const t: Dictionary = fr;
 
 /** The same value written the way each screen writes it, without the placeholders. */
 export const stripPlaceholders = (text: string) => text.replace(/\{[^}]+\}/g, '').trim();
@@ -65,9 +69,9 @@ export async function pastSplash(page: Page): Promise<void> {
  * while the route still holds its stand-in screen (no Skip to press), the flag the slides would
  * store is stored and the app is opened again at Home.
  */
-export async function finishOnboarding(page: Page): Promise<void> {
+export async function finishOnboarding(page: Page, texts = t): Promise<void> {
   await page.waitForURL(/\/onboarding/, { timeout: STEP_MS });
-  const skip = page.getByRole('button', { name: t.common.skip });
+  const skip = page.getByRole('button', { name: texts.common.skip });
   const pending = page
     .getByTestId('pending-screen-name')
     .filter({ hasText: 'OnboardingScreen', visible: true });
@@ -83,10 +87,10 @@ export async function finishOnboarding(page: Page): Promise<void> {
 }
 
 /** The floating tab bar with its four tabs: what Home stands in. */
-export async function expectHome(page: Page): Promise<void> {
+export async function expectHome(page: Page, texts = t): Promise<void> {
   const bar = page.getByRole('tablist');
   await bar.waitFor({ timeout: STEP_MS });
-  for (const label of Object.values(t.tabs)) {
+  for (const label of Object.values(texts.tabs)) {
     await bar.getByRole('tab', { name: label }).waitFor({ timeout: STEP_MS });
   }
 }
@@ -98,8 +102,8 @@ export async function openLink(page: Page, route: string): Promise<void> {
 }
 
 /** Presses Buy on the plan page once its price is known. */
-export async function buyFromPlanPage(page: Page): Promise<void> {
-  const buy = page.getByRole('button', { name: new RegExp(`^${t.plan.buy}`) });
+export async function buyFromPlanPage(page: Page, texts = t): Promise<void> {
+  const buy = page.getByRole('button', { name: new RegExp(`^${texts.plan.buy}`) });
   await buy.waitFor({ timeout: STEP_MS });
   await expectEnabled(page, buy);
   await buy.click();
@@ -121,22 +125,22 @@ export async function expectEnabled(page: Page, target: Locator): Promise<void> 
  * Ticks the waiver that gives up the withdrawal right for an immediate delivery. The web build
  * does not expose the tick's state, so the pay button becoming usable is what shows it took.
  */
-export async function tickWaiver(page: Page): Promise<void> {
-  await page.getByRole('checkbox', { name: t.withdrawal.label }).click();
+export async function tickWaiver(page: Page, texts = t): Promise<void> {
+  await page.getByRole('checkbox', { name: texts.withdrawal.label }).click();
 }
 
 /** Chooses the card among the payment methods of a checkout. */
-export async function chooseCard(page: Page): Promise<void> {
-  const card = page.getByRole('radio', { name: t.checkout.card });
+export async function chooseCard(page: Page, texts = t): Promise<void> {
+  const card = page.getByRole('radio', { name: texts.checkout.card });
   await card
-    .or(page.getByText(t.checkout.card, { exact: true }))
+    .or(page.getByText(texts.checkout.card, { exact: true }))
     .first()
     .click();
 }
 
 /** Presses the checkout's pay button once the price is known. */
-export async function pressPay(page: Page): Promise<void> {
-  const pay = page.getByRole('button', { name: t.checkout.confirm });
+export async function pressPay(page: Page, texts = t): Promise<void> {
+  const pay = page.getByRole('button', { name: texts.checkout.confirm });
   await expectEnabled(page, pay);
   await pay.click();
 }
@@ -159,9 +163,9 @@ export async function typeCard(page: Page, number: string): Promise<void> {
 }
 
 /** Presses the sheet's own pay button (its label carries the amount). */
-export async function submitCard(page: Page): Promise<void> {
+export async function submitCard(page: Page, texts = t): Promise<void> {
   await cardSheet(page)
-    .getByRole('button', { name: new RegExp(`^${stripPlaceholders(t.cardPay.pay)}`) })
+    .getByRole('button', { name: new RegExp(`^${stripPlaceholders(texts.cardPay.pay)}`) })
     .click();
 }
 
@@ -175,11 +179,12 @@ export async function signInByCode(
   page: Page,
   email: string,
   onCodeStep?: () => Promise<void>,
+  texts = t,
 ): Promise<void> {
-  await page.getByLabel(t.auth.email).fill(email);
-  await page.getByRole('button', { name: t.auth.sendCode }).click();
+  await page.getByLabel(texts.auth.email).fill(email);
+  await page.getByRole('button', { name: texts.auth.sendCode }).click();
   const code = await waitForCode(email);
-  const input = page.getByLabel(t.auth.code);
+  const input = page.getByLabel(texts.auth.code);
   await input.waitFor({ timeout: STEP_MS });
   await onCodeStep?.();
   await input.pressSequentially(code);
@@ -189,7 +194,7 @@ export async function signInByCode(
     .waitForURL(left, { timeout: 2000 })
     .then(() => true)
     .catch(() => false);
-  if (!gone) await page.getByRole('button', { name: t.auth.verify }).click({ timeout: STEP_MS });
+  if (!gone) await page.getByRole('button', { name: texts.auth.verify }).click({ timeout: STEP_MS });
   await page.waitForURL(left, { timeout: STEP_MS });
 }
 
@@ -209,7 +214,7 @@ async function waitForCode(email: string): Promise<string> {
  * filled in when the app has it; while its route holds the stand-in screen, the service is given
  * the same details and the app is opened again so that it reads the completed profile.
  */
-export async function completeProfileIfAsked(page: Page, email: string): Promise<void> {
+export async function completeProfileIfAsked(page: Page, email: string, texts = t): Promise<void> {
   const settled = await page
     .waitForURL(/\/complete-profile/, { timeout: 3000 })
     .then(() => true)
@@ -219,14 +224,18 @@ export async function completeProfileIfAsked(page: Page, email: string): Promise
   const pending = page
     .getByTestId('pending-screen-name')
     .filter({ hasText: 'CompleteProfileScreen', visible: true });
-  const first = page.getByLabel(t.misc.firstName);
+  const first = page.getByLabel(texts.misc.firstName);
   await first.or(pending).first().waitFor({ timeout: STEP_MS });
   if (await first.isVisible()) {
     await first.fill('Camille');
-    await page.getByLabel(t.misc.lastName).fill('Martin');
-    await page.getByText(t.welcomeProfile.country).click();
-    await page.getByText('France', { exact: true }).first().click();
-    await page.getByRole('button', { name: t.common.continue }).click();
+    await page.getByLabel(texts.misc.lastName).fill('Martin');
+    await page.getByText(texts.welcomeProfile.country).click();
+    // France, as French, English and Spanish name it.
+    await page
+      .getByText(/^Fran(ce|cia)$/)
+      .first()
+      .click();
+    await page.getByRole('button', { name: texts.common.continue }).click();
     await page.waitForURL((url) => !url.pathname.startsWith('/complete-profile'), { timeout: STEP_MS });
   } else {
     await service.completeProfile(email);
