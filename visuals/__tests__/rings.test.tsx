@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 import * as Reanimated from 'react-native-reanimated';
 import { Circle, G } from 'react-native-svg';
@@ -10,6 +10,7 @@ import { keepSharedValues } from '@/ui/__tests__/sharedValues';
 import { AnimatedRing, type AnimatedRingProps } from '../AnimatedRing';
 import { DataRing } from '../DataRing';
 import { haloAt, PulseDot, PULSE } from '../PulseDot';
+import { useFakeFrames } from './frames';
 
 // The animation engine's test double has no easing curves: the real ones, to check the pulse's.
 jest.mock('react-native-reanimated', () => ({
@@ -113,27 +114,7 @@ describe('DataRing', () => {
 });
 
 describe('AnimatedRing', () => {
-  const frames = { request: global.requestAnimationFrame, cancel: global.cancelAnimationFrame };
-  let t0: number;
-  let framesOn: boolean;
-
-  beforeEach(() => {
-    jest.useFakeTimers();
-    framesOn = true;
-    // Display frames every 16 ms on the fake clock, stamped with its time; none while frames are off.
-    global.requestAnimationFrame = (callback) =>
-      setTimeout(() => framesOn && callback(Date.now()), 16) as unknown as number;
-    global.cancelAnimationFrame = (id) => clearTimeout(id as unknown as ReturnType<typeof setTimeout>);
-    t0 = Date.now();
-  });
-
-  afterEach(() => {
-    global.requestAnimationFrame = frames.request;
-    global.cancelAnimationFrame = frames.cancel;
-    jest.useRealTimers();
-  });
-
-  const at = (ms: number) => act(() => jest.advanceTimersByTime(ms - (Date.now() - t0)));
+  const { at, stopFrames } = useFakeFrames();
   const shown = () => drawn(112, 8).share ?? 0;
   const props: AnimatedRingProps = { remaining: 0.64, label: '3,2', sublabel: 'Go restants' };
 
@@ -159,7 +140,7 @@ describe('AnimatedRing', () => {
   });
 
   test('exactly 0.64 at 1,630 ms when no frame comes, not before', () => {
-    framesOn = false;
+    stopFrames();
     render(<AnimatedRing {...props} />);
     at(1629);
     expect(drawn(112, 8).arc).toBeUndefined();
