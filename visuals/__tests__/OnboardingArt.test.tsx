@@ -146,6 +146,8 @@ describe('Float', () => {
         <ControlArt size={300} gbLabel="3,2" unit="Go" />
       </Profiler>,
     );
+    // The gauge's one-time fill redraws it as it fills; only the bobbing after it is measured.
+    act(() => jest.advanceTimersByTime(2_000));
     const before = commits.mock.calls.length;
     act(() => jest.advanceTimersByTime(10_000));
     expect(commits.mock.calls.length).toBe(before);
