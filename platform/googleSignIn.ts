@@ -12,7 +12,7 @@ export type GooglePromptResult =
   { type: 'success'; idToken: string | null } | { type: 'cancelled' | 'failed' };
 
 export interface GoogleSignInFacility {
-  /** Sets up the request with the given client ids; answers whether a prompt can be opened. */
+  /** Sets up the request with the given client ids; answers whether a prompt can give a token. */
   prepare(ids: GoogleClientIds): Promise<boolean>;
   /** Lets the user choose an account, every time; never throws. */
   prompt(): Promise<GooglePromptResult>;
@@ -32,10 +32,12 @@ export function loadGoogleSignIn(): GoogleSignInFacility | null {
   if (!GoogleSignin) return null;
   return {
     async prepare(ids) {
-      // The Android client is matched by package name and signing certificate, not passed here;
-      // the ID token is issued for the web client id when one is configured.
+      // The Android client is matched by package name and signing certificate, not passed here.
+      // The library hands back an ID token only when it is given the web (server) client id:
+      // without one a prompt could never end in a token, so none is offered.
+      if (!ids.web) return false;
       GoogleSignin.configure({
-        ...(ids.web ? { webClientId: ids.web } : {}),
+        webClientId: ids.web,
         ...(ids.ios ? { iosClientId: ids.ios } : {}),
       });
       return true;

@@ -13,15 +13,17 @@ export type SocialSignInProps = {
   disabled: boolean;
 };
 
-// Read once: a build either offers Google sign-in or does not.
+// Read once: a build either offers Google sign-in or does not. The Android id alone is not enough:
+// the ID token is issued for the web (server) client id, which the sign-in library must be given.
 const ANDROID_CLIENT_ID = GOOGLE_CLIENT_IDS.android ?? '';
+const WEB_CLIENT_ID = GOOGLE_CLIENT_IDS.web ?? '';
 
 // A sign-in redirect that reopened the app finishes its prompt.
 completePendingAuthSession();
 
-/** Google sign-in is offered only by a build that names an Android client id. */
+/** Google sign-in is offered only by a build that names both the Android and the web client id. */
 export function socialSignInEnabled(): boolean {
-  return ANDROID_CLIENT_ID !== '';
+  return ANDROID_CLIENT_ID !== '' && WEB_CLIENT_ID !== '';
 }
 
 /** The configured client ids, the empty ones left out. */
@@ -91,7 +93,7 @@ export function GoogleButton({ onToken, disabled }: SocialSignInProps) {
   );
 }
 
-/** The outside identity providers' buttons; nothing at all when none is configured. */
+/** The outside identity providers' buttons; nothing at all when none is fully configured. */
 export function SocialSignIn({ onToken, disabled }: SocialSignInProps) {
   if (!socialSignInEnabled()) return null;
   return (

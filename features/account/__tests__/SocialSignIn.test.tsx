@@ -8,8 +8,10 @@ import * as googleSignIn from '@/platform/googleSignIn';
 
 import { SocialSignIn, socialSignInEnabled } from '../SocialSignIn';
 
-// A build that names only an Android client id.
-jest.mock('@/core/api/config', () => ({ GOOGLE_CLIENT_IDS: { ios: '', android: 'android-id', web: '' } }));
+// A build that names the Android and the web client id, and no iOS one.
+jest.mock('@/core/api/config', () => ({
+  GOOGLE_CLIENT_IDS: { ios: '', android: 'android-id', web: 'web-id' },
+}));
 jest.mock('@/platform/googleSignIn');
 jest.mock('@/platform/authSession');
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories must use require
@@ -42,7 +44,7 @@ test('the request is prepared with the configured ids only, and the prompt waits
   render(<SocialSignIn onToken={jest.fn()} disabled={false} />);
   expect(button()).toBeDisabled();
   await settle();
-  expect(googleSignInFacility.prepare).toHaveBeenCalledWith({ android: 'android-id' });
+  expect(googleSignInFacility.prepare).toHaveBeenCalledWith({ android: 'android-id', web: 'web-id' });
   expect(button()).toBeEnabled();
 });
 
