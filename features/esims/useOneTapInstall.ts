@@ -6,18 +6,19 @@ import type { Dictionary } from '@/core/i18n';
 
 import { openInstallLink } from './installLink';
 
-export type InstallOutcome = { ok: true } | { ok: false; error: unknown };
+/** Installed; refused by the service; or the link not opened (not https nor "LPA:", or the system failed). */
+export type InstallOutcome = { ok: true } | { ok: false; error: unknown } | { ok: false; linkFailed: true };
 
 /**
- * Installs on this phone: the one-tap link goes to the system (when it may open it; a failure to
- * open is not an error, the user may have scanned the code), then the service hears the eSIM is
- * installed.
+ * Installs on this phone: the one-tap link goes to the system, and only once the system took it
+ * does the service hear the eSIM is installed. A link that is refused or cannot be opened marks
+ * nothing: the user may still scan the code.
  */
 export async function installNow(
   esim: Pick<Esim, 'id' | 'install'>,
   markInstalled: (id: string) => Promise<void>,
 ): Promise<InstallOutcome> {
-  await openInstallLink(esim.install?.androidLink);
+  if (!(await openInstallLink(esim.install?.androidLink))) return { ok: false, linkFailed: true };
   try {
     await markInstalled(esim.id);
     return { ok: true };
@@ -51,7 +52,7 @@ export function useOneTapInstall(
     setError(null);
     const outcome = await installNow(esim, markInstalled);
     if (outcome.ok) setInstalled(true);
-    else setError(errorMessage(t, outcome.error));
+    else setError('linkFailed' in outcome ? t.errors.generic : errorMessage(t, outcome.error));
     setBusy(false);
     running.current = false;
   }, [esim, markInstalled, t]);

@@ -104,12 +104,14 @@ describe('the installation screen', () => {
     expect(screen.getByLabelText(t.install.oneTap)).toBeTruthy();
   });
 
-  test('a one-tap link of another scheme is never opened', async () => {
+  test('a one-tap link of another scheme is never opened, and the eSIM is not marked installed', async () => {
     const install = { ...esimFixture().install, androidLink: 'intent://install#Intent;scheme=x;end' };
     await open({ id: 'e1' }, [esimFixture({ install })]);
     await act(async () => press(t.install.oneTap));
     expect(openURL).not.toHaveBeenCalled();
-    expect(appStub.markInstalled).toHaveBeenCalledWith('e1');
+    expect(appStub.markInstalled).not.toHaveBeenCalled();
+    expect(screen.getByText(t.errors.generic)).toBeTruthy();
+    expect(screen.queryByText(t.install.installedTitle)).toBeNull();
   });
 
   test('the gift variant hides the installation data but keeps the support button', async () => {

@@ -33,13 +33,18 @@ describe('one-tap installation', () => {
   test.each([
     ['a link the system cannot open', 'LPA:1$a$b', [['LPA:1$a$b']]],
     ['a link of another scheme, never opened', 'intent://x#Intent;end', []],
-  ])('%s still marks the eSIM installed', async (_case, androidLink, opened) => {
+    ['no link at all', undefined, []],
+  ])('%s marks nothing and shows the error, ready to try again', async (_case, androidLink, opened) => {
     openURL.mockImplementation(() => Promise.reject(new Error('no activity for it')));
     const mark = jest.fn(async () => {});
     const esim = esimFixture({ install: { ...esimFixture().install, androidLink } });
-    expect(await installNow(esim, mark)).toEqual({ ok: true });
-    expect(mark).toHaveBeenCalledWith('e1');
+    expect(await installNow(esim, mark)).toEqual({ ok: false, linkFailed: true });
+    expect(mark).not.toHaveBeenCalled();
     expect(openURL.mock.calls).toEqual(opened);
+
+    const hook = renderHook(() => useOneTapInstall(t, esim, mark));
+    await act(() => hook.result.current.install());
+    expect(hook.result.current).toMatchObject({ installed: false, busy: false, error: t.errors.generic });
   });
 
   test('a refused marking leaves the screen not installed, with the error text, ready to try again', async () => {
