@@ -522,11 +522,13 @@ function PromoCaption({ t, state }: { t: Dictionary; state: CheckoutChoices['pro
   const [text, tone] =
     state === 'bad'
       ? [t.checkout.promoInvalid, 'danger' as const]
-      : state === 'ignored'
-        ? [t.referral.promoIgnored, 'muted' as const]
-        : state === 'ok'
-          ? [t.checkout.promoApplied, 'success' as const]
-          : [format(t.common.tryCode, { code: PROMO_EXAMPLE }), 'muted' as const];
+      : state === 'network'
+        ? [t.errors.network, 'danger' as const]
+        : state === 'ignored'
+          ? [t.referral.promoIgnored, 'muted' as const]
+          : state === 'ok'
+            ? [t.checkout.promoApplied, 'success' as const]
+            : [format(t.common.tryCode, { code: PROMO_EXAMPLE }), 'muted' as const];
   return (
     <Text variant="caption" tone={tone} style={styles.note} testID="promo-caption">
       {text}

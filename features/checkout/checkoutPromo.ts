@@ -1,3 +1,4 @@
+import { ApiError, NETWORK_ERROR } from '@/core/api/http';
 import { quoteOrder, type OrderQuoteRequest } from '@/core/api/orders';
 import type { OrderQuote } from '@/core/api/records';
 
@@ -13,9 +14,16 @@ export function promoCodeOf(text: string): string {
   return text.trim().toUpperCase();
 }
 
+/** No answer, or a failure of the service itself: the code may well be good, so it is tried again. */
+export function isNetworkFailure(error: unknown): boolean {
+  if (!(error instanceof ApiError)) return false;
+  return error.code === NETWORK_ERROR || error.status === 0 || error.status >= 500;
+}
+
 /**
  * Asks the service at once whether a promo code applies to the current choices. A code beaten by
- * the loyalty discount is "ignored", a refused one or any failure "bad".
+ * the loyalty discount is "ignored"; one the service refuses is "bad"; a check that got no answer
+ * or a server failure is "network".
  */
 export async function checkPromo(
   text: string,
@@ -35,7 +43,7 @@ export async function checkPromo(
         total: answer.totalMinor / 100,
       },
     };
-  } catch {
-    return { state: 'bad', applied: null };
+  } catch (error) {
+    return { state: isNetworkFailure(error) ? 'network' : 'bad', applied: null };
   }
 }

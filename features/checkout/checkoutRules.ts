@@ -21,7 +21,8 @@ export type PersonalMethod = 'google_pay' | 'card';
 export const PERSONAL_METHODS: readonly PersonalMethod[] = ['google_pay', 'card'];
 export type TileMethod = PersonalMethod | 'company_account';
 
-export type PromoState = 'idle' | 'checking' | 'bad' | 'ignored' | 'ok';
+/** "network": the check got no answer or a server failure; the code is neither good nor bad yet. */
+export type PromoState = 'idle' | 'checking' | 'bad' | 'network' | 'ignored' | 'ok';
 
 /** A promo code the service accepted, with its discount and total in dollars. */
 export interface AppliedPromo {

@@ -1,6 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must use require */
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { ApiError } from '@/core/api/http';
 import { quoteOrder, PurchaseError } from '@/core/api/orders';
 import { getDictionary } from '@/core/i18n';
 import { CardPayError } from '@/core/payments/cardRules';
@@ -180,6 +181,23 @@ describe('the checkout screen', () => {
     fireEvent.press(screen.getByRole('button', { name: t.checkout.promoApply }));
     await settle();
     expect(screen.getByTestId('promo-caption')).toHaveTextContent(t.checkout.promoInvalid);
+  });
+
+  test('a promo check that gets no answer shows the network text and can be tried again', async () => {
+    await open();
+    quote.mockRejectedValueOnce(new ApiError(0, 'NETWORK_ERROR', 'offline'));
+    fireEvent.changeText(screen.getByTestId('promo-field'), 'welcome10');
+    const apply = screen.getByRole('button', { name: t.checkout.promoApply });
+    fireEvent.press(apply);
+    await settle();
+    expect(screen.getByTestId('promo-caption')).toHaveTextContent(t.errors.network);
+    expect(screen.getByTestId('promo-caption')).not.toHaveTextContent(t.checkout.promoInvalid);
+    expect(apply).toBeEnabled();
+
+    quote.mockResolvedValueOnce(makeQuote({ promoCode: 'WELCOME10', discountMinor: 600, totalMinor: 5400 }));
+    fireEvent.press(apply);
+    await settle();
+    expect(screen.getByTestId('promo-caption')).toHaveTextContent(t.checkout.promoApplied);
   });
 
   test('saved cards: the default is chosen, "new" shows the save-card switch, which enables auto-renewal', async () => {

@@ -29,7 +29,9 @@ describe('checking a promo code', () => {
       () => Promise.resolve(makeQuote({ promoCode: 'X', promoIgnored: true })),
       'ignored',
     ],
-    ['failed', () => Promise.reject(new ApiError(0, 'NETWORK_ERROR', '')), 'bad'],
+    ['refused by the service', () => Promise.reject(new ApiError(400, 'PROMO_INVALID', 'no')), 'bad'],
+    ['not answered', () => Promise.reject(new ApiError(0, 'NETWORK_ERROR', '')), 'network'],
+    ['met by a server failure', () => Promise.reject(new ApiError(503, 'HTTP_503', '')), 'network'],
   ])('a code %s is %s and applies nothing', async (_case, answer, state) => {
     expect(await checkPromo('x', request, jest.fn(answer))).toEqual({ state, applied: null });
   });
