@@ -70,9 +70,18 @@ describe('an engine without Intl.DisplayNames', () => {
   test('codes the data does not know keep the French name or the code', () => {
     expect(modules.countryName('QQ', 'de')).toBe('QQ');
     expect(modules.localizedCountry('QQ', 'de-DE', 'Quuxland')).toBe('Quuxland');
-    // The data has no UK: the French name stands in.
-    expect(modules.countryName('UK', 'ja')).toBe('Royaume-Uni');
     expect(modules.countryName('XK', 'ja')).toBe('コソボ');
+  });
+
+  test.each([
+    ['en', 'United Kingdom'],
+    ['es', 'Reino Unido'],
+    ['de', 'Vereinigtes Königreich'],
+    ['ja', 'イギリス'],
+  ])('UK is named as GB in %s, never with the French name', (language, name) => {
+    expect(modules.countryName('UK', language)).toBe(name);
+    expect(modules.countryName('uk', language)).toBe(modules.countryName('GB', language));
+    expect(modules.localizedCountry('UK', language, 'Royaume-Uni')).toBe(name);
   });
 
   test('the country picker sorts and searches with polyfilled names', () => {

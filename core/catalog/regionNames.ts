@@ -23,9 +23,12 @@ function serviceFor(tag: string): Intl.DisplayNames | null {
 export function platformRegionName(code: string, tag: string): string | undefined {
   const service = serviceFor(tag);
   if (!service) return undefined;
+  // "UK" is not a region code of the standard: engines that know it as an alias and the polyfill,
+  // which does not, must name it alike.
+  const asked = code.toUpperCase() === 'UK' ? 'GB' : code;
   try {
-    const name = service.of(code);
-    return name && name.toUpperCase() !== code.toUpperCase() ? name : undefined;
+    const name = service.of(asked);
+    return name && name.toUpperCase() !== asked.toUpperCase() ? name : undefined;
   } catch {
     return undefined;
   }
