@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { installFakeService, type FakeAnswer, type FakeService } from '@/core/payments/__tests__/fakeService';
+import { endSession } from '@/core/state/sessionEnd';
 import { loadSelectedCompany, reloadCompanies, saveSelectedCompany, useCompanies } from './companies';
 
 jest.mock('@/platform/secureStore');
@@ -67,6 +68,24 @@ describe('the companies store', () => {
     expect(hook.result.current.companies).toBeNull();
     // A part mounted afterwards does not find the earlier user's list either.
     expect(mount('guest').result.current.companies).toBeNull();
+  });
+
+  test('the session’s end empties the list with no part mounted, and a read started before never lands', async () => {
+    const answer = heldReads();
+    const hook = mount('authed');
+    await answer(0, [ACME]);
+    expect(hook.result.current.companies).toEqual([ACME]);
+    hook.unmount();
+
+    const late = reloadCompanies();
+    endSession();
+    await answer(1, [NORD]);
+    await act(() => late);
+    // A part mounted for the next session starts from nothing while its own read is on its way.
+    const next = mount('authed');
+    expect(next.result.current.companies).toBeNull();
+    await answer(2, [NORD]);
+    expect(next.result.current.companies).toEqual([NORD]);
   });
 
   test('an answer that arrives after another sign-in is dropped; the new one lands', async () => {

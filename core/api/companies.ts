@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
 import type { WalletTopup } from '@/core/payments/wallet';
 import { useApp } from '@/core/state';
+import { onSessionEnd } from '@/core/state/sessionEnd';
 import { storage } from '@/platform/storage';
 import { API_URL, CHANNEL } from './config';
 import { api, call } from './http';
@@ -372,6 +373,9 @@ function forgetCompanies(): void {
   epoch += 1;
   publish(null);
 }
+
+// Emptied at the session's end even when no part that reads the list is mounted.
+onSessionEnd(forgetCompanies);
 
 /** The signed-in user's companies (null while unknown or signed out) and a refresh that never fails. */
 export function useCompanies(): {

@@ -8,6 +8,7 @@ import type { NetReading } from '@/platform/netinfo';
 import type { AppDeps, SecondFactorChallenge, SignInAnswer } from './deps';
 import { createEsimsCache } from './esimsCache';
 import { purchase as runPurchase, type PurchaseRequest } from './purchase';
+import { endSession } from './sessionEnd';
 import { createStore } from './store';
 
 export const KEY_LOCALE = 'vantir.locale';
@@ -230,6 +231,7 @@ export function createAppStore(deps: AppDeps): AppStore {
     restored = null;
     store.set({ session: 'guest', user: null, ...EMPTY_LIST });
     quietly(() => cache.clear());
+    endSession();
   }
 
   async function dropGuestOrderOf(email: string): Promise<void> {
@@ -259,6 +261,7 @@ export function createAppStore(deps: AppDeps): AppStore {
       restored = null;
       store.set(EMPTY_LIST);
       quietly(() => cache.clear());
+      endSession();
     }
     applyUser(user);
     store.set({ session: 'authed' });
@@ -565,8 +568,11 @@ export function createAppStore(deps: AppDeps): AppStore {
     setPref(key, value) {
       store.set({ [key]: value });
       if (store.get().session !== 'authed') return;
+      const r = run;
+      const e = epoch;
       deps.updateMe({ notificationPrefs: { [PREF_FIELD[key]]: value } }).catch(() => {
-        store.set({ [key]: !value });
+        // A refusal that comes back once the session ended leaves the next one's switch alone.
+        if (current(r, e)) store.set({ [key]: !value });
       });
     },
 

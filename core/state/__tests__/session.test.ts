@@ -3,6 +3,7 @@ import { getDictionary } from '@/core/i18n';
 
 import { appContextOf, createAppStore, KEY_LAST_EMAIL, STALE_RETRY_MS, type AppStore } from '../appStore';
 import { KEY_ESIMS_CACHE } from '../esimsCache';
+import { onSessionEnd } from '../sessionEnd';
 import { deferred, fakeWorld, makeEsim, makeUser, settle, type FakeWorld } from './fakeDeps';
 
 let world: FakeWorld;
@@ -413,6 +414,59 @@ describe('answers of an earlier session', () => {
     expect(ctx().esims.map((e) => e.id)).not.toContain('old-user-esim');
     expect(world.kv.get(KEY_ESIMS_CACHE) ?? '').not.toContain('old-user-esim');
     expect([...world.vault.keys()].join()).not.toContain('old');
+  });
+
+  test.each([
+    ['a sign-out', () => store.actions.signOut()],
+    ['a session expiry', async () => world.expire()],
+    ['an account deletion', () => store.actions.deleteAccount()],
+    ['another sign-in over the session', () => store.actions.signIn('max@example.com', '123456')],
+  ])('%s empties the stores of the user kept outside the app state', async (_label, end) => {
+    const emptied = jest.fn();
+    const off = onSessionEnd(emptied);
+    try {
+      boot((w) => {
+        jest.mocked(w.deps.hasSession).mockResolvedValue(true);
+        jest.mocked(w.deps.verifyOtp).mockResolvedValue(makeUser({ id: 'u2', email: 'max@example.com' }));
+      });
+      await settle();
+      expect(emptied).not.toHaveBeenCalled();
+      await end();
+      await settle();
+      expect(emptied).toHaveBeenCalledTimes(1);
+    } finally {
+      off();
+    }
+  });
+
+  test('a guest signing in has no earlier session to empty', async () => {
+    const emptied = jest.fn();
+    const off = onSessionEnd(emptied);
+    try {
+      boot();
+      await settle();
+      await store.actions.signIn('lea@example.com', '123456');
+      expect(emptied).not.toHaveBeenCalled();
+    } finally {
+      off();
+    }
+  });
+
+  test('a refused preference change that answers after the sign-out never touches the next session', async () => {
+    const refused = deferred<never>();
+    boot((w) => {
+      jest.mocked(w.deps.hasSession).mockResolvedValue(true);
+    });
+    await settle();
+    jest.mocked(world.deps.updateMe).mockReturnValueOnce(refused.promise);
+    store.actions.setPref('notifOffers', true);
+    await store.actions.signOut();
+    await store.actions.signIn('lea@example.com', '123456');
+    store.actions.setPref('notifOffers', true);
+    await settle();
+    refused.reject(new ApiError(500, 'HTTP_500', 'down'));
+    await settle();
+    expect(ctx().notifOffers).toBe(true);
   });
 
   test('another account signing in over a live session starts afresh', async () => {
