@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View, useColorScheme } from 'react-native'
 
 import { deviceLocale, getDictionary } from '@/core/i18n';
 import { captureError } from '@/core/services/monitoring';
+import { followSystemScheme } from '@/ui/themeMode';
 
 export type ErrorFallbackProps = {
   error: unknown;
@@ -23,6 +24,9 @@ const palettes = {
  */
 export function ErrorFallback({ error, retry }: ErrorFallbackProps) {
   const [t] = useState(() => getDictionary(deviceLocale()));
+  // The app's theme mode overrides the platform scheme; the override is dropped before the scheme
+  // is read, so this screen shows in the system's own. A retry mounts the theme mode again.
+  useState(followSystemScheme);
   const palette = useColorScheme() === 'dark' ? palettes.dark : palettes.light;
 
   // Once per distinct error: a re-render with the same error sends nothing.

@@ -40,6 +40,14 @@ function tellPlatform(mode: ThemeModeName): void {
   }
 }
 
+/**
+ * Gives up the app's override of the platform scheme, so the device scheme read next is the
+ * system's own. For what stands outside the theme mode (the root error screen).
+ */
+export function followSystemScheme(): void {
+  tellPlatform('system');
+}
+
 export function ThemeModeProvider({ children }: { children: ReactNode }) {
   const [mode, setModeState] = useState<ThemeModeName>('system');
   const chosen = useRef(false);
