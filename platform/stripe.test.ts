@@ -55,6 +55,7 @@ test('the SDK module is not loaded until a provider payment needs it, and never 
 test('the web form says the SDK is not available', async () => {
   const web = require('./stripe.web') as typeof import('./stripe');
   expect(web.stripeSdkAvailable).toBe(false);
+  expect(web.platformPayAvailable).toBe(false);
   await expect(web.loadStripeSdk()).rejects.toThrow('not available');
   expect(mockLoads).not.toHaveBeenCalled();
 });

@@ -48,6 +48,9 @@ export interface StripeSdk {
 /** Whether this build can reach the SDK at all. */
 export const stripeSdkAvailable = true;
 
+/** Whether this build can pay with the platform's wallet (Google Pay), simulated gateway included. */
+export const platformPayAvailable = true;
+
 /** Loads the SDK module on first need, so a build without a publishable key never touches it. */
 export async function loadStripeSdk(): Promise<StripeSdk> {
   // An inline require: the bundler evaluates the module only here, and Jest needs no ES-module loader.

@@ -3,6 +3,7 @@ import type { OrderQuoteRequest, PaymentMethod } from '@/core/api/orders';
 import type { Esim, OrderQuote, Plan } from '@/core/api/records';
 import { clampDays } from '@/core/catalog';
 import type { PaymentMethod as SavedCardRecord } from '@/core/payments/wallet';
+import { platformPayAvailable } from '@/platform/stripe';
 
 /*
  * The checkout of a signed-in user, as plain functions of its route parameters, its choices and
@@ -16,9 +17,14 @@ export function emailValid(text: string): boolean {
   return EMAIL_PATTERN.test(text.trim());
 }
 
-/** The methods a traveller pays with on this platform, in the order they are offered. */
+/**
+ * The methods a traveller pays with on this platform, in the order they are offered; the first one
+ * is the one chosen for them. A build without platform pay (the web one) offers the card alone.
+ */
 export type PersonalMethod = 'google_pay' | 'card';
-export const PERSONAL_METHODS: readonly PersonalMethod[] = ['google_pay', 'card'];
+export const PERSONAL_METHODS: readonly PersonalMethod[] = platformPayAvailable
+  ? ['google_pay', 'card']
+  : ['card'];
 export type TileMethod = PersonalMethod | 'company_account';
 
 /** "network": the check got no answer or a server failure; the code is neither good nor bad yet. */
@@ -288,7 +294,7 @@ function basics(input: CheckoutInput) {
     loads.company.paymentMode === 'MONTHLY_INVOICE';
   const useWallet = company ? true : choices.useWallet;
   const selectedPersonalTile: PersonalMethod | null =
-    choices.personalMethod ?? (!company && loads.walletBalanceMinor === 0 ? 'google_pay' : null);
+    choices.personalMethod ?? (!company && loads.walletBalanceMinor === 0 ? PERSONAL_METHODS[0] : null);
   const method: PaymentMethod = company
     ? monthlyInvoice
       ? 'company_account'

@@ -3,7 +3,7 @@ import type { OrderQuote, Plan } from '@/core/api/records';
 import type { Dictionary } from '@/core/i18n';
 import type { GuestOrderRef, GuestPurchaseRequest } from '@/core/payments/guest';
 
-import { dayCount, emailValid, type PersonalMethod } from './checkoutRules';
+import { dayCount, emailValid, PERSONAL_METHODS, type PersonalMethod } from './checkoutRules';
 import { reportFailure, stillWanted, type ConfirmBase, type ConfirmOutcome } from './confirm';
 
 /*
@@ -16,7 +16,7 @@ export interface GuestChoices {
   waiver: boolean;
 }
 
-export const INITIAL_GUEST_CHOICES: GuestChoices = { email: '', method: 'google_pay', waiver: false };
+export const INITIAL_GUEST_CHOICES: GuestChoices = { email: '', method: PERSONAL_METHODS[0], waiver: false };
 
 export interface GuestCheckoutView {
   plan: Plan | undefined;

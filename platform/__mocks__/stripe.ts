@@ -17,6 +17,7 @@ export const stripeSdk: Mocked<StripeSdk> = {
 };
 
 export const stripeSdkAvailable = true;
+export const platformPayAvailable = true;
 
 /** Tests read its calls to see whether the SDK was ever loaded. */
 export const loadStripeSdk = jest.fn((): Promise<StripeSdk> => Promise.resolve(stripeSdk));
