@@ -28,7 +28,7 @@ import {
   payIcon,
   volumeText,
 } from './checkoutParts';
-import { checkPromo } from './checkoutPromo';
+import { checkPromo, PROMO_EXAMPLE } from './checkoutPromo';
 import {
   checkoutQuoteRequest,
   deriveCheckout,
@@ -47,7 +47,6 @@ import { confirmBase, useCheckoutChoices, useCheckoutPlan } from './checkoutStat
 import { confirmCheckout, savedCardLabel, useConfirmPress } from './confirm';
 import { useOrderQuote, vatLabel } from './orderQuote';
 
-const PROMO_EXAMPLE = 'ETAMHHZ45';
 const PO_REF_MAX = 60;
 
 /** A number with at most two fraction digits in the interface's formatting. */

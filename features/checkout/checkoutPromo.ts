@@ -9,6 +9,9 @@ export interface PromoCheck {
   applied: AppliedPromo | null;
 }
 
+/** The code the empty field suggests trying. */
+export const PROMO_EXAMPLE = 'ETAMHHZ45';
+
 /** A typed code as the service is asked about it: trimmed, in capitals. */
 export function promoCodeOf(text: string): string {
   return text.trim().toUpperCase();

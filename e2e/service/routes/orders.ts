@@ -418,7 +418,11 @@ export const ordersModule: ServiceModule<OrdersState> = {
   createState: () => ({
     orders: new Map(),
     bundles: new Map(),
-    promoCodes: new Map([['WELCOME10', 1000]]),
+    // ETAMHHZ45 is the code the checkout suggests trying.
+    promoCodes: new Map([
+      ['WELCOME10', 1000],
+      ['ETAMHHZ45', 1500],
+    ]),
     offerCodes: new Map([
       ['VANTIR-FR-3GB', { planId: 'fr-3gb-15d', usedBy: null, expired: false }],
       ['VANTIR-JP-1GB', { planId: 'jp-1gb-7d', usedBy: null, expired: false }],
