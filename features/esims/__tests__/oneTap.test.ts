@@ -33,7 +33,7 @@ describe('one-tap installation', () => {
   test.each([
     ['a link the system cannot open', 'LPA:1$a$b', [['LPA:1$a$b']]],
     ['a link of another scheme, never opened', 'intent://x#Intent;end', []],
-    ['no link at all', undefined, []],
+    ['an empty link', '', []],
   ])('%s marks nothing and shows the error, ready to try again', async (_case, androidLink, opened) => {
     openURL.mockImplementation(() => Promise.reject(new Error('no activity for it')));
     const mark = jest.fn(async () => {});
