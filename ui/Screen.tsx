@@ -44,10 +44,16 @@ export function Screen({
   const { colors, scheme } = useTheme();
   const insets = useSafeAreaInsets();
   const [footerHeight, setFooterHeight] = useState(0);
+  const [fabHeight, setFabHeight] = useState(0);
 
   const pad = padded ? EDGE : 0;
   const top = pad + (topInset ? insets.top : 0);
   const hasFooter = footer != null;
+  const hasFab = fab != null;
+  // The floating button never covers the end of the content: the content ends above the button,
+  // with the button's own margin below and above it.
+  const fabBottom = (hasFooter ? 0 : insets.bottom) + EDGE;
+  const fabRoom = hasFab ? fabBottom + fabHeight + EDGE : 0;
 
   const content = scroll ? (
     <ScrollView
@@ -57,7 +63,7 @@ export function Screen({
           paddingLeft: pad,
           paddingRight: pad,
           paddingTop: top,
-          paddingBottom: tabInset ? TAB_BAR_SPACE + insets.bottom : space[8],
+          paddingBottom: Math.max(tabInset ? TAB_BAR_SPACE + insets.bottom : space[8], fabRoom),
         },
         contentStyle,
       ]}
@@ -72,7 +78,7 @@ export function Screen({
     <View
       style={[
         styles.fill,
-        { paddingLeft: pad, paddingRight: pad, paddingBottom: pad, paddingTop: top },
+        { paddingLeft: pad, paddingRight: pad, paddingBottom: Math.max(pad, fabRoom), paddingTop: top },
         contentStyle,
       ]}
     >
@@ -106,9 +112,10 @@ export function Screen({
           {footer}
         </View>
       ) : null}
-      {fab != null ? (
+      {hasFab ? (
         <View
           pointerEvents="box-none"
+          onLayout={(e: LayoutChangeEvent) => setFabHeight(e.nativeEvent.layout.height)}
           style={[styles.fab, { bottom: (hasFooter ? footerHeight : insets.bottom) + EDGE }]}
         >
           {fab}

@@ -179,6 +179,25 @@ describe('Screen', () => {
     expect(fabBox().props.pointerEvents).toBe('box-none');
   });
 
+  // The content ends at least the button's height and its margin below and above it off the bottom.
+  test.each<[string, Partial<ScreenProps>, number, number]>([
+    ['scrolling, with a footer', { footer: <Text>action</Text> }, 30, 56 + 32],
+    ['scrolling, no footer: above the bottom inset too', {}, 30, 30 + 56 + 32],
+    ['a tab page keeps its larger tab bar room', { tabInset: true }, 0, TAB_BAR_SPACE],
+    ['fixed content', { scroll: false, footer: <Text>action</Text> }, 30, 56 + 32],
+  ])('the floating button never covers the content: %s', (_case, props, bottomInset, bottom) => {
+    renderScreen({ ...props, fab: <Text>fab</Text> }, insetsOf(0, bottomInset));
+    fireEvent(fabBox(), 'layout', { nativeEvent: { layout: { height: 56 } } });
+    const style =
+      props.scroll === false ? flat(hostParent(screen.getByText('content')).props.style) : scrollContent();
+    expect(style.paddingBottom).toBe(bottom);
+  });
+
+  test('without a floating button the content keeps its own end spacing', () => {
+    renderScreen({ footer: <Text>action</Text> }, insetsOf(0, 30));
+    expect(scrollContent().paddingBottom).toBe(32);
+  });
+
   test('the floating slot follows a footer whose height changes', () => {
     renderScreen({ footer: <Text>action</Text>, fab: <Text>fab</Text> }, insetsOf(0, 0));
     const bar = hostParent(screen.getByText('action'));
