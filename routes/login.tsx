@@ -451,7 +451,9 @@ export default function LoginScreen() {
           >
             <View
               accessible
+              accessibilityRole="progressbar"
               accessibilityLabel={format(t.onboarding.stepOf, { n, total: 2 })}
+              accessibilityValue={{ min: 1, max: 2, now: n }}
               style={styles.progress}
             >
               <View style={[styles.bar, { backgroundColor: colors.primary }]} />

@@ -6,7 +6,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { BRAND_LABEL, TEST_CARDS, detectBrand, digitsOf } from '@/core/payments/cardRules';
 import { registerCardSheet } from '@/core/payments/cardSheet';
 import { errorMessage } from '@/core/errors';
-import { format } from '@/core/i18n';
+import { format, type Dictionary } from '@/core/i18n';
 import { useApp } from '@/core/state';
 import { Button } from '@/ui/Button';
 import { Field, type FieldProps } from '@/ui/Field';
@@ -37,11 +37,14 @@ export function CardSheetHost() {
     };
   }, [sheet]);
   const state = useSyncExternalStore(sheet.subscribe, sheet.getState, sheet.getState);
+  const { t } = useApp();
   return (
     <Modal
       visible={state.request !== null}
       animationType="slide"
       onRequestClose={sheet.close}
+      // The dialog is named by its title, so a screen reader says what it asks for.
+      aria-label={state.request ? sheetTitle(t, state) : undefined}
       testID="card-sheet"
     >
       {state.request ? <SheetContent sheet={sheet} state={state} /> : null}
@@ -50,6 +53,11 @@ export function CardSheetHost() {
 }
 
 type Part = { sheet: CardSheet; state: CardSheetState };
+
+function sheetTitle(t: Dictionary, state: CardSheetState): string {
+  if (state.authCard) return t.cardPay.tds.title;
+  return state.request?.kind === 'setup' ? t.cardPay.methods.addTitle : t.cardPay.title;
+}
 
 function SheetContent({ sheet, state }: Part) {
   const { t, price } = useApp();
@@ -60,7 +68,7 @@ function SheetContent({ sheet, state }: Part) {
 
   const setup = request.kind === 'setup';
   const amount = request.amountMinor != null ? price(request.amountMinor / 100) : '';
-  const title = state.authCard ? t.cardPay.tds.title : setup ? t.cardPay.methods.addTitle : t.cardPay.title;
+  const title = sheetTitle(t, state);
   const errorText = state.failure ? errorMessage(t, state.failure.error) : null;
 
   return (

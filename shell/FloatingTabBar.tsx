@@ -97,7 +97,8 @@ export function FloatingTabBar({ state, descriptors, navigation }: BottomTabBarP
               <Pressable
                 key={route.key}
                 accessibilityRole="tab"
-                accessibilityState={{ selected }}
+                // The aria form reaches the web build too; React Native maps it onto the same state.
+                aria-selected={selected}
                 accessibilityLabel={options.tabBarAccessibilityLabel ?? label}
                 onPress={onPress}
                 onLongPress={onLongPress}

@@ -86,7 +86,8 @@ export function Button({
       ]}
     >
       {loading ? (
-        <ActivityIndicator color={look.foreground} />
+        // Named, so a screen reader reaching the spinner alone still hears what it stands for.
+        <ActivityIndicator color={look.foreground} accessibilityLabel={label} />
       ) : (
         <View style={styles.row}>
           {icon ? <Ionicons name={icon} size={20} color={look.foreground} style={styles.iconBefore} /> : null}

@@ -68,6 +68,9 @@ export function Screen({
         contentStyle,
       ]}
       showsVerticalScrollIndicator={false}
+      // A keyboard reaches the scroll container itself, so a page without controls in its
+      // content still scrolls from the keyboard.
+      focusable
       automaticallyAdjustKeyboardInsets
       keyboardShouldPersistTaps="handled"
     >

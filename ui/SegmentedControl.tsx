@@ -76,7 +76,8 @@ export function SegmentedControl<V>({ options, value, onChange }: SegmentedContr
             key={i}
             onPress={() => press(option.value)}
             accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            // The aria form reaches the web build too; React Native maps it onto the same state.
+            aria-selected={selected}
             style={styles.segment}
           >
             <Text

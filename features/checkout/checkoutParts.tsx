@@ -135,7 +135,9 @@ export function MethodTiles({
             <Pressable
               key={method}
               accessibilityRole="radio"
-              accessibilityState={{ checked: on }}
+              // The aria form: the web build drops accessibilityState, and React Native maps this
+              // onto the same state.
+              aria-checked={on}
               accessibilityLabel={label}
               testID={`method-${method}`}
               onPress={() => {
@@ -187,7 +189,7 @@ export function RadioRow({
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       accessibilityLabel={title}
       testID={testID}
       onPress={onPress}
@@ -217,7 +219,7 @@ export function WaiverTick({ label, ticked, onPress }: { label: string; ticked: 
   return (
     <Pressable
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: ticked }}
+      aria-checked={ticked}
       accessibilityLabel={label}
       testID="waiver"
       onPress={onPress}

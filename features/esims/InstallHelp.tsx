@@ -33,7 +33,8 @@ export function InstallHelp({ esimId, orderId, os = 'android' }: InstallHelpProp
       <PressableScale
         onPress={() => setExpanded((open) => !open)}
         accessibilityRole="button"
-        accessibilityState={{ expanded }}
+        // The aria form reaches the web build too; React Native maps it onto the same state.
+        aria-expanded={expanded}
         testID="install-help"
         style={styles.header}
       >

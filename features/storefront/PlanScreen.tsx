@@ -117,7 +117,11 @@ function PlanPage({ plan, gift, daysParam }: { plan: Plan; gift: string; daysPar
             {priceText}
           </Text>
         ) : (
-          <ActivityIndicator color={colors.primary} testID="plan-total-pending" />
+          <ActivityIndicator
+            color={colors.primary}
+            accessibilityLabel={t.errors.loading}
+            testID="plan-total-pending"
+          />
         )}
       </View>
       <Button

@@ -110,6 +110,7 @@ describe('Screen', () => {
         keyboardShouldPersistTaps: 'handled',
         automaticallyAdjustKeyboardInsets: true,
         showsVerticalScrollIndicator: false,
+        focusable: true,
       }),
     );
   });

@@ -52,11 +52,8 @@ describe('SegmentedControl', () => {
   test('a tablist of tabs, each named by its text, the chosen one selected', () => {
     renderControl('dark');
     const tabs = screen.getAllByRole('tab');
-    expect(tabs.map((tab) => tab.props.accessibilityState)).toEqual([
-      { selected: false },
-      { selected: true },
-      { selected: false },
-    ]);
+    tabs.forEach((tab, i) => (i === 1 ? expect(tab).toBeSelected() : expect(tab).not.toBeSelected()));
+    expect(screen.getByRole('tab', { selected: true })).toHaveAccessibleName('Sombre');
     tabs.forEach((tab, i) => expect(tab).toHaveAccessibleName(OPTIONS[i].label));
     expect(flat(screen.getByText('Sombre').props.style)).toEqual(
       expect.objectContaining({

@@ -128,7 +128,7 @@ describe('the checkout screen', () => {
       useWallet: true,
       payShortfallPersonally: false,
     });
-    expect(screen.getByTestId('method-google_pay').props.accessibilityState).toMatchObject({ checked: true });
+    expect(screen.getByTestId('method-google_pay')).toBeChecked();
     expect(payButton()).toBeDisabled();
     tickWaiver();
     expect(payButton()).toBeEnabled();
@@ -209,7 +209,7 @@ describe('the checkout screen', () => {
     await open();
     fireEvent.press(screen.getByTestId('method-card'));
     await settle();
-    expect(screen.getByTestId('saved-card-c2').props.accessibilityState).toMatchObject({ checked: true });
+    expect(screen.getByTestId('saved-card-c2')).toBeChecked();
     expect(screen.queryByTestId('save-card')).toBeNull();
     fireEvent.press(screen.getByTestId('saved-card-new'));
     expect(screen.getByTestId('save-card')).toBeTruthy();
