@@ -195,6 +195,7 @@ export function createAppStore(deps: AppDeps): AppStore {
 
   function applyLanguage(locale: string): void {
     deps.setApiLanguage(locale);
+    quietly(() => deps.setPageLanguage(locale));
     const { t, intl } = languageOf(locale);
     try {
       deps.applyPlaceNames(t.places);

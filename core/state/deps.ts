@@ -27,6 +27,7 @@ import { setMonitoringUser } from '@/core/services/monitoring';
 import { disablePush, setupNotifications, syncPushToken } from '@/core/services/push';
 import { buildWidgetSnapshot, syncWidget, type WidgetSnapshot } from '@/core/services/widget';
 import { netinfo, type NetReading } from '@/platform/netinfo';
+import { setPageLanguage } from '@/platform/pageLanguage';
 import { secureStore, type SecureKeyValueStore } from '@/platform/secureStore';
 import { storage } from '@/platform/storage';
 
@@ -64,6 +65,8 @@ export interface AppDeps {
   onForeground(listener: () => void): () => void;
 
   setApiLanguage(code: string): void;
+  /** The page's language, where the app is drawn in one (the web build). */
+  setPageLanguage(code: string): void;
   onSessionExpired(handler: (() => void) | null): void;
   hasSession(): Promise<boolean>;
   ensureFreshSession(): Promise<void>;
@@ -124,6 +127,7 @@ export function defaultDeps(): AppDeps {
     onForeground,
 
     setApiLanguage,
+    setPageLanguage,
     onSessionExpired,
     hasSession,
     ensureFreshSession,

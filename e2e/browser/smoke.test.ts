@@ -20,3 +20,7 @@ test('the app renders with no console error', async () => {
   expect((await s.page.textContent('#root'))?.trim().length).toBeGreaterThan(0);
   expect(s.errors).toEqual([]);
 });
+
+test('the page speaks the interface language: a French browser gets a French page', async () => {
+  expect(await s.page.evaluate('document.documentElement.lang')).toBe('fr');
+});

@@ -174,6 +174,7 @@ export function fakeWorld(): FakeWorld {
       }),
 
       setApiLanguage: fn((_code: string) => undefined),
+      setPageLanguage: fn((_code: string) => undefined),
       onSessionExpired: fn((handler: (() => void) | null) => {
         expiry = handler;
       }),

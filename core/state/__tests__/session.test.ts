@@ -100,7 +100,7 @@ describe('start-up', () => {
     expect([ctx().notifArrival, ctx().notifUsage, ctx().notifOffers]).toEqual([false, true, true]);
   });
 
-  test('a stored language replaces the device one after the first render, and reaches the HTTP layer', async () => {
+  test('a stored language replaces the device one after the first render, and reaches the HTTP layer and the page', async () => {
     const settings = deferred<string | null>();
     boot((w) => {
       jest.mocked(w.deps.deviceLocale).mockReturnValue('en');
@@ -116,6 +116,7 @@ describe('start-up', () => {
     expect(ctx().locale).toBe('de');
     expect(ctx().intl).toBe('de-DE');
     expect(mocked('setApiLanguage').mock.calls.map(([code]) => code)).toEqual(['en', 'de']);
+    expect(mocked('setPageLanguage').mock.calls.map(([code]) => code)).toEqual(['en', 'de']);
     expect(world.deps.relocalizeImported).toHaveBeenLastCalledWith('de-DE');
     expect(world.deps.applyPlaceNames).toHaveBeenLastCalledWith(getDictionary('de').places);
   });
