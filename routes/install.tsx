@@ -15,6 +15,7 @@ import { StepsTabs } from '@/features/esims/StepsTabs';
 import { useEsimOrder } from '@/features/esims/useEsimOrder';
 import { useOneTapInstall } from '@/features/esims/useOneTapInstall';
 import { track } from '@/shell/analytics';
+import { useSystemBack } from '@/shell/screenExit';
 import { Button, Card, ChatFab, DemoBanner, PressableScale, PushPrompt, Screen, Text } from '@/ui';
 import { radius, space, touchTarget, useTheme } from '@/ui/theme';
 
@@ -37,6 +38,11 @@ export default function InstallScreen() {
   const oneTap = useOneTapInstall(t, esim, markInstalled);
   const { installed } = oneTap;
   const leave = () => leaveInstall(router, params.fromCheckout);
+  // The system back leaves as the top button does: never out of the app, never back into a checkout.
+  useSystemBack(() => {
+    leave();
+    return true;
+  });
 
   const title = params.gift ? t.install.readyGift : installed ? t.install.installedTitle : t.install.ready;
   const hint = params.gift ? t.install.giftHint : installed ? t.install.installedHint : t.install.readyHint;

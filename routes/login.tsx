@@ -37,6 +37,7 @@ import {
 } from '@/features/account/signInRules';
 import { useLoginFlow } from '@/features/account/useLoginFlow';
 import { openInAppBrowser } from '@/platform/authSession';
+import { useTabExit } from '@/shell/screenExit';
 import {
   Button,
   Field,
@@ -206,6 +207,8 @@ export default function LoginScreen() {
   const { width } = useWindowDimensions();
   const keyboardShown = useKeyboardShown();
   const [heroHeight, setHeroHeight] = useState(0);
+  // Opened first (a link, or the guard in place of a guarded screen), the system back leads Home.
+  useTabExit('/');
 
   const sheet = useSharedValue(SHEET_START);
   useEffect(() => {

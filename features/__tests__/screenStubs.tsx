@@ -1,4 +1,5 @@
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
+import { BackHandler } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 /*
@@ -21,6 +22,8 @@ export const routerModule = {
   useLocalSearchParams: () => routerStub.params,
   useRouter: () => routerStub,
   router: routerStub,
+  // Without a navigator the screen is always the one shown: its focus effect is a mount effect.
+  useFocusEffect: (effect: () => void | (() => void)) => useEffect(effect, [effect]),
 };
 
 /** Fresh router calls, every screen able to go back and be dismissed, and the route's params. */
@@ -46,4 +49,17 @@ const METRICS = {
 /** The safe-area frame the screens sit in on a device. */
 export function Frame({ children }: { children: ReactNode }) {
   return <SafeAreaProvider initialMetrics={METRICS}>{children}</SafeAreaProvider>;
+}
+
+/**
+ * Listens for what the screens register on the system back (Android's back button); the answer
+ * presses it, the newest listener first as the platform does, and says whether one took it.
+ */
+export function watchSystemBack(): () => boolean {
+  const handlers = new Set<() => boolean | null | undefined>();
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+    handlers.add(handler);
+    return { remove: () => void handlers.delete(handler) };
+  });
+  return () => [...handlers].reverse().some((handler) => handler() === true);
 }

@@ -10,6 +10,7 @@ import { useServiceStatus } from '@/core/services/ServiceStatusProvider';
 import { useApp, useCatalog } from '@/core/state';
 import { CompatNotice } from '@/features/help/CompatNotice';
 import { track } from '@/shell/analytics';
+import { HeaderTabBack, useTabExit } from '@/shell/screenExit';
 import {
   Badge,
   Button,
@@ -52,6 +53,13 @@ export function PlanScreen() {
   const { t } = useApp();
   const { catalog, findPlan } = useCatalog();
   const plan = findPlan(id);
+  // Opened first by a link, the page has no screen to go back to: its back leads Home.
+  const exit = useTabExit('/');
+  const firstScreen = exit.canGoBack ? null : (
+    <Stack.Screen
+      options={{ headerLeft: () => <HeaderTabBack label={t.common.back} onPress={exit.close} /> }}
+    />
+  );
 
   const planId = plan?.id ?? null;
   const hasTopup = topup !== '';
@@ -67,6 +75,7 @@ export function PlanScreen() {
   if (!plan) {
     return (
       <Screen>
+        {firstScreen}
         {catalog === 'ready' ? (
           <Text tone="muted" center testID="plan-not-found">
             {t.shop.noResult}
@@ -77,7 +86,12 @@ export function PlanScreen() {
       </Screen>
     );
   }
-  return <PlanPage plan={plan} gift={paramText(params.gift)} daysParam={paramText(params.days)} />;
+  return (
+    <>
+      {firstScreen}
+      <PlanPage plan={plan} gift={paramText(params.gift)} daysParam={paramText(params.days)} />
+    </>
+  );
 }
 
 function PlanPage({ plan, gift, daysParam }: { plan: Plan; gift: string; daysParam: string }) {

@@ -9,6 +9,7 @@ import { getDictionary } from '@/core/i18n';
 import { rememberPendingRoute } from '@/shell/links';
 import { ThemeModeProvider, useThemeMode } from '@/ui/themeMode';
 
+import { watchSystemBack } from '@/features/__tests__/screenStubs';
 import LoginScreen from '@/routes/login';
 
 const t = getDictionary('fr');
@@ -24,11 +25,16 @@ const mockApp = {
   signInWithOAuth: jest.fn(async () => null),
   completeSecondFactor: jest.fn(async () => ({ recoveryCodeUsed: false, recoveryCodesRemaining: null })),
 };
-const mockRouter = { replace: jest.fn() };
+const mockRouter = { replace: jest.fn(), back: jest.fn(), canGoBack: jest.fn(() => false) };
 let mockParams: Record<string, string> = {};
 
 jest.mock('@/core/state', () => ({ useApp: () => mockApp, KEY_LAST_EMAIL: 'vantir.lastEmail' }));
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter, useLocalSearchParams: () => mockParams }));
+jest.mock('expo-router', () => ({
+  useRouter: () => mockRouter,
+  useLocalSearchParams: () => mockParams,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories must use require
+  useFocusEffect: (effect: () => void | (() => void)) => require('react').useEffect(effect, [effect]),
+}));
 jest.mock('@/core/api/passkeys', () => ({ passkeysAvailable: jest.fn(async () => false) }));
 jest.mock('@/core/api/auth', () => ({
   SSO_RETURN_LINK: 'vantir://sso',
@@ -141,4 +147,19 @@ test('a sign-on code by link with no sign-on started is ignored', async () => {
   await show();
   expect(mockApp.signInWithSso).not.toHaveBeenCalled();
   expect(screen.getByRole('button', { name: t.auth.sendCode })).toBeDisabled();
+});
+
+test.each([
+  [
+    'with nothing behind it, the system back puts Home in its place',
+    false,
+    { taken: true, replace: [['/']] },
+  ],
+  ['over another screen, the stack goes back by itself', true, { taken: false, replace: [] }],
+])('opened first: %s', async (_case, behind, expected) => {
+  const systemBack = watchSystemBack();
+  mockRouter.canGoBack.mockReturnValue(behind);
+  await show();
+  expect(systemBack()).toBe(expected.taken);
+  expect(mockRouter.replace.mock.calls).toEqual(expected.replace);
 });

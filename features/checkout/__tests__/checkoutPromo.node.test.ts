@@ -7,8 +7,7 @@ jest.mock('@/platform/uuid');
 
 const svc = startStandIn();
 
-const load = () =>
-  loadClient(svc, () => require('../checkoutPromo') as typeof import('../checkoutPromo'));
+const load = () => loadClient(svc, () => require('../checkoutPromo') as typeof import('../checkoutPromo'));
 
 const request = { planId: 'fr-3gb-15d', paymentMethod: 'card' as const, useWallet: false };
 

@@ -10,7 +10,7 @@ import { track } from '@/shell/analytics';
 import InstallScreen from '@/routes/install';
 
 import { esimFixture } from './fixtures';
-import { appStub, Frame, resetStubs, routerStub } from './screenStubs';
+import { appStub, Frame, resetStubs, routerStub, watchSystemBack } from './screenStubs';
 
 jest.mock('expo-router', () => require('./screenStubs').routerModule);
 jest.mock('@/core/state', () => require('./screenStubs').stateModule);
@@ -144,6 +144,26 @@ describe('the installation screen', () => {
     press(t.common.back);
     expect(routerStub.dismissAll).not.toHaveBeenCalled();
     expect(routerStub.replace).toHaveBeenCalledWith('/esims');
+  });
+
+  test.each([
+    ['opened first', {}, false, { back: 0, replace: [['/esims']] }],
+    ['over another screen', {}, true, { back: 1, replace: [] }],
+    [
+      'at the end of a purchase, even with a screen behind',
+      { from: 'checkout' },
+      true,
+      { back: 0, replace: [['/esims']] },
+    ],
+  ])('the system back, %s, leaves as the top button does', async (_case, extra, behind, expected) => {
+    const systemBack = watchSystemBack();
+    resetStubs({ esims: [esimFixture()] }, { id: 'e1', ...extra });
+    routerStub.canGoBack.mockReturnValue(behind);
+    render(<InstallScreen />, { wrapper: Frame });
+    await act(async () => {});
+    expect(systemBack()).toBe(true);
+    expect(routerStub.back).toHaveBeenCalledTimes(expected.back);
+    expect(routerStub.replace.mock.calls).toEqual(expected.replace);
   });
 
   test('an eSIM missing from the list shows only the frame, and one tap does nothing until it arrives', async () => {

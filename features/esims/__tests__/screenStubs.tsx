@@ -3,7 +3,7 @@ import type { Esim } from '@/core/api/records';
 import type { SessionState } from '@/core/state';
 import { resetRouter } from '@/features/__tests__/screenStubs';
 
-export { Frame, routerModule, routerStub } from '@/features/__tests__/screenStubs';
+export { Frame, routerModule, routerStub, watchSystemBack } from '@/features/__tests__/screenStubs';
 
 /*
  * What the installation and guest order screens read of the router and the app state, without the

@@ -7,6 +7,7 @@ import { makePlan } from '@/core/api/__tests__/orderFixtures';
 import { quotePlan } from '@/core/api/catalog';
 import type { Plan, PlanQuote } from '@/core/api/records';
 import { findDestination, findRegion } from '@/core/catalog';
+import { watchSystemBack } from '@/features/__tests__/screenStubs';
 import { track } from '@/shell/analytics';
 import { fakeApp } from '@/visuals/__tests__/fakeApp';
 
@@ -103,6 +104,31 @@ afterEach(async () => {
   await act(async () => undefined);
   jest.useRealTimers();
   jest.clearAllMocks();
+});
+
+describe('the way out', () => {
+  test('opened first by a link, the page has a back control that leads Home', () => {
+    const shown = plan({});
+    const r = openPlan(`/plan/${shown.id}`, shown);
+    fireEvent.press(screen.getByRole('button', { name: t.common.back }));
+    expect(r.getPathname()).toBe('/');
+  });
+
+  test('opened first by a link, the system back leads Home instead of out of the app', () => {
+    const systemBack = watchSystemBack();
+    const shown = plan({});
+    const r = openPlan(`/plan/${shown.id}`, shown);
+    act(() => void expect(systemBack()).toBe(true));
+    expect(r.getPathname()).toBe('/');
+  });
+
+  test('opened over another screen, the stack keeps its own back', () => {
+    const shown = plan({});
+    const r = openPlan('/', shown);
+    act(() => require('expo-router').router.push(`/plan/${shown.id}`));
+    expect(r.getPathname()).toBe(`/plan/${shown.id}`);
+    expect(screen.queryByTestId('header-back')).toBeNull();
+  });
 });
 
 describe('a fixed-price plan', () => {
