@@ -17,6 +17,8 @@ export const PUBLIC_SEGMENTS: readonly string[] = [
   'estimator',
   'trip',
   'stripe-redirect',
+  // An unknown address: its page only leads Home, so a guest is not sent to sign in first.
+  '+not-found',
 ];
 
 const BUYING_SEGMENTS: readonly string[] = [

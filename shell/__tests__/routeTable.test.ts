@@ -11,6 +11,8 @@ const ROUTE_FILES = [
   '(tabs)/index',
   '(tabs)/shop',
   '+native-intent',
+  // One beyond the table's 51: the page of an address the table does not know (web build only).
+  '+not-found',
   '_layout',
   'account/devices',
   'account/disputes',
@@ -70,6 +72,10 @@ function listFiles(dir: string, prefix = ''): string[] {
 describe('route table', () => {
   const files = listFiles(ROUTES_DIR);
 
+  test('the table holds its 51 route files and the not-found page', () => {
+    expect(ROUTE_FILES).toHaveLength(52);
+  });
+
   test('routes/ holds exactly the route files, each a module and nothing else', () => {
     expect(files.every((f) => /\.tsx?$/.test(f))).toBe(true);
     const names = files.map((f) => f.replace(/\.tsx?$/, '')).sort();
@@ -83,8 +89,9 @@ describe('route table', () => {
   test('every stack screen names a route file outside the tab group, and every such file has one', () => {
     const stackNames = STACK_SCREENS.map((s) => s.name);
     expect(new Set(stackNames).size).toBe(stackNames.length);
+    // The not-found page is no screen of the stack's 45: the router adds it, and it sets its own options.
     const outsideTabs = ROUTE_FILES.filter(
-      (f) => !f.startsWith('(tabs)/') && f !== '_layout' && f !== '+native-intent',
+      (f) => !f.startsWith('(tabs)/') && !['_layout', '+native-intent', '+not-found'].includes(f),
     );
     expect(stackNames.filter((n) => n !== '(tabs)').sort()).toEqual([...outsideTabs].sort());
     expect(stackNames[0]).toBe('(tabs)');
