@@ -1,3 +1,4 @@
+import type { SentMail } from './mail';
 import type { IncomingHttpHeaders, ServerResponse } from 'http';
 
 /** One logged request, as the control API hands it to tests. */
@@ -55,6 +56,8 @@ export interface ServiceOptions {
   deliveryDelayMs: number;
   /** Lifetime of access tokens. */
   accessTokenTtlSec: number;
+  /** Called with every e-mail the service would send (sign-in codes, eSIMs, invitations). */
+  onMail?: (mail: SentMail) => void;
 }
 
 export interface ServiceHandle {

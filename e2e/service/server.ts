@@ -77,6 +77,7 @@ export async function startService(opts: StartOptions = {}): Promise<RunningServ
   const options: ServiceOptions = {
     deliveryDelayMs: opts.deliveryDelayMs ?? DEFAULTS.deliveryDelayMs,
     accessTokenTtlSec: opts.accessTokenTtlSec ?? DEFAULTS.accessTokenTtlSec,
+    onMail: opts.onMail,
   };
   const modules: ServiceModule<unknown>[] = [...MODULES, ...(opts.modules ?? [])];
   const control = new Control();

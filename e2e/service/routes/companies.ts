@@ -8,6 +8,7 @@ import {
   type ServiceHandle,
   type ServiceModule,
 } from '../http';
+import { sendMail } from '../mail';
 import { bodyOf, page, purchaseBodyRules, type Body } from '../util';
 import { userRecord } from './account';
 import { requireUser } from './auth';
@@ -558,6 +559,12 @@ export const companiesModule: ServiceModule<CompaniesState> = {
           return apiError(409, 'INVITATION_ALREADY_PENDING', 'An invitation is already pending');
         }
         const inv = addInvitation(ctx.service, a.company.id, email, body.role as CompanyRole);
+        sendMail(ctx.service, {
+          to: email,
+          subject: `Join ${a.company.name} on Vantiro`,
+          lines: [`Role: ${inv.role}`],
+          link: `/invitation?token=${encodeURIComponent(inv.token)}`,
+        });
         return ok({ id: inv.id, email: inv.email, role: inv.role, expiresAt: inv.expiresAt }, 201);
       },
     },

@@ -6,6 +6,7 @@ import {
   type ServiceHandle,
   type ServiceModule,
 } from '../http';
+import { sendMail } from '../mail';
 import type { ApiPlan } from '../seed';
 import { userRecord } from './account';
 import { requireUser } from './auth';
@@ -55,6 +56,15 @@ export function planLabel(p: Pick<ApiPlan, 'destinationCode' | 'dataGb' | 'days'
 }
 
 /** Gives a user an eSIM of a catalogue plan (what delivery of an order does). */
+/** The installation e-mail: the activation string and the one-tap link, as the service sends them. */
+export function mailEsim(service: ServiceHandle, to: string, esim: Pick<ServiceEsim, 'install'>): void {
+  sendMail(service, {
+    to,
+    subject: 'Your eSIM is ready to install',
+    lines: [`Activation code: ${esim.install.lpa}`, `One-tap installation: ${esim.install.androidLink}`],
+  });
+}
+
 export function issueEsim(
   service: ServiceHandle,
   owner: string,
@@ -214,7 +224,9 @@ export const esimModule: ServiceModule<EsimState> = {
             });
         }
         entry.lastResendAt = now;
-        return ok({ email: userRecord(ctx.service, who).email, retryAfterSeconds: RESEND_INTERVAL_SEC });
+        const email = userRecord(ctx.service, who).email;
+        mailEsim(ctx.service, email, entry.esim);
+        return ok({ email, retryAfterSeconds: RESEND_INTERVAL_SEC });
       },
     },
   ],

@@ -11,10 +11,11 @@ import {
 } from '../http';
 import { bodyOf, failureFlagOff, purchaseBodyRules, type Body } from '../util';
 import type { ApiPlan } from '../seed';
+import { userRecord } from './account';
 import { bearerOf, requireUser, userOf } from './auth';
 import { recordOrder } from './billing';
 import { catalogModule, isReply, pricePlan } from './catalog';
-import { esimModule, issueEsim, planLabel } from './esims';
+import { esimModule, issueEsim, mailEsim, planLabel } from './esims';
 import { statusModule } from './status';
 import { recordWalletLine, walletModule } from './wallet';
 
@@ -66,6 +67,8 @@ export interface StoredOrder {
   charges: number;
   /** Once paid, the order goes no further than this (a delivery that does not come); null: delivered in time. */
   heldAt: 'PAID' | 'PROVISIONING' | null;
+  /** Where a guest order's eSIM is e-mailed. */
+  guestEmail?: string | null;
 }
 
 export interface StoredBundle {
@@ -270,6 +273,9 @@ function deliver(service: ServiceHandle, stored: StoredOrder) {
       ...(stored.days && findPlan(service, stored.planId)?.perDay ? { daysLeft: stored.days } : {}),
     });
     o.esimId = esim.id;
+    const holder = stored.beneficiaryUserId ?? stored.owner;
+    const to = stored.giftTo ?? (holder ? userRecord(service, holder).email : stored.guestEmail);
+    if (to) mailEsim(service, to, esim);
   }
   o.status = 'DELIVERED';
 }
@@ -501,6 +507,7 @@ export const ordersModule: ServiceModule<OrdersState> = {
               companyId: typeof body.companyId === 'string' ? body.companyId : null,
               beneficiaryUserId: typeof body.beneficiaryUserId === 'string' ? body.beneficiaryUserId : null,
               idempotencyKey: header(ctx.headers, 'idempotency-key') ?? null,
+              guestEmail: who === null ? String(body.email).trim() : null,
             }).order.id,
           (id) => creation(ctx.service, ctx.state.orders.get(id)!),
         );

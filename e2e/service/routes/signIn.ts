@@ -7,6 +7,7 @@ import {
   type ServiceHandle,
   type ServiceModule,
 } from '../http';
+import { sendMail } from '../mail';
 import { bodyOf, type Body } from '../util';
 import { findUserByEmail, publicUser, userRecord } from './account';
 import { authModule, bearerOf, issueSession, requireUser, revokeSessions, userOf } from './auth';
@@ -217,6 +218,7 @@ export const signInModule: ServiceModule<SignInState> = {
         const code = sixDigits();
         ctx.state.otps.set(key, { code, expiresAt: Date.now() + OTP_TTL_MS, attempts: 0 });
         ctx.state.outbox.push({ kind: 'otp', email: key, code, at: Date.now() });
+        sendMail(ctx.service, { to: key, subject: 'Your sign-in code', lines: [`Code: ${code}`] });
         return { status: 204 };
       },
     },
@@ -526,6 +528,11 @@ export const signInModule: ServiceModule<SignInState> = {
         const code = sixDigits();
         ctx.state.emailChanges.set(id, { newEmail, code });
         ctx.state.outbox.push({ kind: 'email-change', email: newEmail, code, at: Date.now() });
+        sendMail(ctx.service, {
+          to: newEmail,
+          subject: 'Confirm your new e-mail address',
+          lines: [`Code: ${code}`],
+        });
         return { status: 204 };
       }),
     },
