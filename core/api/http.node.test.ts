@@ -64,6 +64,8 @@ function load(apiUrl = svc.apiUrl): Loaded {
 }
 
 const SESSION_KEY = 'vantir.session';
+// A connection the app opens itself, under the API: the support event stream.
+const stream = () => `${svc.apiUrl}/support/tickets/t1/events`;
 
 function seedSession(
   secure: SecureMock,
@@ -111,7 +113,7 @@ describe('session refresh', () => {
       call(api.GET('/v1/probe/items/{id}', { params: { id: 'b' } })),
       call(api.POST('/v1/probe/items', { body: { n: 1 } })),
       ensureFreshSession(),
-      authHeaders(),
+      authHeaders(stream()),
     ]);
     expect(refreshes()).toHaveLength(1);
     const now = stored(l.secure);
@@ -147,7 +149,7 @@ describe('session refresh', () => {
       call(api.GET('/v1/probe/open')),
       call(api.GET('/v1/probe/open')),
       call(api.GET('/v1/probe/items/{id}', { params: { id: 'z' } })),
-      authHeaders(),
+      authHeaders(stream()),
     ]);
     expect(refreshes()).toHaveLength(1);
     expect(expired).toHaveBeenCalledTimes(1);
@@ -219,7 +221,9 @@ describe('session refresh', () => {
       },
     };
     try {
-      expect(await l.http.authHeaders()).toMatchObject({ Authorization: `Bearer ${rotated.accessToken}` });
+      expect(await l.http.authHeaders(stream())).toMatchObject({
+        Authorization: `Bearer ${rotated.accessToken}`,
+      });
     } finally {
       g.navigator = before;
     }
@@ -275,6 +279,36 @@ describe('a 401 answer', () => {
     expect(again.headers).not.toHaveProperty('x-captcha-token');
   });
 
+  test('a resend keeps the language and the device id of the first request', async () => {
+    const l = load();
+    const s = sessionFor(svc);
+    seedSession(l.secure, {
+      accessToken: 'revoked',
+      refreshToken: s.refreshToken,
+      expiresAt: Date.now() + 600_000,
+    });
+    l.http.setApiLanguage('es');
+    await l.http.call(l.http.api.GET('/v1/probe/items/{id}', { params: { id: 'r' } }));
+    const [first, again] = requests('/v1/probe/items/r');
+    expect(again.headers['accept-language']).toBe('es');
+    expect(first.headers['accept-language']).toBe('es');
+    expect(again.headers['x-device-id']).toBe(first.headers['x-device-id']);
+    expect(bearer(again)).toBe(`Bearer ${stored(l.secure).accessToken}`);
+  });
+
+  test('to a request sent without a token (its refresh failed) is neither refreshed again nor resent', async () => {
+    const l = load();
+    signedIn(l, 5_000);
+    svc.control.script({ method: 'POST', path: '/v1/auth/refresh', status: 500 });
+    const err = await apiErrorOf(
+      l.http.call(l.http.api.GET('/v1/probe/items/{id}', { params: { id: 'n' } })),
+    );
+    expect(err.status).toBe(401);
+    expect(requests('/v1/probe/items/n')).toHaveLength(1);
+    expect(bearer(requests('/v1/probe/items/n')[0])).toBeUndefined();
+    expect(refreshes()).toHaveLength(1);
+  });
+
   test('a second 401 reaches the caller, with no third request', async () => {
     const l = load();
     signedIn(l, 600_000);
@@ -311,7 +345,44 @@ describe('a 401 answer', () => {
     expect(err.status).toBe(401);
     expect(svc.control.log).toHaveLength(1);
     expect(bearer(svc.control.log[0])).toBeUndefined();
-    expect(await l.http.authHeaders()).toEqual({ 'Accept-Language': 'fr' });
+    expect(await l.http.authHeaders(stream())).toEqual({ 'Accept-Language': 'fr' });
+  });
+});
+
+describe('session headers for connections opened elsewhere', () => {
+  test.each([
+    ['another host', 'https://files.example.com/invoice.pdf'],
+    [
+      'another port of the same host',
+      (api: string) => api.replace(/:(\d+)\//, (_m, p) => `:${Number(p) + 1}/`),
+    ],
+    ['another scheme', (api: string) => api.replace(/^http:/, 'https:')],
+    ['a relative address', '/v1/invoices/i1.pdf'],
+    ['a malformed address', 'http://[bad'],
+    [
+      'the API host as user info of another',
+      (api: string) => api.replace('://', '://x@files.example.com:80@'),
+    ],
+    [
+      'the API host before a user-info sign',
+      (api: string) => api.replace(/(:\d+)\//, '$1@files.example.com/'),
+    ],
+  ])('never carry the token to %s', async (_case, target) => {
+    const l = load();
+    signedIn(l, 600_000);
+    const url = typeof target === 'string' ? target : target(`${svc.apiUrl}/invoices/i1.pdf`);
+    expect(await l.http.authHeaders(url)).toEqual({ 'Accept-Language': 'fr' });
+  });
+
+  test('carry it to an address under the API origin, outside "/v1" too', async () => {
+    const l = load();
+    const s = signedIn(l, 600_000);
+    for (const url of [`${svc.apiUrl}/invoices/i1/pdf`, `${svc.url}/files/credit-notes/c1.pdf`]) {
+      expect(await l.http.authHeaders(url)).toEqual({
+        'Accept-Language': 'fr',
+        Authorization: `Bearer ${s.accessToken}`,
+      });
+    }
   });
 });
 
@@ -420,7 +491,7 @@ describe('paths, queries and headers', () => {
     );
     l.http.setApiLanguage('es');
     await l.http.rawJson('GET', '/probe/open');
-    expect(await l.http.authHeaders()).toEqual({ 'Accept-Language': 'es' });
+    expect(await l.http.authHeaders(stream())).toEqual({ 'Accept-Language': 'es' });
     const [first, second] = svc.control.log;
     expect(first.query).toEqual({ d: 'x y', e: '0', f: 'false' });
     expect(first.headers).not.toHaveProperty('x-order-token');

@@ -198,9 +198,29 @@ export async function ensureFreshSession(): Promise<void> {
   await freshAccessToken();
 }
 
-/** Headers for connections opened elsewhere (event stream, document downloads). */
-export async function authHeaders(): Promise<Record<string, string>> {
+// Scheme and authority of an absolute http(s) address. An authority holding user info ("@"), a
+// backslash or a space counts as none: engines read those differently (React Native's URL among them).
+const ORIGIN = /^(https?:\/\/[^/?#\\@\s]+)(?=[/?#]|$)/i;
+
+function originOf(url: string): string | null {
+  const match = ORIGIN.exec(url);
+  return match ? match[1].toLowerCase() : null;
+}
+
+/** Whether an address lies under the API base URL's origin, the only place session headers may go. */
+export function underApiOrigin(url: string): boolean {
+  const api = originOf(API_URL);
+  return api !== null && originOf(url) === api;
+}
+
+/**
+ * Headers for a connection opened elsewhere (event stream, document downloads) to `url`. The
+ * session's token goes only to addresses under the API's origin: a document link the service hands
+ * over may point anywhere.
+ */
+export async function authHeaders(url: string): Promise<Record<string, string>> {
   const headers: Record<string, string> = { 'Accept-Language': language };
+  if (!underApiOrigin(url)) return headers;
   const token = await freshAccessToken();
   if (token) headers.Authorization = `Bearer ${token}`;
   return headers;

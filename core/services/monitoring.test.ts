@@ -173,6 +173,22 @@ describe('what an event carries when it leaves', () => {
     expect(out.event_id).toBe('ev1');
   });
 
+  test('the eSIM card id (ICCID) never leaves, as a field, in a message or in an address', () => {
+    const { options } = started();
+    const iccid = '89330000000000000012';
+    const out = options.beforeSend!(
+      {
+        message: `activation failed for ${iccid}`,
+        extra: { esim: { id: 'e1', iccid } },
+        contexts: { esim: { iccid } },
+        breadcrumbs: [{ category: 'fetch', data: { url: `/v1/esims?iccid=${iccid}` } }],
+      } as ReportedEvent as never,
+      {},
+    ) as unknown as ReportedEvent;
+    expect(JSON.stringify(out)).not.toContain('8933000000');
+    expect(out.extra).toEqual({ esim: { id: 'e1', iccid: REDACTED } });
+  });
+
   test('an event without a user id carries no user at all', () => {
     const { options } = started();
     const out = options.beforeSend!({ user: { email: 'ana@example.com' } } as ReportedEvent as never, {});

@@ -21,6 +21,9 @@ describe('secrets in texts', () => {
     ['a refresh token in quoted JSON', '{"refreshToken":"rt-\\"1\\"", "lang": "fr"}', 'rt-'],
     ['a one-time code as a JSON number', '{"email":"a@b.fr","code": 482913}', '482913'],
     ['an order token header in a message', 'x-order-token=ot-77; retry', 'ot-77'],
+    ['an eSIM card id (ICCID) in a sentence', 'activation failed for 89330000000000000012', '8933000000'],
+    ['an ICCID in a query', 'GET /v1/esims?iccid=8944500102198304826&lang=fr', '8944500102198304826'],
+    ['an ICCID in quoted JSON', '{"id":"e1","iccid":"89330000000000000012"}', '89330000000000000012'],
   ])('%s is masked', (_, text, secret) => {
     const out = scrubText(text);
     expect(out).not.toContain(secret);
@@ -40,7 +43,7 @@ describe('secrets in texts', () => {
     ['an order number and amounts', 'order V-1042 total 19.99 USD, 5 GB, 7 days'],
     // 13 digits failing the card check: a time in milliseconds stays.
     ['a time stamp', 'sentAt 1712345678901'],
-    ['an eSIM card id (20 digits)', 'iccid 89330000000000000012'],
+    ['a long number that is no card id', 'ref 12330000000000000012'],
     ['an address without secrets', 'https://api.vantir.app/v1/catalog/plans?country=FR'],
   ])('%s is left alone', (_, text) => {
     expect(scrubText(text)).toBe(text);
@@ -54,7 +57,12 @@ describe('secrets in records', () => {
       status: 401,
       headers: { Authorization: 'Bearer x', 'x-order-token': 'ot-1', Accept: 'application/json' },
       body: { email: 'a@b.fr', code: '123456', recoveryCodes: ['r-1', 'r-2'] },
-      esim: { id: 'e1', activationCode: 'K2-1', install: { lpa: 'x', qrPayload: 'y', androidLink: 'z' } },
+      esim: {
+        id: 'e1',
+        iccid: '89330000000000000012',
+        activationCode: 'K2-1',
+        install: { lpa: 'x', qrPayload: 'y', androidLink: 'z' },
+      },
       card: { cardNumber: '4000056655665556', last4: '5556', brand: 'visa' },
       tokens: [{ pushToken: 'p' }, { accessToken: 'a', refresh_token: 'r', expiresAt: 5 }],
       note: `sent with Bearer ${JWT}`,
@@ -67,6 +75,7 @@ describe('secrets in records', () => {
       body: { email: 'a@b.fr', code: REDACTED, recoveryCodes: REDACTED },
       esim: {
         id: 'e1',
+        iccid: REDACTED,
         activationCode: REDACTED,
         install: { lpa: REDACTED, qrPayload: REDACTED, androidLink: REDACTED },
       },

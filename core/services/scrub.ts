@@ -1,6 +1,6 @@
 // Takes secrets out of anything that leaves the device for diagnostics (crash reports, logs,
-// analytics): session and push tokens, one-time and recovery codes, eSIM activation strings,
-// card numbers, order tokens and payment secrets.
+// analytics): session and push tokens, one-time and recovery codes, eSIM activation strings and
+// card ids (ICCID), card numbers, order tokens and payment secrets.
 
 export const REDACTED = '[redacted]';
 
@@ -27,6 +27,8 @@ const TEXT_RULES: [RegExp, string | ((match: string, ...groups: string[]) => str
     /"([A-Za-z][\w-]*)"(\s*:\s*)("(?:[^"\\]|\\.)*"|-?\d+(?:\.\d+)?)/g,
     (m, name, colon) => (isSecretField(name) ? `"${name}"${colon}"${REDACTED}"` : m),
   ],
+  // eSIM card ids (ICCID): "89", the telecom industry prefix, then 17 to 20 digits.
+  [/\b89\d{17,20}\b/g, REDACTED],
   // Card numbers: 13 to 19 digits, spaces or dashes between groups, passing the Luhn check.
   [/\b\d(?:[ -]?\d){12,18}\b/g, (m) => (luhn(m.replace(/\D/g, '')) ? REDACTED : m)],
 ];
