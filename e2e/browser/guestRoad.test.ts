@@ -54,12 +54,16 @@ test('a guest opens a plan link, pays with the test card and gets the eSIM to in
   const emailField = page.getByLabel(t.guest.emailLabel);
   await emailField.waitFor({ timeout: STEP_MS });
   await emailField.fill(email);
+  // The browser has no platform pay: the card is the only method, chosen from the start.
+  await page.getByRole('radio', { name: t.checkout.card, checked: true }).waitFor({ timeout: STEP_MS });
+  expect(await page.getByRole('radio', { name: t.checkout.googlePay }).count()).toBe(0);
   await chooseCard(page);
   await tickWaiver(page);
   await snap(page, 'guest-checkout');
   await pressPay(page);
 
   await typeCard(page, '4242 4242 4242 4242');
+  await page.getByRole('dialog', { name: t.cardPay.title }).waitFor({ timeout: STEP_MS });
   await snap(page, 'card-sheet');
   await submitCard(page);
 

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import type { Dictionary } from '@/core/i18n';
 import { fr } from '@/texts/fr';
 
+import { expectAccessible } from './accessibility';
 import { ROOT, WEB_URL } from './config';
 import { service } from './harness';
 
@@ -24,7 +25,8 @@ const SCREENS = path.join(ROOT, 'e2e/.out/screens');
 
 /**
  * Saves what the page shows now in the light and the dark theme, as `<journey>/<nn>-<name>-<scheme>.png`,
- * and leaves the page in the light theme. Each journey numbers its own screens in order.
+ * and leaves the page in the light theme. Each journey numbers its own screens in order. Every screen
+ * photographed is checked with axe-core too (`expectAccessible`).
  */
 export function screenshots(journey: string) {
   const dir = path.join(SCREENS, journey);
@@ -41,6 +43,7 @@ export function screenshots(journey: string) {
       await page.screenshot({ path: path.join(dir, `${stem}-${colorScheme}.png`) });
     }
     await page.emulateMedia({ colorScheme: 'light' });
+    await expectAccessible(page, `${journey}-${stem}`);
   };
 }
 
@@ -121,21 +124,18 @@ export async function expectEnabled(page: Page, target: Locator): Promise<void> 
   }
 }
 
-/**
- * Ticks the waiver that gives up the withdrawal right for an immediate delivery. The web build
- * does not expose the tick's state, so the pay button becoming usable is what shows it took.
- */
+/** Ticks the waiver that gives up the withdrawal right for an immediate delivery, and sees it ticked. */
 export async function tickWaiver(page: Page, texts = t): Promise<void> {
   await page.getByRole('checkbox', { name: texts.withdrawal.label }).click();
+  await page
+    .getByRole('checkbox', { name: texts.withdrawal.label, checked: true })
+    .waitFor({ timeout: STEP_MS });
 }
 
-/** Chooses the card among the payment methods of a checkout. */
+/** Chooses the card among the payment methods of a checkout, and sees it chosen. */
 export async function chooseCard(page: Page, texts = t): Promise<void> {
-  const card = page.getByRole('radio', { name: texts.checkout.card });
-  await card
-    .or(page.getByText(texts.checkout.card, { exact: true }))
-    .first()
-    .click();
+  await page.getByRole('radio', { name: texts.checkout.card }).click();
+  await page.getByRole('radio', { name: texts.checkout.card, checked: true }).waitFor({ timeout: STEP_MS });
 }
 
 /** Presses the checkout's pay button once the price is known. */

@@ -70,6 +70,15 @@ test('a new user signs in with the e-mail code, buys a plan with the test card a
   expect(Object.fromEntries(url.searchParams)).toMatchObject({ gift: '0', from: 'checkout' });
   await snap(page, 'install');
 
+  // Scrolled to its end, the content stops above the chat button: nothing stays hidden under it.
+  await page.mouse.move(206, 400);
+  await page.mouse.wheel(0, 5000);
+  await page.waitForTimeout(400);
+  const fab = await page.getByRole('button', { name: t.chat.bubble }).boundingBox();
+  const last = await page.getByText(t.install.troubleHint).boundingBox();
+  expect(fab && last && last.y + last.height <= fab.y).toBe(true);
+  await snap(page, 'install-end');
+
   const [order] = await ordersOf(PLAN);
   expect(order).toMatchObject({ guest: false, status: 'DELIVERED', esimInstalled: false });
   expect(url.searchParams.get('id')).toBe(order.esimId);
