@@ -1,5 +1,7 @@
-import { setPageLanguage as nativeForm } from './pageLanguage';
 import { setPageLanguage } from './pageLanguage.web';
+
+// The Android form, by its own name (a static import would resolve to the web one for the linter).
+const nativeForm = jest.requireActual<typeof import('./pageLanguage')>('./pageLanguage').setPageLanguage;
 
 describe('the language of the page', () => {
   const root = { lang: 'en' };
