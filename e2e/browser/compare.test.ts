@@ -23,7 +23,7 @@ test.each(LANGUAGES)(
     s = await openApp('/', { locale });
     const { page } = s;
     await pastSplash(page);
-    await finishOnboarding(page);
+    await finishOnboarding(page, t);
     await openLink(page, '/compare');
 
     await page.getByText(t.compare.empty).waitFor({ timeout: STEP_MS });

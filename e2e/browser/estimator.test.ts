@@ -27,7 +27,7 @@ test.each(LANGUAGES)(
     s = await openApp('/', { locale });
     const { page } = s;
     await pastSplash(page);
-    await finishOnboarding(page);
+    await finishOnboarding(page, t);
     await openLink(page, '/estimator');
 
     await page.getByRole('heading', { name: t.needs.q1 }).waitFor({ timeout: STEP_MS });
