@@ -68,7 +68,7 @@ function quotedFiles(): { namespace: string; quoted: Record<string, string> }[] 
 }
 
 describe('the French master', () => {
-  test('has the 57 namespaces in tree order and its two arrays', () => {
+  test('has the 58 namespaces in tree order and its two arrays', () => {
     expect(masterFaults(master)).toEqual([]);
   });
 

@@ -12,7 +12,7 @@ export const NAMESPACES = [
   'welcomeProfile', 'splash', 'languageNames', 'places', 'wallet', 'cardPay', 'needs', 'bundle',
   'referral', 'passkeys', 'care', 'security', 'guest', 'filters', 'compare', 'compat', 'help',
   'installHelp', 'offline', 'deviceSecurity', 'oneTap', 'offerCode', 'network', 'helpCategories',
-  'chat', 'paymentMethods', 'company', 'invitation', 'billing', 'sso',
+  'chat', 'referralErrors', 'paymentMethods', 'company', 'invitation', 'billing', 'sso',
 ] as const; // prettier-ignore
 
 /** The only arrays of the tree, with their lengths. */

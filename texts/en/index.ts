@@ -65,6 +65,7 @@ export const en: Dictionary = {
   network: enSuites.network,
   helpCategories: enSuites.helpCategories,
   chat: enChat,
+  referralErrors: enRef.refApiErrors,
   paymentMethods: main.paymentMethods,
   company: main.company,
   invitation: main.invitation,

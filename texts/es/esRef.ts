@@ -1,3 +1,4 @@
 import { referral } from './ns/referral';
+import { referralErrors } from './ns/referralErrors';
 
-export const esRef = { ref: referral };
+export const esRef = { ref: referral, refApiErrors: referralErrors };

@@ -65,6 +65,7 @@ export const es: Dictionary = {
   network: esSuites.network,
   helpCategories: esSuites.helpCategories,
   chat: esChat,
+  referralErrors: esRef.refApiErrors,
   paymentMethods: main.paymentMethods,
   company: main.company,
   invitation: main.invitation,

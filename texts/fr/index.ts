@@ -63,6 +63,7 @@ export const fr = {
   network: frSuites.network,
   helpCategories: frSuites.helpCategories,
   chat: frChat,
+  referralErrors: frRef.refApiErrors,
   paymentMethods: main.paymentMethods,
   company: main.company,
   invitation: main.invitation,
