@@ -4,15 +4,22 @@ import path from 'path';
 import { LOCALES, type LocaleCode } from '@/core/i18n/locales';
 
 import { ar } from './ar';
+import { LATER_RULES } from './checks/later';
+import { PT_RULES } from './checks/pt';
 import {
   masterFaults,
+  numberFaults,
+  numbers,
   placeholderFaults,
   PRODUCT_TEXTS,
   productTexts,
   quotedFaults,
+  ruleFaults,
+  sameAsFrench,
   sameAsFrenchFaults,
   shapeFaults,
   textFaults,
+  texts,
   typographyFaults,
   NAMESPACES,
   type TextTree,
@@ -40,8 +47,9 @@ const RAW: Record<LocaleCode, TextTree> = {
   ja,
 } as unknown as Record<LocaleCode, TextTree>;
 const master = RAW.fr;
+const masterPaths = texts(master).map(({ path }) => path);
 const STUB_MARK = '// stub: texts pending';
-const QUOTED_DIR = path.join(__dirname, 'checks', 'quoted-fr');
+const quotedDir = (code: string) => path.join(__dirname, 'checks', `quoted-${code}`);
 
 const pendingOf = (code: string): readonly string[] => (code === 'en' || code === 'es' ? PENDING[code] : []);
 
@@ -57,15 +65,23 @@ function stubbed(code: string): string[] {
     .map((file) => file.replace(/\.ts$/, ''));
 }
 
-function quotedFiles(): { namespace: string; quoted: Record<string, string> }[] {
+// The texts quoted word for word, one file a namespace: key path → text.
+function quotedFiles(code: string): { namespace: string; quoted: Record<string, string> }[] {
+  const dir = quotedDir(code);
+  if (!fs.existsSync(dir)) return [];
   return fs
-    .readdirSync(QUOTED_DIR)
+    .readdirSync(dir)
     .filter((file) => file.endsWith('.json'))
     .map((file) => ({
       namespace: file.replace(/\.json$/, ''),
-      quoted: JSON.parse(fs.readFileSync(path.join(QUOTED_DIR, file), 'utf8')) as Record<string, string>,
+      quoted: JSON.parse(fs.readFileSync(path.join(dir, file), 'utf8')) as Record<string, string>,
     }));
 }
+
+const misfiled = (namespace: string, quoted: Record<string, string>) =>
+  Object.keys(quoted)
+    .filter((key) => !key.startsWith(`${namespace}.`))
+    .map((key) => `${key}: filed under ${namespace}`);
 
 describe('the French master', () => {
   test('has the 58 namespaces in tree order and its two arrays', () => {
@@ -78,10 +94,9 @@ describe('the French master', () => {
 
   test('keeps the quoted texts byte for byte', () => {
     const skip = stubbed('fr');
-    const faults = quotedFiles().flatMap(({ namespace, quoted }) => {
-      const misfiled = Object.keys(quoted).filter((key) => !key.startsWith(`${namespace}.`));
-      if (skip.includes(namespace)) return misfiled.map((key) => `${key}: filed under ${namespace}`);
-      return [...misfiled.map((key) => `${key}: filed under ${namespace}`), ...quotedFaults(master, quoted)];
+    const faults = quotedFiles('fr').flatMap(({ namespace, quoted }) => {
+      if (skip.includes(namespace)) return misfiled(namespace, quoted);
+      return [...misfiled(namespace, quoted), ...quotedFaults(master, quoted)];
     });
     expect(faults).toEqual([]);
   });
@@ -133,6 +148,47 @@ describe.each(OWN)('%s', (code) => {
       if (skip.length > 0) return;
       expect(productTexts(lang)).toHaveLength(PRODUCT_TEXTS);
     });
+  } else {
+    const rules = LATER_RULES[code];
+
+    test('comes with its own rules', () => {
+      expect(rules).toBeDefined();
+    });
+
+    if (rules) {
+      test('is French exactly in the texts of its allow-list', () => {
+        expect(sameAsFrench(master, lang)).toEqual(
+          masterPaths.filter((key) => rules.sameAsFrench.includes(key)),
+        );
+        expect(rules.sameAsFrench.filter((key) => !masterPaths.includes(key))).toEqual([]);
+      });
+
+      test('names the product in the texts where the master names it', () => {
+        expect(productTexts(lang)).toEqual(productTexts(master));
+      });
+
+      test('keeps its quoted texts byte for byte', () => {
+        const files = quotedFiles(code);
+        expect(files.length).toBeGreaterThan(0);
+        expect(
+          files.flatMap(({ namespace, quoted }) => [
+            ...misfiled(namespace, quoted),
+            ...Object.keys(quoted)
+              .filter((key) => !masterPaths.includes(key))
+              .map((key) => `${key}: not a key of the French master`),
+            ...quotedFaults(lang, quoted),
+          ]),
+        ).toEqual([]);
+      });
+
+      test('writes the numbers of the French texts', () => {
+        expect(numberFaults(master, lang, rules.numberExceptions)).toEqual([]);
+      });
+
+      test('follows its typography and its register', () => {
+        expect(ruleFaults(lang, [...rules.typography, ...rules.register])).toEqual([]);
+      });
+    }
   }
 });
 
@@ -244,6 +300,73 @@ describe('the checker', () => {
       expect.stringMatching(/^ns\.unit: /),
     ]);
     expect(sameAsFrenchFaults(french, lang, ['ns.name'], ['ns'])).toEqual([]);
+  });
+
+  test.each<[string, string, boolean]>([
+    ['ns.key', 'Modo demonstração: nenhum pagamento.', true],
+    ['ns.key', 'Sair deste aparelho ?', false],
+    ['ns.key', 'Boas-vindas ! País detectado', false],
+    ['ns.key', 'Aparecerá em “Meus eSIMs”.', true],
+    ['ns.key', 'Aparecerá em «Meus eSIMs».', false],
+    ['compare.empty', 'Adicione planos com «Comparar».', true],
+    ['compare.empty', 'Adicione planos com « Comparar ».', false],
+    ['ns.key', 'Aparecerá em "Meus eSIMs".', false],
+    ['ns.key', 'Aparecerá em “Meus eSIMs.', false],
+    ['ns.key', 'Aparecerá em ”Meus eSIMs“.', false],
+    ['ns.key', 'Um copo d’água', false],
+    ['ns.key', 'Desconto da empresa {pct}%', true],
+    ['ns.key', 'Desconto da empresa {pct} %', false],
+    ['needs.disclaimer', 'Com margem de 20 % incluída.', true],
+    ['ns.key', 'Carregando...', false],
+    ['ns.key', 'Pagamento — cartão', false],
+    ['ns.key', 'Código enviado para {email} por e-mail.', true],
+    ['ns.key', 'Enviado por email.', false],
+    ['bundle.invoices', 'Uma fatura por eSIM, enviada por email.', true],
+    ['ns.key', 'Salve seu cartão e veja a tela.', true],
+    ['ns.key', 'Partilhe seu link.', false],
+    ['ns.key', 'A enviar…', false],
+    ['ns.key', 'Nossa equipa responde.', false],
+    ['referral.noReferees', 'Partilhe o seu link para começar.', true],
+    ['app.errorTitle', 'Algo correu mal', true],
+    ['app.goHome', 'Algo correu mal', false],
+    ['ns.key', 'Com o teu link, recebes um crédito.', false],
+    ['referral.shareText', 'Com o meu link, recebes {amount} na tua carteira:', true],
+  ])('pt typography and register of %s %j: accepted %p', (path, text, ok) => {
+    const [ns, key] = path.split('.');
+    const lang = { [ns]: { [key]: text } };
+    const faults = [
+      ...typographyFaults('pt', lang),
+      ...ruleFaults(lang, [...PT_RULES.typography, ...PT_RULES.register]),
+    ];
+    if (ok) expect(faults).toEqual([]);
+    else
+      expect(faults).toEqual(
+        expect.arrayContaining([expect.stringMatching(new RegExp(`^${ns}\\.${key}: `))]),
+      );
+  });
+
+  test('reads the numbers a text writes, placeholders left aside', () => {
+    expect(numbers('{brand} •••• {last4}')).toEqual([]);
+    expect(numbers('Support 7 j/7, réponse sous 24 h')).toEqual(['7', '24']);
+  });
+
+  test('refuses a number that differs from the French text, unless excepted', () => {
+    const french = { ns: { code: 'Valable 10 minutes', week: 'Répond 7 j/7', card: '{brand} •••• {last4}' } };
+    const lang = {
+      ns: { code: 'Válido por 15 minutos', week: 'Responde 7 dias por semana', card: '{brand} 4' },
+    };
+    expect(numberFaults(french, lang)).toEqual([
+      expect.stringMatching(/^ns\.code: /),
+      expect.stringMatching(/^ns\.card: /),
+    ]);
+    expect(numberFaults(french, lang, ['ns.code', 'ns.card'])).toEqual([]);
+  });
+
+  test('lists the texts left exactly as French', () => {
+    const french = { ns: { pay: 'Apple Pay', word: 'Réessayer', list: ['Europe', 'Japon'] } };
+    expect(
+      sameAsFrench(french, { ns: { pay: 'Apple Pay', word: 'Tentar', list: ['Europe', 'Japão'] } }),
+    ).toEqual(['ns.pay', 'ns.list.0']);
   });
 
   test('counts the texts that name the product', () => {

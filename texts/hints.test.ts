@@ -4,6 +4,8 @@ import { home as esHome } from '@/texts/es/ns/home';
 import { places as esPlaces } from '@/texts/es/ns/places';
 import { home as frHome } from '@/texts/fr/ns/home';
 import { places as frPlaces } from '@/texts/fr/ns/places';
+import { home as ptHome } from '@/texts/pt/ns/home';
+import { places as ptPlaces } from '@/texts/pt/ns/places';
 
 // The home screen's example chips open the shop with their text as the query, so each one must
 // be understood by the destination search in its own language: two weeks in Japan, Europe for
@@ -18,6 +20,7 @@ const languages = [
   { lang: 'fr', hints: frHome.hints, places: frPlaces },
   { lang: 'en', hints: enHome.hints, places: enPlaces },
   { lang: 'es', hints: esHome.hints, places: esPlaces },
+  { lang: 'pt', hints: ptHome.hints, places: ptPlaces },
 ];
 
 const cases = languages.flatMap(({ lang, hints, places }) =>

@@ -138,9 +138,20 @@ export function quotedFaults(master: TextTree, quoted: Readonly<Record<string, s
   });
 }
 
-type Rule = (text: string) => string | null;
+/** One rule over one text: a fault message, or null. The key path lets a rule hold for some texts only. */
+export type Rule = (text: string, path: string) => string | null;
 
-const when = (bad: boolean, message: string) => (bad ? message : null);
+export const when = (bad: boolean, message: string) => (bad ? message : null);
+
+/** True when the key path is one of `places` or lies under one of them (a namespace, a record, an array). */
+export function within(path: string, places: readonly string[]): boolean {
+  return places.some((place) => path === place || path.startsWith(`${place}.`));
+}
+
+/** A rule refusing `pattern` in every text but those under `places`. */
+export function onlyIn(pattern: RegExp, places: readonly string[], message: string): Rule {
+  return (text, path) => when(pattern.test(text) && !within(path, places), message);
+}
 
 const SHARED_RULES: Rule[] = [
   (t) => when(t.includes('...'), 'three dots instead of the ellipsis character "…"'),
@@ -181,16 +192,20 @@ const LANGUAGE_RULES: Readonly<Record<string, Rule[]>> = {
   ],
 };
 
-function count(text: string, char: string): number {
+export function count(text: string, char: string): number {
   return text.split(char).length - 1;
 }
 
 /** The typography of one language; namespaces in `skip` are left out (their texts are still French). */
 export function typographyFaults(code: string, tree: TextTree, skip: readonly string[] = []): string[] {
-  const rules = [...SHARED_RULES, ...(LANGUAGE_RULES[code] ?? [])];
+  return ruleFaults(tree, [...SHARED_RULES, ...(LANGUAGE_RULES[code] ?? [])], skip);
+}
+
+/** Every rule over every text; namespaces in `skip` are left out. */
+export function ruleFaults(tree: TextTree, rules: readonly Rule[], skip: readonly string[] = []): string[] {
   return texts(tree).flatMap(({ path, text }) => {
     if (typeof text !== 'string' || skip.includes(path.split('.')[0])) return [];
-    return rules.map((rule) => rule(text)).flatMap((fault) => (fault ? [`${path}: ${fault}`] : []));
+    return rules.map((rule) => rule(text, path)).flatMap((fault) => (fault ? [`${path}: ${fault}`] : []));
   });
 }
 
@@ -219,4 +234,28 @@ export function sameAsFrenchFaults(
     if (!/\p{Ll}{2}/u.test(text.replace(/\{\w+\}/g, ''))) return [];
     return [`${path}: still the French text ${JSON.stringify(text)}`];
   });
+}
+
+/** The numbers a text writes out, placeholders left aside, each once and in order of size. */
+export function numbers(text: string): string[] {
+  const found = text.replace(/\{\w+\}/g, ' ').match(/[0-9]+/g) ?? [];
+  return [...new Set(found)].sort((a, b) => Number(a) - Number(b));
+}
+
+/** Text by text, the numbers of the French text and no other, except for the key paths in `exceptions`. */
+export function numberFaults(master: TextTree, lang: TextTree, exceptions: readonly string[] = []): string[] {
+  const french = new Map(texts(master).map(({ path, text }) => [path, text]));
+  return texts(lang).flatMap(({ path, text }) => {
+    const theirs = french.get(path);
+    if (typeof text !== 'string' || typeof theirs !== 'string' || exceptions.includes(path)) return [];
+    const a = numbers(text).join(', ');
+    const b = numbers(theirs).join(', ');
+    return a === b ? [] : [`${path}: numbers [${a}] where French has [${b}]`];
+  });
+}
+
+/** The key paths whose text is exactly the French one. */
+export function sameAsFrench(master: TextTree, lang: TextTree): string[] {
+  const french = new Map(texts(master).map(({ path, text }) => [path, text]));
+  return texts(lang).flatMap(({ path, text }) => (text === french.get(path) ? [path] : []));
 }

@@ -1,0 +1,21 @@
+import type { LocaleCode } from '@/core/i18n/locales';
+
+import { PT_RULES } from './pt';
+import type { Rule } from './rules';
+
+/** What one of the later languages adds to the checks shared by every language. */
+export interface LaterLanguageRules {
+  /** Key paths whose text is exactly the French one: every other text differs from it. */
+  sameAsFrench: readonly string[];
+  /** Key paths whose text may write other numbers than the French text. */
+  numberExceptions: readonly string[];
+  /** Quotation marks, spacing, signs and the like. */
+  typography: readonly Rule[];
+  /** Forms of address and vocabulary that belong to some texts only. */
+  register: readonly Rule[];
+}
+
+// A later language joins the checker with its texts: its rules come with them.
+export const LATER_RULES: Partial<Record<LocaleCode, LaterLanguageRules>> = {
+  pt: PT_RULES,
+};

@@ -1,0 +1,25 @@
+import type { Dictionary } from '@/core/i18n/types';
+
+export const compare: Dictionary['compare'] = {
+  add: 'Comparar',
+  added: 'Adicionado',
+  bar: 'Comparar ({n})',
+  title: 'Comparar planos',
+  hint: 'Até 3 planos, mesmo de destinos diferentes.',
+  clear: 'Limpar tudo',
+  max: 'No máximo 3 planos: remova um para adicionar outro.',
+  empty: 'Adicione planos com «Comparar» na página de um destino.',
+  type: 'Tipo',
+  data: 'Dados',
+  duration: 'Duração',
+  price: 'Preço com impostos',
+  perDay: 'Preço por dia',
+  hotspot: 'Compartilhar internet',
+  network: 'Rede',
+  yes: 'Sim',
+  no: 'Não',
+  youChoose: 'À escolha',
+  choose: 'Escolher',
+  remove: 'Remover',
+  prepaid: 'Pré-pago',
+};

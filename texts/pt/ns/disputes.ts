@@ -1,0 +1,40 @@
+import type { Dictionary } from '@/core/i18n/types';
+
+export const disputes: Dictionary['disputes'] = {
+  title: 'Minhas reclamações',
+  report: 'Relatar um problema',
+  newTitle: 'Relatar um problema',
+  chooseType: 'Qual é o problema?',
+  describeLabel: 'Descreva o problema',
+  describePlaceholder: 'Conte-nos o que aconteceu (mínimo 10 caracteres)',
+  minHint: 'Faltam pelo menos {n} caracteres',
+  submit: 'Enviar',
+  successTitle: 'Solicitação {number} registrada',
+  successBody: 'Responderemos em 24 h.',
+  done: 'Concluído',
+  alreadyOpen: 'Já existe uma reclamação aberta para este pedido: {number}.',
+  viewExisting: 'Ver {number}',
+  retry: 'Tentar novamente',
+  empty: 'Nenhuma reclamação por enquanto.',
+  order: 'Pedido {number}',
+  resolution: 'Resolução: {value}',
+  types: {
+    NOT_RECEIVED: 'Não recebi minha eSIM',
+    INSTALL_FAILED: 'Não consigo instalá-la',
+    THROTTLED: 'Meu plano ilimitado está limitado',
+    DOUBLE_CHARGE: 'Fui cobrado duas vezes',
+    FRAUD: 'Não reconheço este pagamento',
+    OTHER: 'Outro problema',
+  },
+  status: {
+    progress: 'Em análise',
+    decided: 'Decisão tomada',
+    closed: 'Encerrada',
+  },
+  resolutions: {
+    REFUNDED: 'Reembolsado',
+    REPLACED: 'eSIM substituído',
+    CREDITED: 'Crédito concedido',
+    REJECTED: 'Pedido recusado',
+  },
+};

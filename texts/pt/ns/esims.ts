@@ -1,0 +1,31 @@
+import type { Dictionary } from '@/core/i18n/types';
+
+export const esims: Dictionary['esims'] = {
+  title: 'Meus eSIMs',
+  empty: 'Nenhum eSIM ainda',
+  emptyHint: 'Seu primeiro eSIM vai aparecer aqui depois da compra.',
+  widget: 'Widget da tela inicial',
+  widgetHint: 'Prévia do widget, atualizada sempre que você abre o app.',
+  widgetHowTo: 'Adicionar o widget',
+  widgetStep1: 'Na tela inicial, toque e segure uma área vazia até os apps começarem a tremer.',
+  widgetStep2: 'Toque em “Editar” (ou + no canto superior esquerdo) e depois em “Adicionar Widget”.',
+  widgetStep3: 'Procure Vantiro, escolha o tamanho pequeno ou médio e toque em “Adicionar Widget”.',
+  widgetLockScreen:
+    'Também disponível na tela bloqueada: toque e segure a tela, toque em “Personalizar” e depois na área dos widgets.',
+  history: 'Histórico',
+  topUp: 'Recarregar',
+  support: 'Falar com o suporte',
+  details: 'Detalhes',
+  iccid: 'ICCID',
+  apn: 'APN',
+  installed: 'Instalado em',
+  activated: 'Ativado em',
+  expires: 'Expira em',
+  reinstall: 'Reinstalar',
+  activeOn: 'Ativo em',
+  gift: 'Presente',
+  giftByVantir: 'Presente da Vantiro',
+  giftBy: 'Presente de {name}',
+  giftByRelative: 'Presente de alguém querido',
+  giftOn: 'Em {date}',
+};

@@ -1,0 +1,28 @@
+import type { Dictionary } from '@/core/i18n/types';
+
+export const home: Dictionary['home'] = {
+  greeting: 'Olá',
+  tagline: 'Conectado assim que o avião pousar.',
+  activeEsim: 'Seu eSIM ativo',
+  noEsim: 'Nenhum eSIM ativo',
+  noEsimHint: 'Escolha um destino e viaje conectado.',
+  pendingEsim: 'eSIM pronto para instalar',
+  pendingEsimHint: 'Instale-o antes de partir para estar ligado assim que aterrar.',
+  installedEsimHint: 'Já instalado: ele será ativado quando você chegar ao destino.',
+  installNow: 'Instalar agora',
+  topUp: 'Recarregar',
+  trip: 'Vários países',
+  expiresOn: 'Válido até',
+  bonVoyage: 'Boa viagem',
+  used: 'Usado',
+  activatedOn: 'Ativado em',
+  quickGift: 'Presentear',
+  quickArrival: 'Chegada',
+  estimateShort: 'Estimar',
+  searchCta: 'Qual é seu próximo destino?',
+  hints: ['2 semanas no Japão', 'Europa 10 dias', 'Dakar ilimitado'],
+  inspirations: 'Inspirações',
+  notifications: 'Notificações',
+  toLight: 'Mudar para o modo claro',
+  toDark: 'Mudar para o modo escuro',
+};
