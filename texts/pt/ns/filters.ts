@@ -6,7 +6,7 @@ export const filters: Dictionary['filters'] = {
   duration: 'Duração mínima',
   volume: 'Volume mínimo',
   maxPrice: 'Preço máximo',
-  any: 'Tanto faz',
+  any: 'Qualquer',
   days: '{n} d',
   gb: '{n} GB',
   upTo: '≤ {price}',

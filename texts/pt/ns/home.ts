@@ -2,7 +2,7 @@ import type { Dictionary } from '@/core/i18n/types';
 
 export const home: Dictionary['home'] = {
   greeting: 'Olá',
-  tagline: 'Conectado assim que o avião pousar.',
+  tagline: 'Conectado assim que pousar.',
   activeEsim: 'Seu eSIM ativo',
   noEsim: 'Nenhum eSIM ativo',
   noEsimHint: 'Escolha um destino e viaje conectado.',

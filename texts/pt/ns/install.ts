@@ -19,7 +19,7 @@ export const install: Dictionary['install'] = {
   and3: 'Ative “Dados móveis” no Vantiro ao chegar',
   trouble: 'Algum problema?',
   troubleHint:
-    'Seu aparelho não é compatível com eSIM? Veja a lista de aparelhos compatíveis. Se for, fale com nosso suporte pelo app.',
+    'Seu aparelho não é compatível com eSIM? Veja a lista de aparelhos compatíveis. Caso contrário, fale com nosso suporte pelo app.',
   done: 'Concluído',
   copyCode: 'Copiar o código de ativação',
 };

@@ -34,7 +34,7 @@ export const referral: Dictionary['referral'] = {
   enterCode: 'Tem um código de indicação?',
   enterCodeHint: 'Para introduzir antes da sua primeira compra.',
   enterCodeApply: 'Validar',
-  attached: 'Registado: foi indicado por {name}.',
+  attached: 'Ficou registado: foi indicado por {name}.',
   loyaltyTitle: 'Programa de fidelidade',
   tiers: {
     EXPLORER: 'Explorador',
