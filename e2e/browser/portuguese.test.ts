@@ -6,7 +6,16 @@ import { fr } from '@/texts/fr';
 import { pt } from '@/texts/pt';
 
 import { openApp, service, type Session } from './harness';
-import { expectEnabled, openLink, pastSplash, screenshots, STEP_MS } from './journey';
+import {
+  chooseCard,
+  expectEnabled,
+  expectHome,
+  openLink,
+  pastSplash,
+  screenshots,
+  STEP_MS,
+  tickWaiver,
+} from './journey';
 
 const t = pt;
 
@@ -104,10 +113,7 @@ test('a new user with a Brazilian phone: splash, the three slides and Home, in P
   await page.getByRole('button', { name: t.onboarding.start, exact: true }).click();
   await page.waitForURL((url) => url.pathname === '/', { timeout: STEP_MS });
 
-  const bar = page.getByRole('tablist');
-  for (const label of Object.values(t.tabs)) {
-    await bar.getByRole('tab', { name: label }).waitFor({ timeout: STEP_MS });
-  }
+  await expectHome(page, t);
   await look(page, 'home');
   expect(s.errors).toEqual([]);
 });
@@ -159,14 +165,9 @@ test('estimator, comparison, a day plan, its checkout and sign-in, in Portuguese
   await page.getByText(t.checkout.quoting).waitFor({ state: 'hidden', timeout: STEP_MS });
   await look(page, 'checkout');
   await guestEmail.fill('maria.silva@road.vantir.test');
-  await page
-    .getByRole('radio', { name: t.checkout.card })
-    .or(page.getByText(t.checkout.card, { exact: true }))
-    .first()
-    .click();
-  const waiver = page.getByRole('checkbox', { name: t.withdrawal.label });
-  await waiver.scrollIntoViewIfNeeded();
-  await waiver.click();
+  await chooseCard(page, t);
+  await page.getByRole('checkbox', { name: t.withdrawal.label }).scrollIntoViewIfNeeded();
+  await tickWaiver(page, t);
   await expectEnabled(page, page.getByRole('button', { name: t.checkout.confirm }));
   await look(page, 'checkout-waiver');
 
