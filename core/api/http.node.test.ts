@@ -138,6 +138,20 @@ describe('session refresh', () => {
     expect(refreshes()).toHaveLength(expected);
   });
 
+  test('a forced refresh renews a token with long to live, shares the refresh in flight, and does nothing without a session', async () => {
+    await load().http.forceRefresh();
+    expect(refreshes()).toHaveLength(0);
+
+    const l = load();
+    const old = signedIn(l, 600_000);
+    await Promise.all([l.http.forceRefresh(), l.http.forceRefresh()]);
+    expect(refreshes()).toHaveLength(1);
+    expect(stored(l.secure).accessToken).not.toBe(old.accessToken);
+    expect((await l.http.authHeaders(`${svc.apiUrl}/support/tickets/t1/events`)).Authorization).toBe(
+      `Bearer ${stored(l.secure).accessToken}`,
+    );
+  });
+
   test('a refresh answered 403 deletes the tokens and calls the expiry handler once for every waiter', async () => {
     const l = load();
     signedIn(l, 5_000);

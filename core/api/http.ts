@@ -198,6 +198,16 @@ export async function ensureFreshSession(): Promise<void> {
   await freshAccessToken();
 }
 
+/**
+ * Renews the tokens now, however much life the access token has left: for a connection opened
+ * elsewhere (the support event stream) whose token the service refused. Shares the one refresh
+ * in flight; never fails.
+ */
+export async function forceRefresh(): Promise<void> {
+  const stored = await loadTokens().catch(() => null);
+  if (stored) await refreshTokens(stored);
+}
+
 // Scheme and authority of an absolute http(s) address. An authority holding user info ("@"), a
 // backslash or a space counts as none: engines read those differently (React Native's URL among them).
 const ORIGIN = /^(https?:\/\/[^/?#\\@\s]+)(?=[/?#]|$)/i;
@@ -360,7 +370,8 @@ export interface ApiResult<T> {
   error?: unknown;
 }
 
-function segment(name: string, value: string | number): string {
+/** One path segment, encoded; an empty or dot segment (which URL parsing folds away) is refused. */
+export function pathSegment(name: string, value: string | number): string {
   const text = String(value);
   // Empty and dot segments would be folded away by URL parsing and reach another resource.
   if (text === '' || text === '.' || text === '..') {
@@ -372,7 +383,7 @@ function segment(name: string, value: string | number): string {
 function buildPath(template: string, params: ApiCallOptions['params'] = {}): string {
   return template.replace(/\{(\w+)\}/g, (_, name: string) => {
     if (!(name in params)) throw new ApiError(400, 'VALIDATION_ERROR', `Missing path parameter ${name}`);
-    return segment(name, params[name]);
+    return pathSegment(name, params[name]);
   });
 }
 

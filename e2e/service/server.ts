@@ -37,7 +37,7 @@ const CORS_HEADERS: Record<string, string> = {
   'Access-Control-Allow-Origin': '*',
   'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
   'Access-Control-Allow-Headers':
-    'Accept, Accept-Language, Authorization, Content-Type, Idempotency-Key, X-Device-Id, X-Captcha-Token, x-order-token',
+    'Accept, Accept-Language, Authorization, Cache-Control, Content-Type, Idempotency-Key, X-Device-Id, X-Captcha-Token, x-order-token',
   'Access-Control-Max-Age': '600',
 };
 
@@ -52,6 +52,8 @@ function readBody(req: IncomingMessage): Promise<string> {
 
 function send(res: ServerResponse, reply: Reply) {
   if (reply.raw) {
+    // The raw writer's own headers join these.
+    for (const [name, value] of Object.entries(CORS_HEADERS)) res.setHeader(name, value);
     reply.raw(res);
     return;
   }

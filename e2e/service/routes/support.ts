@@ -1,3 +1,4 @@
+import type { ServerResponse } from 'http';
 import {
   apiError,
   ok,
@@ -6,7 +7,7 @@ import {
   type ServiceHandle,
   type ServiceModule,
 } from '../http';
-import { requireUser } from './auth';
+import { authModule, bearerOf, requireUser } from './auth';
 
 export interface ServiceTicketMessage {
   id: string;
@@ -30,20 +31,46 @@ export interface ServiceTicket {
   messages: ServiceTicketMessage[];
 }
 
+/** One open event stream of a ticket. */
+interface StreamClient {
+  send(event: string, data: unknown): void;
+  end(): void;
+}
+
 export interface SupportState {
   tickets: Map<string, { owner: string; ticket: ServiceTicket; context: unknown; typing: boolean }>;
   availability: { online: boolean; responseMinutes: number; nextOpenAt: string | null; assistant: boolean };
   next: number;
+  /** Open event streams per ticket id. */
+  streams: Map<string, Set<StreamClient>>;
 }
 
 const PAGES = ['app:install-failed', 'app:esim', 'app:support'];
+const STATUSES: ServiceTicket['status'][] = ['OPEN', 'PENDING_CUSTOMER', 'RESOLVED', 'CLOSED'];
 const now = () => new Date().toISOString();
+
+/** "expired" goes out this long before the stream's access token ends; the stream ends with the token. */
+export const EXPIRY_NOTICE_MS = 20_000;
+const KEEP_ALIVE_MS = 15_000;
+
+/** Tells every open stream of the ticket. */
+function emit(state: SupportState, ticketId: string, event: string, data: unknown = {}) {
+  for (const client of state.streams.get(ticketId) ?? []) client.send(event, data);
+}
 
 function addMessage(state: SupportState, ticket: ServiceTicket, body: string, fromStaff: boolean) {
   const at = now();
   ticket.messages.push({ id: `m${state.next++}`, body, fromStaff, viaAssistant: false, createdAt: at });
   ticket.updatedAt = at;
   ticket.lastMessageAt = at;
+  emit(state, ticket.id, 'message', { ticketId: ticket.id });
+}
+
+function setStatus(state: SupportState, ticket: ServiceTicket, status: ServiceTicket['status']) {
+  if (ticket.status === status) return;
+  ticket.status = status;
+  ticket.updatedAt = now();
+  emit(state, ticket.id, 'status', { ticketId: ticket.id, status });
 }
 
 /** A staff answer, as the support desk would post it. */
@@ -51,13 +78,54 @@ export function staffReply(service: ServiceHandle, ticketId: string, body: strin
   const state = service.stateOf(supportModule);
   const entry = state.tickets.get(ticketId);
   if (!entry) throw new Error(`unknown ticket ${ticketId}`);
-  addMessage(state, entry.ticket, body, true);
   entry.ticket.unread = true;
-  entry.ticket.status = 'PENDING_CUSTOMER';
+  addMessage(state, entry.ticket, body, true);
+  setStatus(state, entry.ticket, 'PENDING_CUSTOMER');
   return entry.ticket;
 }
 
+/**
+ * Holds the response open as the ticket's event stream: "ready" at once, then the ticket's
+ * changes as they happen, "expired" shortly before the access token ends and the end with it.
+ * Each event is written as it happens, with nothing held back.
+ */
+function serveStream(state: SupportState, ticketId: string, tokenEndsAt: number, res: ServerResponse) {
+  res.writeHead(200, {
+    'Content-Type': 'text/event-stream; charset=utf-8',
+    'Cache-Control': 'no-store',
+    Connection: 'keep-alive',
+  });
+  res.socket?.setNoDelay(true);
+  const client: StreamClient = {
+    send: (event, data) => void res.write(`event: ${event}\ndata: ${JSON.stringify(data)}\n\n`),
+    end: () => void res.end(),
+  };
+  const clients = state.streams.get(ticketId) ?? new Set<StreamClient>();
+  state.streams.set(ticketId, clients);
+  clients.add(client);
+  const left = tokenEndsAt - Date.now();
+  const notice = setTimeout(() => client.send('expired', {}), Math.max(0, left - EXPIRY_NOTICE_MS));
+  const end = setTimeout(client.end, Math.max(0, left));
+  const keepAlive = setInterval(() => res.write(': keep-alive\n\n'), KEEP_ALIVE_MS);
+  res.on('close', () => {
+    clearTimeout(notice);
+    clearTimeout(end);
+    clearInterval(keepAlive);
+    clients.delete(client);
+  });
+  client.send('ready', { ticketId });
+}
+
 type Handler = (ctx: RequestContext<SupportState>, ticket: ServiceTicket) => Reply;
+
+/** A control route on one ticket, acting as the support desk. */
+function staffOn(run: Handler) {
+  return (ctx: RequestContext<SupportState>): Reply => {
+    const entry = ctx.state.tickets.get(ctx.params.id);
+    if (!entry) return apiError(404, 'TICKET_NOT_FOUND', 'No such ticket');
+    return run(ctx, entry.ticket);
+  };
+}
 
 function ownTicket(run: Handler) {
   return (ctx: RequestContext<SupportState>): Reply => {
@@ -77,6 +145,7 @@ export const supportModule: ServiceModule<SupportState> = {
     tickets: new Map(),
     availability: { online: true, responseMinutes: 5, nextOpenAt: null, assistant: false },
     next: 1,
+    streams: new Map(),
   }),
   routes: [
     {
@@ -137,9 +206,9 @@ export const supportModule: ServiceModule<SupportState> = {
       handler: ownTicket((ctx, t) => {
         const message = (ctx.body as { message?: unknown } | undefined)?.message;
         if (!text(message)) return apiError(400, 'VALIDATION_ERROR', 'message is required');
-        if (t.status === 'CLOSED') return apiError(409, 'TICKET_CLOSED', 'This conversation is closed');
+        // A reply reopens a resolved or closed conversation, as the app tells the customer.
         addMessage(ctx.state, t, message, false);
-        t.status = 'OPEN';
+        setStatus(ctx.state, t, 'OPEN');
         return ok(t);
       }),
     },
@@ -174,6 +243,76 @@ export const supportModule: ServiceModule<SupportState> = {
         t.updatedAt = now();
         return ok(t);
       }),
+    },
+    {
+      method: 'GET',
+      path: '/v1/support/tickets/:id/events',
+      handler: ownTicket((ctx, t) => {
+        const token = bearerOf(ctx.headers);
+        const tokenEndsAt =
+          (token && ctx.service.stateOf(authModule).access.get(token)?.expiresAt) || Date.now();
+        return { status: 200, raw: (res) => serveStream(ctx.state, t.id, tokenEndsAt, res) };
+      }),
+    },
+
+    // The support desk, for tests (loopback only).
+    {
+      method: 'POST',
+      path: '/__control/support/tickets/:id/reply',
+      handler: staffOn((ctx, t) => {
+        const message = (ctx.body as { message?: unknown } | undefined)?.message;
+        if (!text(message)) return apiError(400, 'VALIDATION_ERROR', 'message is required');
+        return ok(staffReply(ctx.service, t.id, message));
+      }),
+    },
+    {
+      method: 'POST',
+      path: '/__control/support/tickets/:id/typing',
+      handler: staffOn((ctx, t) => {
+        const typing = (ctx.body as { typing?: unknown } | undefined)?.typing;
+        emit(ctx.state, t.id, 'typing', { fromStaff: true, typing: typing !== false });
+        return { status: 204 };
+      }),
+    },
+    {
+      method: 'POST',
+      path: '/__control/support/tickets/:id/read',
+      handler: staffOn((ctx, t) => {
+        t.staffReadAt = now();
+        emit(ctx.state, t.id, 'read', { ticketId: t.id });
+        return ok(t);
+      }),
+    },
+    {
+      method: 'POST',
+      path: '/__control/support/tickets/:id/close',
+      handler: staffOn((ctx, t) => {
+        const status = (ctx.body as { status?: unknown } | undefined)?.status ?? 'CLOSED';
+        if (!STATUSES.includes(status as ServiceTicket['status']))
+          return apiError(400, 'VALIDATION_ERROR', 'status must be a ticket status');
+        setStatus(ctx.state, t, status as ServiceTicket['status']);
+        return ok(t);
+      }),
+    },
+    {
+      method: 'POST',
+      path: '/__control/support/tickets/:id/expire',
+      handler: staffOn((ctx, t) => {
+        for (const client of [...(ctx.state.streams.get(t.id) ?? [])]) {
+          client.send('expired', {});
+          client.end();
+        }
+        return { status: 204 };
+      }),
+    },
+    {
+      method: 'POST',
+      path: '/__control/support/availability',
+      handler: ({ state, body }) => {
+        const b = (body ?? {}) as Partial<SupportState['availability']>;
+        state.availability = { ...state.availability, ...b };
+        return ok(state.availability);
+      },
     },
   ],
 };
