@@ -1,5 +1,3 @@
-import { PendingScreen } from '@/shell/PendingScreen';
+import { TicketScreen } from '@/features/support/TicketScreen';
 
-export default function TicketScreen() {
-  return <PendingScreen name="TicketScreen" />;
-}
+export default TicketScreen;

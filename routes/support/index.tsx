@@ -1,5 +1,3 @@
-import { PendingScreen } from '@/shell/PendingScreen';
+import { SupportScreen } from '@/features/support/SupportScreen';
 
-export default function SupportScreen() {
-  return <PendingScreen name="SupportScreen" />;
-}
+export default SupportScreen;
