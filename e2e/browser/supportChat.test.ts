@@ -178,21 +178,11 @@ test.each([
     const snap = screenshots(`support-chat-${code}`);
     const email = newEmail(`chat-${code}`);
 
-    // Onboarding is skipped the way the other journeys skip it.
     await pastSplash(page);
-    await page.evaluate(() => window.localStorage.setItem('vantir.onboarded', '1'));
+    await finishOnboarding(page, words);
     await openLink(page, '/login');
-    await page.getByLabel(words.auth.email).fill(email);
-    await page.getByRole('button', { name: words.auth.sendCode }).click();
-    const code6 = await codeFor(email);
-    await page.getByLabel(words.auth.code).pressSequentially(code6);
-    await page
-      .waitForURL((url) => !url.pathname.startsWith('/login'), { timeout: STEP_MS })
-      .catch(async () => {
-        await page.getByRole('button', { name: words.auth.verify }).click();
-        await page.waitForURL((url) => !url.pathname.startsWith('/login'), { timeout: STEP_MS });
-      });
-    await service.completeProfile(email);
+    await signInByCode(page, email, undefined, words);
+    await completeProfileIfAsked(page, email, words);
 
     await page.goto(`${WEB_URL}/support`);
     await pastSplash(page);
@@ -230,13 +220,3 @@ test.each([
     expect(s.errors).toEqual([]);
   },
 );
-
-async function codeFor(email: string): Promise<string> {
-  const deadline = Date.now() + STEP_MS;
-  for (;;) {
-    const mail = (await service.outbox(email)).filter((m) => m.kind === 'otp').pop();
-    if (mail) return mail.code;
-    if (Date.now() > deadline) throw new Error(`no sign-in code sent to ${email}`);
-    await new Promise((r) => setTimeout(r, 150));
-  }
-}
