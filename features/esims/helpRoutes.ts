@@ -1,13 +1,9 @@
 import type { SessionState } from '@/core/state';
+import { GUIDE_FOR_OS } from '@/features/help/helpModel';
 
 import type { InstallOs } from './installSteps';
 
-/**
- * The help centre's installation guide per phone system. The help model will hand this on; until
- * it is in the app the installation help keeps the ids here.
- */
-export const GUIDE_FOR_OS: Record<InstallOs, string> = { ios: 'g1', android: 'g4' };
-
+/** The help centre's installation guide for a phone system. */
 export function guideRoute(os: InstallOs = 'android') {
   return { pathname: '/help', params: { guide: GUIDE_FOR_OS[os] } } as const;
 }
