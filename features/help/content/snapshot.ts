@@ -31,9 +31,12 @@ export interface SnapshotText {
 }
 
 /** The items of one language, in the service's order, with the texts written for that language. */
-export function snapshot(texts: Partial<Record<SnapshotKey, SnapshotText>>): PublishedHelpItem[] {
-  return SHAPE.flatMap(({ type, key, meta }) => {
-    const written = texts[key];
-    return written ? [{ type, key, title: written.title, body: written.body, meta: { ...meta } }] : [];
-  });
+export function snapshot(texts: Record<SnapshotKey, SnapshotText>): PublishedHelpItem[] {
+  return SHAPE.map(({ type, key, meta }) => ({
+    type,
+    key,
+    title: texts[key].title,
+    body: texts[key].body,
+    meta: { ...meta },
+  }));
 }
