@@ -5,11 +5,11 @@ import { confirmAction } from '@/core/payments/dialogs';
 import { useServiceStatus } from '@/core/services/ServiceStatusProvider';
 import { useCatalog } from '@/core/state';
 import { track } from '@/shell/analytics';
+import { esimCompat } from '@/shell/esimCompat';
 import { haptic } from '@/ui/haptic';
 import { useTheme } from '@/ui/theme';
 import { useDataFormat } from '@/visuals/useDataFormat';
 
-import { esimCompat } from './checkoutDevice';
 import type { ConfirmBase } from './confirm';
 import { useSecureScreen } from './secureScreen';
 
