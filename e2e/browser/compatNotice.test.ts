@@ -4,7 +4,7 @@ import { es } from '@/texts/es';
 import { fr } from '@/texts/fr';
 
 import { openApp, service, type Session } from './harness';
-import { expectEnabled, openLink, pastSplash, screenshots, STEP_MS } from './journey';
+import { buyFromPlanPage, finishOnboarding, openLink, pastSplash, screenshots, STEP_MS } from './journey';
 
 const PLAN = 'pt-1gb-7d';
 
@@ -25,8 +25,7 @@ test.each(LANGUAGES)(
     s = await openApp('/', { locale });
     const { page } = s;
     await pastSplash(page);
-    await page.getByRole('button', { name: t.common.skip }).click({ timeout: STEP_MS });
-    await page.waitForURL((url) => url.pathname === '/', { timeout: STEP_MS });
+    await finishOnboarding(page, t);
 
     // A browser cannot tell which phone will take the eSIM: the notice asks to check that phone.
     await openLink(page, `/plan/${PLAN}`);
@@ -37,10 +36,7 @@ test.each(LANGUAGES)(
     await onPlan.scrollIntoViewIfNeeded();
     await snap(page, 'plan');
 
-    const buy = page.getByRole('button', { name: new RegExp(`^${t.plan.buy}`) });
-    await expectEnabled(page, buy);
-    await buy.click();
-    await page.waitForURL(/\/checkout/, { timeout: STEP_MS });
+    await buyFromPlanPage(page, t);
     const onCheckout = page.getByTestId('compat-check').filter({ visible: true });
     await onCheckout.getByText(t.compat.checkWeb).waitFor({ timeout: STEP_MS });
     await onCheckout.scrollIntoViewIfNeeded();
