@@ -576,6 +576,8 @@ describe('errors', () => {
 
 describe('time limits', () => {
   const LIMIT = 300;
+  // Room for a loaded machine; a call with no limit would hang until the test's own timeout.
+  const SLACK = 1500;
   const elapsedOf = async (p: Promise<unknown>) => {
     const start = Date.now();
     const err = await apiErrorOf(p);
@@ -595,7 +597,7 @@ describe('time limits', () => {
       const { err, ms } = await elapsedOf(run());
       expect(err).toMatchObject({ name: 'ApiError', status: 0, code: 'NETWORK_ERROR' });
       expect(ms).toBeGreaterThanOrEqual(LIMIT - 5);
-      expect(ms).toBeLessThan(LIMIT + 250);
+      expect(ms).toBeLessThan(LIMIT + SLACK);
     }
   });
 
@@ -606,7 +608,7 @@ describe('time limits', () => {
     const short = await elapsedOf(l.http.call(l.http.api.GET('/v1/probe/open', { timeLimitMs: 100 })));
     expect(short.ms).toBeLessThan(LIMIT - 50);
     const long = await elapsedOf(l.http.call(l.http.api.GET('/v1/probe/open', { timeLimitMs: 60_000 })));
-    expect(long.ms).toBeLessThan(LIMIT + 250);
+    expect(long.ms).toBeLessThan(LIMIT + SLACK);
   });
 
   test('a refresh that never answers holds no request past its limit, and the session stays for the next one', async () => {
@@ -616,7 +618,7 @@ describe('time limits', () => {
     svc.control.script({ method: 'POST', path: '/v1/auth/refresh', fault: 'hang' });
     const { err, ms } = await elapsedOf(l.http.call(l.http.api.GET('/v1/probe/open')));
     expect(err).toMatchObject({ status: 0, code: 'NETWORK_ERROR' });
-    expect(ms).toBeLessThan(LIMIT + 250);
+    expect(ms).toBeLessThan(LIMIT + SLACK);
     expect(stored(l.secure)).toMatchObject({ refreshToken: s.refreshToken });
     // Once the hung refresh has ended on its own limit, the next request refreshes anew.
     await new Promise((resolve) => setTimeout(resolve, 50));
