@@ -19,6 +19,7 @@ export type RowProps = {
   onPress?: () => void;
   danger?: boolean;
   last?: boolean;
+  testID?: string;
 };
 
 export function Row({
@@ -34,6 +35,7 @@ export function Row({
   onPress,
   danger = false,
   last = false,
+  testID,
 }: RowProps) {
   const { colors } = useTheme();
 
@@ -87,13 +89,19 @@ export function Row({
   );
 
   const rowStyle = [styles.row, { borderBottomColor: colors.border }, last && styles.last];
-  if (!onPress) return <View style={rowStyle}>{content}</View>;
+  if (!onPress)
+    return (
+      <View style={rowStyle} testID={testID}>
+        {content}
+      </View>
+    );
   return (
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={title}
       style={({ pressed }) => [rowStyle, pressed && styles.pressed]}
+      testID={testID}
     >
       {content}
     </Pressable>

@@ -1,6 +1,8 @@
 import type { Plan } from '@/core/api/records';
 import { clampDays, describeCode, findDestination, findRegion, networkLabel } from '@/core/catalog';
-import { format, type Dictionary } from '@/core/i18n';
+// The formatter alone: the language core's index reaches the device, which scripts run under Node lack.
+import type { Dictionary } from '@/core/i18n';
+import { format } from '@/core/i18n/format';
 
 /** The stay a per-day plan starts at when the link names none. */
 export const DEFAULT_PLAN_DAYS = 7;
