@@ -20,6 +20,8 @@ export type RowProps = {
   danger?: boolean;
   last?: boolean;
   testID?: string;
+  /** What a pressable row is announced as; its title when not given. */
+  accessibilityLabel?: string;
 };
 
 export function Row({
@@ -36,6 +38,7 @@ export function Row({
   danger = false,
   last = false,
   testID,
+  accessibilityLabel,
 }: RowProps) {
   const { colors } = useTheme();
 
@@ -99,7 +102,7 @@ export function Row({
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={title}
+      accessibilityLabel={accessibilityLabel ?? title}
       style={({ pressed }) => [rowStyle, pressed && styles.pressed]}
       testID={testID}
     >

@@ -273,6 +273,9 @@ function GiftCard({ onClose }: { onClose: () => void }) {
   );
 }
 
+/** A place's row is announced as it reads: its name, its line under it and its price. */
+const spoken = (...parts: (string | null)[]) => parts.filter((part) => part).join(', ');
+
 /** The flags of a region's row; Europe leads with its own flag. */
 function regionFlags(region: Region, browsing: boolean): string[] {
   if (region.code === 'europe') return ['EU', ...region.countries];
@@ -290,16 +293,14 @@ function RegionRow(props: {
   const { t } = useApp();
   const { region, label, browsing, last, onPress } = props;
   const code = regionDestinationCode(region.code);
+  const subtitle = `${region.countries.length} ${t.shop.countriesCovered}`;
   return (
     <Row
-      leading={
-        <View style={styles.flags}>
-          <FlagStack codes={regionFlags(region, browsing)} />
-        </View>
-      }
+      leading={<FlagStack codes={regionFlags(region, browsing)} />}
       title={region.name}
-      subtitle={`${region.countries.length} ${t.shop.countriesCovered}`}
+      subtitle={subtitle}
       value={label ?? undefined}
+      accessibilityLabel={spoken(region.name, subtitle, label)}
       onPress={onPress}
       last={last}
       testID={`shop.${browsing ? 'region' : 'result'}.${code}`}
@@ -322,6 +323,7 @@ function CountryRow(props: {
       title={destination.name}
       subtitle={networks || undefined}
       value={label ?? undefined}
+      accessibilityLabel={spoken(destination.name, networks, label)}
       onPress={onPress}
       last={last}
       testID={testID}
@@ -583,8 +585,6 @@ const styles = StyleSheet.create({
     ...Platform.select({ web: { outlineStyle: 'none' } as unknown as TextStyle }),
   },
   halo: { position: 'absolute', top: 0, left: -space[4], right: -space[4] },
-  // As wide as three flags, so that the names of the rows line up.
-  flags: { minWidth: 78 },
   clear: { minWidth: 32, minHeight: 32, alignItems: 'center', justifyContent: 'center' },
   suggestions: { marginTop: space[3] },
   suggestionRow: { gap: space[2] },

@@ -154,7 +154,11 @@ describe('browsing', () => {
     expect(az).toEqual(['ES', 'FR', 'JP']);
     expect(screen.getByTestId('shop.az.JP')).toHaveTextContent(from(4), { exact: false });
     expect(screen.getByTestId('shop.region.RG-EUROPE')).toHaveTextContent(from(15), { exact: false });
-    expect(screen.getByLabelText(`Japon, ${from(4)}`)).toBeVisible();
+    // The card and the row announce the place with its price.
+    expect(screen.getByTestId('destination-card-JP').props.accessibilityLabel).toBe(`Japon, ${from(4)}`);
+    expect(screen.getByTestId('shop.az.JP').props.accessibilityLabel).toBe(
+      `Japon, NTT Docomo · SoftBank · KDDI, ${from(4)}`,
+    );
   });
 
   test('the featured card ignores the kind and opens its plan', () => {
