@@ -53,6 +53,13 @@ module.exports = defineConfig([
               message: 'Native modules are reached through an adapter in platform/.',
             },
           ],
+          paths: [
+            {
+              name: '@expo/vector-icons',
+              allowImportNames: ['Ionicons'],
+              message: 'The app draws with Ionicons alone; the builds carry no other icon font (metro.config.js).',
+            },
+          ],
         },
       ],
     },

@@ -5,6 +5,7 @@ import { PlusJakartaSans_600SemiBold } from '@expo-google-fonts/plus-jakarta-san
 import { PlusJakartaSans_700Bold } from '@expo-google-fonts/plus-jakarta-sans/700Bold';
 import { PlusJakartaSans_800ExtraBold } from '@expo-google-fonts/plus-jakarta-sans/800ExtraBold';
 import { useFonts } from '@expo-google-fonts/plus-jakarta-sans/useFonts';
+import { loadAsync } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
@@ -39,6 +40,10 @@ export const FONT_FACES = {
   Inter_500Medium,
   Inter_600SemiBold,
 };
+
+// Asked for as the module loads rather than after the first render, the faces arrive while the
+// first screen is built; `useFonts` then waits for these same loads and reports their failure.
+loadAsync(FONT_FACES).catch(() => {});
 
 /** The animated splash, over everything until the faces are loaded and the app state hydrated. */
 export function SplashGate({ fontsReady }: { fontsReady: boolean }) {

@@ -62,6 +62,7 @@ export function AnimatedSplash({ ready, label, onDone }: AnimatedSplashProps) {
     <Animated.View
       accessible
       accessibilityRole="progressbar"
+      aria-busy={!ready}
       accessibilityLabel={`${PRODUCT}, ${label}`}
       style={[styles.overlay, fading]}
     >

@@ -31,3 +31,12 @@ const TABLE: Readonly<Record<LocaleCode, Dictionary>> = {
 export function getDictionary(code: string): Dictionary {
   return isLocaleCode(code) ? TABLE[code] : master;
 }
+
+/** Every language is built at load here; the web build fetches them on demand (dictionaries.web.ts). */
+export function isLanguageLoaded(_code: string): boolean {
+  return true;
+}
+
+export function loadLanguage(_code: string): Promise<void> {
+  return Promise.resolve();
+}

@@ -1,6 +1,6 @@
 export { deepMerge } from './deepMerge';
 export { deviceLocale } from './deviceLocale';
-export { getDictionary } from './dictionaries';
+export { getDictionary, isLanguageLoaded, loadLanguage } from './dictionaries';
 export { format, type FormatValue } from './format';
 export {
   LOCALES,

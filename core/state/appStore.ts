@@ -2,7 +2,7 @@ import type { ProfileChanges } from '@/core/api/account';
 import type { DestinationItem } from '@/core/api/catalog';
 import type { Esim, Plan, User } from '@/core/api/records';
 import { formatPrice } from '@/core/catalog';
-import { getDictionary, intlTag, knownLocale, type Dictionary } from '@/core/i18n';
+import { getDictionary, intlTag, knownLocale, MASTER_LOCALE, type Dictionary } from '@/core/i18n';
 import type { NetReading } from '@/platform/netinfo';
 
 import type { AppDeps, SecondFactorChallenge, SignInAnswer } from './deps';
@@ -141,10 +141,12 @@ const languages = new Map<string, Language>();
 
 /** The dictionary, formatting tag and price formatter of a language, the same objects each time. */
 export function languageOf(locale: string): Language {
+  const t = getDictionary(locale);
   let lang = languages.get(locale);
-  if (!lang) {
+  // A language whose texts arrived since (web build) no longer answers the French it stood in with.
+  if (!lang || lang.t !== t) {
     const intl = intlTag(locale);
-    lang = { t: getDictionary(locale), intl, price: (amount: number) => formatPrice(amount, intl) };
+    lang = { t, intl, price: (amount: number) => formatPrice(amount, intl) };
     languages.set(locale, lang);
   }
   return lang;
@@ -184,6 +186,8 @@ export function createAppStore(deps: AppDeps): AppStore {
   let catalogLoad = 0;
   // A choice made before the stored settings were read wins over them.
   let localeChosen = false;
+  // Counts the choices of language, so that a slower fetch never applies over a later choice.
+  let localeChoice = 0;
   let onboardedChosen = false;
   // Set while the list shown is the offline copy restored at start, with the user it belonged to.
   let restored: { userId: string | null } | null = null;
@@ -193,10 +197,14 @@ export function createAppStore(deps: AppDeps): AppStore {
 
   const current = (r: number, e: number) => r === run && e === epoch;
 
+  // The texts the catalogue and the HTTP layer were last given.
+  let appliedTexts: Dictionary | null = null;
+
   function applyLanguage(locale: string): void {
     deps.setApiLanguage(locale);
     quietly(() => deps.setPageLanguage(locale));
     const { t, intl } = languageOf(locale);
+    appliedTexts = t;
     try {
       deps.applyPlaceNames(t.places);
       deps.relocalizeImported(intl);
@@ -415,7 +423,9 @@ export function createAppStore(deps: AppDeps): AppStore {
   }
 
   store.onChange((prev, next) => {
-    if (prev.locale !== next.locale) applyLanguage(next.locale);
+    if (prev.locale !== next.locale || languageOf(next.locale).t !== appliedTexts) {
+      applyLanguage(next.locale);
+    }
 
     if (prev.session !== next.session) {
       if (prev.session === 'authed') exitAuthed();
@@ -460,17 +470,24 @@ export function createAppStore(deps: AppDeps): AppStore {
   function readSettings(r: number): void {
     Promise.all([deps.storage.getItem(KEY_LOCALE), deps.storage.getItem(KEY_ONBOARDED)])
       .then(
-        ([locale, onboarded]) => {
-          const patch: Partial<AppState> = {};
-          const code = knownLocale(locale);
-          if (code && !localeChosen) patch.locale = code;
-          if (!onboardedChosen) patch.onboarded = onboarded === '1';
-          return patch;
-        },
-        (): Partial<AppState> => ({}),
+        ([locale, onboarded]) => ({ locale: knownLocale(locale), onboarded: onboarded === '1' }),
+        () => null,
       )
-      .then((patch) => {
-        if (r === run) store.set({ ...patch, storageReady: true });
+      .then(async (stored) => {
+        // The language found at start has its texts before the app counts as hydrated, so the
+        // first screen after the splash speaks it (the web build fetches them; Android has them all).
+        const wanted = !localeChosen && stored?.locale ? stored.locale : store.get().locale;
+        if (!localeChosen && !deps.isLanguageLoaded(wanted)) {
+          await deps.loadLanguage(wanted).catch(() => undefined);
+        }
+        if (r !== run) return;
+        const patch: Partial<AppState> = { storageReady: true };
+        if (!localeChosen) {
+          // Texts that could not be fetched: this run speaks French, the next start tries again.
+          patch.locale = deps.isLanguageLoaded(wanted) ? wanted : MASTER_LOCALE;
+        }
+        if (stored && !onboardedChosen) patch.onboarded = stored.onboarded;
+        store.set(patch);
       });
   }
 
@@ -562,9 +579,18 @@ export function createAppStore(deps: AppDeps): AppStore {
     },
     setLocale(code) {
       localeChosen = true;
-      store.set({ locale: code });
-      quietly(() => deps.storage.setItem(KEY_LOCALE, code));
-      if (store.get().session === 'authed') quietly(() => deps.updateMe({ language: code }));
+      localeChoice += 1;
+      const choice = localeChoice;
+      const apply = () => {
+        if (choice !== localeChoice) return;
+        store.set({ locale: code });
+        quietly(() => deps.storage.setItem(KEY_LOCALE, code));
+        if (store.get().session === 'authed') quietly(() => deps.updateMe({ language: code }));
+      };
+      // A language applies with all its texts at once: one whose texts are still to be fetched
+      // applies when they arrive; if they cannot be fetched, the former language stays.
+      if (deps.isLanguageLoaded(code)) apply();
+      else deps.loadLanguage(code).then(apply, () => undefined);
     },
     setPref(key, value) {
       store.set({ [key]: value });

@@ -21,7 +21,7 @@ import { ensureFreshSession, hasSession, onSessionExpired, setApiLanguage } from
 import type { Esim, Plan, User } from '@/core/api/records';
 import { applyPlaceNames, mergeCatalogDestinations, relocalizeImported } from '@/core/catalog';
 import type { Dictionary } from '@/core/i18n';
-import { deviceLocale } from '@/core/i18n';
+import { deviceLocale, isLanguageLoaded, loadLanguage } from '@/core/i18n';
 import { loadGuestOrder, saveGuestOrder, type GuestOrderRef } from '@/core/payments/guest';
 import { setMonitoringUser } from '@/core/services/monitoring';
 import { disablePush, setupNotifications, syncPushToken } from '@/core/services/push';
@@ -55,6 +55,9 @@ export interface AppDeps {
   secureStore: SecureKeyValueStore;
   now(): number;
   deviceLocale(): string;
+  /** False while a language's texts are still to be fetched (web build); `getDictionary` answers French then. */
+  isLanguageLoaded(code: string): boolean;
+  loadLanguage(code: string): Promise<void>;
   deviceName(): string;
   scheme: string;
   network: {
@@ -121,6 +124,8 @@ export function defaultDeps(): AppDeps {
     secureStore,
     now: () => Date.now(),
     deviceLocale,
+    isLanguageLoaded,
+    loadLanguage,
     deviceName,
     scheme: APP_SCHEME || 'vantir',
     network: netinfo,

@@ -155,6 +155,8 @@ export function fakeWorld(): FakeWorld {
       },
       now: fn(() => Date.now()),
       deviceLocale: fn(() => 'fr'),
+      isLanguageLoaded: fn((_code: string) => true),
+      loadLanguage: fn(async (_code: string) => undefined),
       deviceName: fn(() => 'Pixel 8'),
       scheme: 'vantir',
       network: {

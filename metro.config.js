@@ -1,0 +1,35 @@
+// Learn more: https://docs.expo.dev/guides/customizing-metro/
+const path = require('path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+// The app draws with Ionicons alone: its imports of the icon package get that one family, so the
+// other families, their glyph maps and their fonts stay out of every build.
+const IONICONS_ONLY = path.join(__dirname, 'metro', 'ioniconsOnly.js');
+const inNodeModules = (file) => file.split(path.sep).includes('node_modules');
+
+// Benchmark only (scripts/benchWeb.ts): weighs the later languages at full size by laying the files
+// of this folder over their texts. Unset in every real build.
+const BENCH_TEXTS = process.env.VANTIR_BENCH_TEXTS;
+const LATER_TEXTS = /^@\/texts\/(pt|de|it|ar|zh|ja)$/;
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === '@expo/vector-icons' && !inNodeModules(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: IONICONS_ONLY };
+  }
+  const later = BENCH_TEXTS ? LATER_TEXTS.exec(moduleName) : null;
+  if (later) return { type: 'sourceFile', filePath: path.join(BENCH_TEXTS, `${later[1]}.ts`) };
+  return context.resolveRequest(context, moduleName, platform);
+};
+
+// The web build evaluates a module when its value is first used rather than when it is imported,
+// so the work of the first task is what the first screen needs.
+const baseTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
+  const base = await baseTransformOptions(entryPoints, options, getDependenciesOf);
+  if (options.platform !== 'web' || options.dev) return base;
+  return { ...base, transform: { ...base.transform, inlineRequires: true } };
+};
+
+module.exports = config;
