@@ -1,11 +1,6 @@
 import type { CrashReporterSdk } from './sentry';
 
-export type {
-  CrashReporterOptions,
-  CrashReporterSdk,
-  ReportedBreadcrumb,
-  ReportedEvent,
-} from './sentry';
+export type { CrashReporterOptions, CrashReporterSdk, ReportedBreadcrumb, ReportedEvent } from './sentry';
 
 /** What the app gets when the build names no reporting address: it is never started. */
 const NOT_CONFIGURED: CrashReporterSdk = {

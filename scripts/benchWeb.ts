@@ -141,14 +141,22 @@ async function load(executablePath: string, url: string, locale: string): Promis
     await context.addInitScript({ content: PROBE });
     const page = await context.newPage();
     await page.goto(url);
-    await page.waitForFunction(() => (window as { __bench?: { firstContent: number | null } }).__bench?.firstContent != null, undefined, {
-      timeout: 60_000,
-      polling: 50,
-    });
+    await page.waitForFunction(
+      () => (window as { __bench?: { firstContent: number | null } }).__bench?.firstContent != null,
+      undefined,
+      {
+        timeout: 60_000,
+        polling: 50,
+      },
+    );
     // Long tasks are reported once they end: give the last one its turn.
     await page.waitForTimeout(300);
     return await page.evaluate(() => {
-      const bench = (window as unknown as { __bench: { firstContent: number; longTasks: { start: number; duration: number }[] } }).__bench;
+      const bench = (
+        window as unknown as {
+          __bench: { firstContent: number; longTasks: { start: number; duration: number }[] };
+        }
+      ).__bench;
       const fetched = performance
         .getEntriesByType('resource')
         .filter((e) => (e as PerformanceResourceTiming).responseEnd <= bench.firstContent)
@@ -266,14 +274,28 @@ async function main(): Promise<void> {
   for (const [label, get] of rows) {
     console.log(label.padEnd(width) + columns.map((c) => n(get(figures.get(c)!)).padStart(col)).join(''));
   }
-  const ratio = (a: number | null, b: number | null) => (a == null || b == null || b === 0 ? '–' : `${(a / b).toFixed(2)}×`);
+  const ratio = (a: number | null, b: number | null) =>
+    a == null || b == null || b === 0 ? '–' : `${(a / b).toFixed(2)}×`;
   console.log('');
-  console.log('ratio to the one-route app'.padEnd(width) + columns.slice(1).map((c) => c.label.padStart(col)).join(''));
+  console.log(
+    'ratio to the one-route app'.padEnd(width) +
+      columns
+        .slice(1)
+        .map((c) => c.label.padStart(col))
+        .join(''),
+  );
   for (const [label, get] of rows.slice(0, 4).concat([rows[6]])) {
-    console.log(label.padEnd(width) + columns.slice(1).map((c) => ratio(get(figures.get(c)!), get(base)).padStart(col)).join(''));
+    console.log(
+      label.padEnd(width) +
+        columns
+          .slice(1)
+          .map((c) => ratio(get(figures.get(c)!), get(base)).padStart(col))
+          .join(''),
+    );
   }
   console.log('');
-  for (const c of columns) console.log(`first content runs, ${c.label}: ${figures.get(c)!.runs.join(', ')} ms`);
+  for (const c of columns)
+    console.log(`first content runs, ${c.label}: ${figures.get(c)!.runs.join(', ')} ms`);
 
   const all = figures.get(columns[2])!;
   const checks: [string, boolean][] = [

@@ -123,7 +123,9 @@ function main(): void {
   const all = rows.reduce((sum, [, n]) => sum + n, 0);
   console.log(`${bundles.length} bundle(s), ${all.toLocaleString('en')} bytes`);
   for (const [owner, n] of rows.slice(0, top)) {
-    console.log(`${n.toLocaleString('en').padStart(11)}  ${((100 * n) / all).toFixed(1).padStart(5)} %  ${owner}`);
+    console.log(
+      `${n.toLocaleString('en').padStart(11)}  ${((100 * n) / all).toFixed(1).padStart(5)} %  ${owner}`,
+    );
   }
   const rest = rows.slice(top).reduce((sum, [, n]) => sum + n, 0);
   if (rest > 0) console.log(`${rest.toLocaleString('en').padStart(11)}          (${rows.length - top} more)`);

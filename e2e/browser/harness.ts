@@ -17,10 +17,15 @@ export interface Session {
 export interface OpenOptions {
   /** The browser's language, which the app takes as the device's; French by default. */
   locale?: string;
+  /** A script run in the page before any of its own, at every load (to watch the first frames). */
+  initScript?: string;
 }
 
 /** A fresh Chromium with a phone-sized page, collecting console errors. */
-export async function openApp(path = '/', { locale = 'fr-FR' }: OpenOptions = {}): Promise<Session> {
+export async function openApp(
+  path = '/',
+  { locale = 'fr-FR', initScript }: OpenOptions = {},
+): Promise<Session> {
   const executablePath = process.env.CHROMIUM_PATH || findChromium();
   if (!executablePath) throw new Error('Chromium not found (set CHROMIUM_PATH)');
   const browser = await chromium.launch({
@@ -30,6 +35,7 @@ export async function openApp(path = '/', { locale = 'fr-FR' }: OpenOptions = {}
     chromiumSandbox: process.getuid?.() !== 0,
   });
   const context = await browser.newContext({ viewport: { width: 412, height: 915 }, locale });
+  if (initScript) await context.addInitScript({ content: initScript });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('console', (m) => {

@@ -1,0 +1,56 @@
+import { readdirSync, readFileSync } from 'fs';
+import path from 'path';
+
+import { en } from '@/texts/en';
+import { es } from '@/texts/es';
+import { fr } from '@/texts/fr';
+
+import { DIST } from './config';
+
+// What the web export the browser tests run against carries, file by file.
+const JS = path.join(DIST, '_expo/static/js/web');
+const scripts = readdirSync(JS).filter((f) => f.endsWith('.js'));
+const mainFile = scripts.find((f) => f.startsWith('entry-'));
+const text = (file: string) => readFileSync(path.join(JS, file), 'utf8');
+
+type Tree = { [key: string]: unknown };
+const leaves = (tree: Tree): string[] =>
+  Object.values(tree).flatMap((v) =>
+    typeof v === 'string' ? [v] : Array.isArray(v) ? v.map(String) : leaves(v as Tree),
+  );
+
+/**
+ * A long text of one language that the other two never write, in plain ASCII without quotes (the
+ * minifier may escape other characters).
+ */
+function marker(own: Tree, ...others: Tree[]): string {
+  const elsewhere = others.flatMap(leaves).join('\n');
+  const plain = (v: string) => /^[\x20-\x7e]+$/.test(v) && !/["'\\{]/.test(v);
+  const found = leaves(own).find((v) => v.length > 24 && plain(v) && !elsewhere.includes(v));
+  if (!found) throw new Error('no marker text');
+  return found;
+}
+
+test('French is in the main bundle; English and Spanish each in a chunk of their own', () => {
+  expect(mainFile).toBeDefined();
+  const main = text(mainFile!);
+  const [frText, enText, esText] = [marker(fr, en, es), marker(en, fr, es), marker(es, fr, en)];
+  expect(main).toContain(frText);
+  const holding = (needle: string) => scripts.filter((f) => text(f).includes(needle));
+  expect(holding(enText)).toHaveLength(1);
+  expect(holding(esText)).toHaveLength(1);
+  expect(holding(enText)[0]).not.toBe(mainFile);
+  expect(holding(esText)[0]).not.toBe(mainFile);
+  expect(holding(enText)[0]).not.toBe(holding(esText)[0]);
+});
+
+test('no crash reporter SDK in a build without a reporting address', () => {
+  for (const file of scripts) expect(text(file)).not.toContain('__SENTRY__');
+});
+
+test('the only icon font shipped is the one the app draws with', () => {
+  const fonts = readdirSync(path.join(DIST, 'assets'), { recursive: true, encoding: 'utf8' })
+    .filter((f) => f.includes('vector-icons') && /\.(ttf|otf)$/.test(f))
+    .map((f) => path.basename(f).split('.')[0]);
+  expect(fonts).toEqual(['Ionicons']);
+});
