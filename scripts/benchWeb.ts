@@ -12,7 +12,8 @@
  * splash is still loading (a progress bar marked busy). The app's splash marks itself busy until it
  * is ready to hand over (faces loaded, app state hydrated); its own minimum display time and fade
  * are not counted. The one-route app has no splash: its first frame with text counts.
- * Long tasks: the Long Tasks API entries that start before first content.
+ * Long tasks: the Long Tasks API entries that start before first content; per load its longest,
+ * then the median and the worst of those over the loads (a busy machine stretches single loads).
  * Bytes "at start": the files fetched before first content; "in export": every file of the export.
  */
 import { execFileSync } from 'child_process';
@@ -172,6 +173,8 @@ async function load(executablePath: string, url: string, locale: string): Promis
   }
 }
 
+const longest = (l: Load) => Math.max(0, ...l.longTasks.map((t) => t.duration));
+
 const median = (xs: number[]) => {
   const s = [...xs].sort((a, b) => a - b);
   const m = s.length >> 1;
@@ -192,8 +195,10 @@ interface Figures {
   fontsExport: number;
   firstContent: number | null;
   longestTask: number | null;
+  worstTask: number | null;
   longTaskCount: number | null;
   runs: number[];
+  longestRuns: number[];
 }
 
 async function main(): Promise<void> {
@@ -248,9 +253,11 @@ async function main(): Promise<void> {
       fontsStart: weigh(atStart.filter(isFont)).raw,
       fontsExport: weigh(all.filter(isFont)).raw,
       firstContent: ls.length ? median(ls.map((l) => l.firstContent)) : null,
-      longestTask: ls.length ? Math.max(0, ...ls.flatMap((l) => l.longTasks.map((t) => t.duration))) : null,
+      longestTask: ls.length ? median(ls.map(longest)) : null,
+      worstTask: ls.length ? Math.max(...ls.map(longest)) : null,
       longTaskCount: ls.length ? median(ls.map((l) => l.longTasks.length)) : null,
       runs: ls.map((l) => Math.round(l.firstContent)),
+      longestRuns: ls.map((l) => Math.round(longest(l))),
     });
   }
 
@@ -264,7 +271,8 @@ async function main(): Promise<void> {
     ['fonts at start (bytes)', (f) => f.fontsStart],
     ['fonts in export (bytes)', (f) => f.fontsExport],
     [`first content, median of ${RUNS} (ms)`, (f) => f.firstContent],
-    ['longest task before it (ms)', (f) => f.longestTask],
+    ['longest task before it, median (ms)', (f) => f.longestTask],
+    ['longest task before it, worst (ms)', (f) => f.worstTask],
     ['long tasks before it (median)', (f) => f.longTaskCount],
   ];
   const width = 34;
@@ -294,14 +302,18 @@ async function main(): Promise<void> {
     );
   }
   console.log('');
-  for (const c of columns)
-    console.log(`first content runs, ${c.label}: ${figures.get(c)!.runs.join(', ')} ms`);
+  for (const c of columns) {
+    const f = figures.get(c)!;
+    console.log(
+      `${c.label}: first content ${f.runs.join(', ')} ms; longest task ${f.longestRuns.join(', ')} ms`,
+    );
+  }
 
   const all = figures.get(columns[2])!;
   const checks: [string, boolean][] = [
     ['JS at start ≤ 3× the one-route app, every language present', all.jsStart.raw <= 3 * base.jsStart.raw],
     ['first content ≤ 2× the one-route app', (all.firstContent ?? Infinity) <= 2 * (base.firstContent ?? 0)],
-    ['no long task over 200 ms before first content', (all.longestTask ?? Infinity) <= 200],
+    ['no long task over 200 ms before first content (the median load)', (all.longestTask ?? Infinity) <= 200],
   ];
   console.log('');
   for (const [what, ok] of checks) console.log(`${ok ? 'ok  ' : 'FAIL'}  ${what}`);

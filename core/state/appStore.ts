@@ -176,6 +176,10 @@ const EMPTY_LIST = {
 
 export function createAppStore(deps: AppDeps): AppStore {
   const store = createStore(initialState(deps.deviceLocale()));
+  // The device's language is most often the one found at start: its texts (web build) are asked
+  // for now, while the first screen is built, rather than once the stored settings are read.
+  const firstLocale = store.get().locale;
+  if (!deps.isLanguageLoaded(firstLocale)) deps.loadLanguage(firstLocale).catch(() => undefined);
   const cache = createEsimsCache(deps.storage, deps.secureStore);
 
   // `run` changes at every start and stop, `epoch` at every end or start of a session: an answer

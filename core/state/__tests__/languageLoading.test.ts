@@ -67,13 +67,16 @@ describe('the language found at start (web build)', () => {
     expect(world.deps.setApiLanguage).toHaveBeenLastCalledWith('es');
   });
 
-  test('the stored language is the one fetched, not the device one', async () => {
+  test('the stored language decides: the device one, asked for early, does not hold the start', async () => {
     boot((w) => {
       jest.mocked(w.deps.deviceLocale).mockReturnValue('en');
       w.kv.set('vantir.locale', 'de');
     });
+    // The device's texts are asked for as the app state is made, before the settings are read.
+    expect(jest.mocked(world.deps.loadLanguage).mock.calls).toEqual([['en']]);
     await settle();
-    expect(jest.mocked(world.deps.loadLanguage).mock.calls).toEqual([['de']]);
+    expect(jest.mocked(world.deps.loadLanguage).mock.calls).toEqual([['en'], ['de']]);
+    expect(ctx().hydrated).toBe(false);
     await arrive('de');
     expect([ctx().hydrated, ctx().locale]).toEqual([true, 'de']);
     expect(ctx().t.places).toEqual(web.getDictionary('de').places);
