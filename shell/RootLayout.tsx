@@ -58,6 +58,12 @@ export function RootLayout() {
   const [loaded, fontError] = useFonts(FONT_FACES);
   // A face that cannot be loaded must not hold the app behind the splash: the system font stands in.
   const fontsReady = loaded || fontError != null;
+  // The splash is drawn in a task of its own and the navigation frame with the first screen in the
+  // next one, even when the faces are there at once: neither holds the page for long.
+  const [framed, setFramed] = useState(false);
+  useEffect(() => {
+    if (fontsReady) setFramed(true);
+  }, [fontsReady]);
   const reported = useRef(false);
 
   useEffect(() => {
@@ -82,8 +88,8 @@ export function RootLayout() {
         <AppProvider>
           <TravelProvider>
             <ServiceStatusProvider>
-              {fontsReady ? <Navigation /> : null}
-              <SplashGate fontsReady={fontsReady} />
+              {framed ? <Navigation /> : null}
+              <SplashGate fontsReady={framed} />
             </ServiceStatusProvider>
           </TravelProvider>
         </AppProvider>
