@@ -17,7 +17,7 @@
  * Bytes "at start": the files fetched before first content; "in export": every file of the export.
  */
 import { execFileSync } from 'child_process';
-import { mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'fs';
+import { cpSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'fs';
 import path from 'path';
 import { gzipSync } from 'zlib';
 
@@ -69,14 +69,16 @@ function safeStat(p: string) {
   }
 }
 
-/** Copies of the French texts under the later languages' names, for the metro config to lay over theirs. */
-async function writeFilledTexts(): Promise<string> {
-  const { fr } = await import('../texts/fr');
+/**
+ * Copies of the French sources under the later languages' names, module for module (so each
+ * weighs what a written language will), for the metro config to lay over their texts.
+ */
+function writeFilledTexts(): string {
   const dir = path.join(OUT, 'filled-texts');
   rmSync(dir, { recursive: true, force: true });
-  mkdirSync(dir, { recursive: true });
   for (const code of LATER_LANGUAGES) {
-    writeFileSync(path.join(dir, `${code}.ts`), `export const ${code} = ${JSON.stringify(fr)};\n`);
+    cpSync(path.join(ROOT, 'texts', 'fr'), path.join(dir, code), { recursive: true });
+    writeFileSync(path.join(dir, `${code}.ts`), `export { fr as ${code} } from './${code}';\n`);
   }
   return dir;
 }
@@ -204,7 +206,7 @@ interface Figures {
 async function main(): Promise<void> {
   const executablePath = ensureChromium();
   mkdirSync(OUT, { recursive: true });
-  const textsDir = await writeFilledTexts();
+  const textsDir = writeFilledTexts();
   const apiUrl = `http://127.0.0.1:${API_PORT}/v1`;
   const appEnv = { EXPO_PUBLIC_API_URL: apiUrl, EXPO_PUBLIC_SITE_URL: 'https://vantir.app' };
 
