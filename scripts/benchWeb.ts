@@ -77,8 +77,8 @@ function writeFilledTexts(): string {
   const dir = path.join(OUT, 'filled-texts');
   rmSync(dir, { recursive: true, force: true });
   for (const code of LATER_LANGUAGES) {
-    cpSync(path.join(ROOT, 'texts', 'fr'), path.join(dir, code), { recursive: true });
-    writeFileSync(path.join(dir, `${code}.ts`), `export { fr as ${code} } from './${code}';\n`);
+    cpSync(path.join(ROOT, 'texts', 'fr'), path.join(dir, `${code}-texts`), { recursive: true });
+    writeFileSync(path.join(dir, `${code}.ts`), `export { fr as ${code} } from './${code}-texts';\n`);
   }
   return dir;
 }
