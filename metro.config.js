@@ -1,4 +1,5 @@
 // Learn more: https://docs.expo.dev/guides/customizing-metro/
+const fs = require('fs');
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -9,8 +10,8 @@ const config = getDefaultConfig(__dirname);
 const IONICONS_ONLY = path.join(__dirname, 'metro', 'ioniconsOnly.js');
 const inNodeModules = (file) => file.split(path.sep).includes('node_modules');
 
-// Benchmark only (scripts/benchWeb.ts): weighs the later languages at full size by laying the files
-// of this folder over their texts. Unset in every real build.
+// Benchmark only (scripts/benchWeb.ts): weighs the later languages still without texts at full size,
+// by laying the files of this folder over theirs. Unset in every real build.
 const BENCH_TEXTS = process.env.VANTIR_BENCH_TEXTS;
 const LATER_TEXTS = /^@\/texts\/(pt|de|it|ar|zh|ja)$/;
 
@@ -19,7 +20,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'sourceFile', filePath: IONICONS_ONLY };
   }
   const later = BENCH_TEXTS ? LATER_TEXTS.exec(moduleName) : null;
-  if (later) return { type: 'sourceFile', filePath: path.join(BENCH_TEXTS, `${later[1]}.ts`) };
+  const filled = later ? path.join(BENCH_TEXTS, `${later[1]}.ts`) : null;
+  if (filled && fs.existsSync(filled)) return { type: 'sourceFile', filePath: filled };
   return context.resolveRequest(context, moduleName, platform);
 };
 

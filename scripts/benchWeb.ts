@@ -70,17 +70,22 @@ function safeStat(p: string) {
 }
 
 /**
- * Copies of the French sources under the later languages' names, module for module (so each
- * weighs what a written language will), for the metro config to lay over their texts.
+ * For each later language still without texts, a copy of the French sources under its name, module
+ * for module (so it weighs what a written language will), for the metro config to lay over it.
  */
-function writeFilledTexts(): string {
+async function writeFilledTexts(): Promise<{ dir: string; filled: string[] }> {
   const dir = path.join(OUT, 'filled-texts');
   rmSync(dir, { recursive: true, force: true });
+  mkdirSync(dir, { recursive: true });
+  const filled: string[] = [];
   for (const code of LATER_LANGUAGES) {
+    const own = ((await import(`../texts/${code}`)) as Record<string, object>)[code];
+    if (Object.keys(own).length > 0) continue;
     cpSync(path.join(ROOT, 'texts', 'fr'), path.join(dir, `${code}-texts`), { recursive: true });
     writeFileSync(path.join(dir, `${code}.ts`), `export { fr as ${code} } from './${code}-texts';\n`);
+    filled.push(code);
   }
-  return dir;
+  return { dir, filled };
 }
 
 function filesOf(dir: string): string[] {
@@ -206,7 +211,8 @@ interface Figures {
 async function main(): Promise<void> {
   const executablePath = ensureChromium();
   mkdirSync(OUT, { recursive: true });
-  const textsDir = writeFilledTexts();
+  const { dir: textsDir, filled: filledCodes } = await writeFilledTexts();
+  console.log(`languages without texts, weighed as a copy of French: ${filledCodes.join(', ') || 'none'}`);
   const apiUrl = `http://127.0.0.1:${API_PORT}/v1`;
   const appEnv = { EXPO_PUBLIC_API_URL: apiUrl, EXPO_PUBLIC_SITE_URL: 'https://vantir.app' };
 
