@@ -58,10 +58,11 @@ export function RootLayout() {
   const [loaded, fontError] = useFonts(FONT_FACES);
   // A face that cannot be loaded must not hold the app behind the splash: the system font stands in.
   const fontsReady = loaded || fontError != null;
-  // The splash is drawn in a task of its own and the navigation frame with the first screen in the
-  // next one, even when the faces are there at once: neither holds the page for long.
+  // The splash is drawn in a task of its own and the navigation frame with the first screen in a
+  // later one, even when the faces are there at once: neither holds the page for long.
   const [framed, setFramed] = useState(false);
   useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the second render is the point: it comes after the first commit
     if (fontsReady) setFramed(true);
   }, [fontsReady]);
   const reported = useRef(false);
