@@ -177,6 +177,8 @@ export interface Order {
   id: string;
   number: string;
   status: OrderStatus;
+  /** "RENEWAL" for an order an automatic renewal made. */
+  kind?: string;
   plan: { label: string };
   payments: OrderPayment[];
   esimId: string | null;

@@ -1,4 +1,6 @@
 import { payOrder, payOrderWithSavedCard } from '@/core/api/orders';
+import type { Dictionary } from '@/core/i18n';
+import { format } from '@/core/i18n/format';
 import { CardPayError } from './cardRules';
 import { askSimulated3ds } from './dialogs';
 import { handleNextActionWithStripe } from './stripe';
@@ -18,6 +20,18 @@ export interface Simulated3dsPrompt {
   cancel: string;
   fail: string;
   approve: string;
+}
+
+/** The simulated bank page's texts for a payment of `amount` (already written as a price) with `cardLabel`. */
+export function bankPrompt(t: Dictionary, amount: string, cardLabel: string): Simulated3dsPrompt {
+  const tds = t.cardPay.tds;
+  return {
+    title: tds.title,
+    message: `${format(tds.text, { amount, card: cardLabel })}\n\n${tds.simulated}`,
+    cancel: tds.cancel,
+    fail: tds.fail,
+    approve: tds.approve,
+  };
 }
 
 /**

@@ -9,7 +9,7 @@ import {
   type PaymentMethod,
 } from '@/core/api/orders';
 import type { Plan, User } from '@/core/api/records';
-import { format, type Dictionary } from '@/core/i18n';
+import type { Dictionary } from '@/core/i18n';
 import { confirmCardIntent } from '@/core/payments/cardIntent';
 import type { CardSummary } from '@/core/payments/cardSheet';
 import {
@@ -18,7 +18,12 @@ import {
   type ConfirmPayment,
   type OrderFollowCalls,
 } from '@/core/payments/orderPayment';
-import { payWithSavedCard, type SavedCard, type Simulated3dsPrompt } from '@/core/payments/savedCard';
+import {
+  bankPrompt,
+  payWithSavedCard,
+  type SavedCard,
+  type Simulated3dsPrompt,
+} from '@/core/payments/savedCard';
 import type { CardMethod } from '@/core/payments/stripe';
 import { saveTestCard } from '@/core/payments/wallet';
 
@@ -107,18 +112,6 @@ function cardMethodOf(method: PaymentMethod): CardMethod {
   return method === 'company_account' ? 'card' : method;
 }
 
-function bankPrompt(context: PurchaseContext, amountMinor: number, card: SavedCard): Simulated3dsPrompt {
-  const tds = context.t.cardPay.tds;
-  const text = format(tds.text, { amount: context.price(amountMinor / 100), card: card.label });
-  return {
-    title: tds.title,
-    message: `${text}\n\n${tds.simulated}`,
-    cancel: tds.cancel,
-    fail: tds.fail,
-    approve: tds.approve,
-  };
-}
-
 /** How the pending payment is confirmed: the saved card charged on the server, else the card routing. */
 function confirmation(
   request: PurchaseRequest,
@@ -127,7 +120,8 @@ function confirmation(
 ): ConfirmPayment {
   return async ({ orderId, pending, current }) => {
     if (request.savedCard) {
-      const prompt = bankPrompt(context, pending.amountMinor, request.savedCard);
+      const amount = context.price(pending.amountMinor / 100);
+      const prompt = bankPrompt(context.t, amount, request.savedCard.label);
       await calls.payWithSavedCard(orderId, request.savedCard, prompt);
       return;
     }

@@ -71,6 +71,14 @@ export const service = {
   async orders(): Promise<OrderDigest[]> {
     return (await fetch(`${controlBase}/__control/orders`)).json() as Promise<OrderDigest[]>;
   },
+  /** The automatic renewal of that eSIM could not be charged: answers the order left to pay. */
+  async failRenewal(esimId: string): Promise<{ orderId: string; number: string }> {
+    const res = await fetch(`${controlBase}/__control/esims/${encodeURIComponent(esimId)}/renewal-failed`, {
+      method: 'POST',
+    });
+    if (!res.ok) throw new Error(`no renewal made: ${res.status}`);
+    return res.json() as Promise<{ orderId: string; number: string }>;
+  },
   /** Gives the account of that address the names and country its first start asks for. */
   async completeProfile(email: string): Promise<void> {
     const res = await fetch(`${controlBase}/__control/profile`, {

@@ -244,6 +244,42 @@ export async function completeProfileIfAsked(page: Page, email: string, texts = 
   }
 }
 
+/** A new user's first steps: the first-start slides left, Home, then signed in by e-mail code. */
+export async function signInAsNewUser(page: Page, who: string, texts = t): Promise<string> {
+  const email = newEmail(who);
+  await pastSplash(page);
+  await finishOnboarding(page, texts);
+  await expectHome(page, texts);
+  await openLink(page, '/login');
+  await signInByCode(page, email, undefined, texts);
+  await completeProfileIfAsked(page, email, texts);
+  return email;
+}
+
+/**
+ * Buys a plan from its page with the 4242 test card, the card kept for renewals when `saveCard`
+ * is set, and waits for the installation screen; answers the new eSIM's id.
+ */
+export async function buyWithTestCard(
+  page: Page,
+  planId: string,
+  { saveCard = false, texts = t }: { saveCard?: boolean; texts?: Dictionary } = {},
+): Promise<string> {
+  await openLink(page, `/plan/${planId}`);
+  await buyFromPlanPage(page, texts);
+  await page.getByRole('button', { name: texts.checkout.confirm }).waitFor({ timeout: STEP_MS });
+  await chooseCard(page, texts);
+  if (saveCard) await page.getByRole('switch', { name: texts.cardPay.saveCard }).click();
+  await tickWaiver(page, texts);
+  await pressPay(page, texts);
+  await typeCard(page, '4242 4242 4242 4242');
+  await submitCard(page, texts);
+  await page.waitForURL(/\/install/, { timeout: STEP_MS });
+  const esimId = new URL(page.url()).searchParams.get('id');
+  if (!esimId) throw new Error('the installation screen names no eSIM');
+  return esimId;
+}
+
 /** The orders of one plan, so a journey counts only what it bought itself. */
 export async function ordersOf(planId: string) {
   return (await service.orders()).filter((o) => o.planId === planId);

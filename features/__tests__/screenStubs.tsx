@@ -18,12 +18,40 @@ export const routerStub = {
   push: jest.fn(),
 };
 
+type FocusEffect = () => void | (() => void);
+const refocusers = new Set<() => void>();
+
+/**
+ * Without a navigator the screen is always the one shown: its focus effect is a mount effect, run
+ * again by `refocus`.
+ */
+function useFocusEffect(effect: FocusEffect): void {
+  useEffect(() => {
+    let cleanup = effect();
+    const again = () => {
+      if (typeof cleanup === 'function') cleanup();
+      cleanup = effect();
+    };
+    refocusers.add(again);
+    return () => {
+      refocusers.delete(again);
+      if (typeof cleanup === 'function') cleanup();
+    };
+  }, [effect]);
+}
+
+/** Every mounted screen leaves the view and comes back, as leaving for another screen and returning does. */
+export function refocus(): void {
+  for (const again of [...refocusers]) again();
+}
+
 export const routerModule = {
   useLocalSearchParams: () => routerStub.params,
   useRouter: () => routerStub,
   router: routerStub,
-  // Without a navigator the screen is always the one shown: its focus effect is a mount effect.
-  useFocusEffect: (effect: () => void | (() => void)) => useEffect(effect, [effect]),
+  useFocusEffect,
+  // Screen options go to the navigator, which these tests leave out.
+  Stack: { Screen: () => null },
 };
 
 /** Fresh router calls, every screen able to go back and be dismissed, and the route's params. */

@@ -1,5 +1,10 @@
-import { PendingScreen } from '@/shell/PendingScreen';
+import { useLocalSearchParams } from 'expo-router';
 
-export default function RenewalScreen() {
-  return <PendingScreen name="RenewalScreen" />;
+import { RenewalScreen } from '@/features/esims/RenewalScreen';
+
+const first = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value);
+
+export default function RenewalRoute() {
+  const { id } = useLocalSearchParams<{ id?: string | string[] }>();
+  return <RenewalScreen id={first(id) ?? ''} />;
 }

@@ -2,7 +2,7 @@ import { apiError, ok, type ServiceModule } from '../http';
 import { findUserByEmail } from './account';
 import { authModule } from './auth';
 import { esimModule } from './esims';
-import { ordersModule, type OrderStatus } from './orders';
+import { openFailedRenewal, ordersModule, type OrderStatus } from './orders';
 
 /** One stored order as the browser tests read it back: who bought what, and every payment attempt. */
 export interface OrderDigest {
@@ -27,8 +27,9 @@ const record = (v: unknown): Record<string, unknown> =>
 
 /**
  * Test helpers under /__control/ (loopback only, never logged): the orders the service holds, an
- * order whose delivery does not come or that the service ends, a session whose access token ran
- * out, and the names and country a new account gives on its first start.
+ * order whose delivery does not come or that the service ends, a renewal whose automatic charge
+ * failed, a session whose access token ran out, and the names and country a new account gives on
+ * its first start.
  */
 export const journeyControlModule: ServiceModule<Record<string, never>> = {
   name: 'journey-control',
@@ -89,6 +90,16 @@ export const journeyControlModule: ServiceModule<Record<string, never>> = {
         }
         stored.heldAt = status;
         return ok({ id: stored.order.id, heldAt: status });
+      },
+    },
+    {
+      // The eSIM's automatic renewal could not be charged: its order waits for the holder to pay.
+      method: 'POST',
+      path: '/__control/esims/:id/renewal-failed',
+      handler: ({ service, params }) => {
+        const order = openFailedRenewal(service, params.id);
+        if (!order) return apiError(404, 'ESIM_NOT_FOUND', 'No such eSIM');
+        return ok({ orderId: order.id, number: order.number }, 201);
       },
     },
     {

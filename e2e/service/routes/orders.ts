@@ -35,6 +35,8 @@ export interface ServiceOrder {
   id: string;
   number: string;
   status: OrderStatus;
+  /** "RENEWAL" for an order an automatic renewal made. */
+  kind: 'PURCHASE' | 'TOPUP' | 'RENEWAL';
   plan: { label: string };
   payments: ServicePayment[];
   esimId: string | null;
@@ -96,6 +98,8 @@ export interface OrdersState {
 }
 
 const VAT_COUNTRY = 'FR';
+// The last digits of the test card whose bank asks the holder to confirm.
+const AUTHENTICATION_LAST4 = '3155';
 const BUNDLE_MAX_LINES = 8;
 
 const now = () => new Date().toISOString();
@@ -147,6 +151,7 @@ function newOrder(
   state: OrdersState,
   fields: Omit<StoredOrder, 'order' | 'attempts' | 'paidAtMs' | 'charges' | 'idempotencyKey' | 'heldAt'> & {
     idempotencyKey?: string | null;
+    kind?: ServiceOrder['kind'];
     label: string;
     totalMinor: number;
     /** The part the buyer's wallet pays at once. */
@@ -155,7 +160,7 @@ function newOrder(
 ): StoredOrder {
   const n = state.next++;
   const id = `ord-${n}`;
-  const { label, totalMinor, walletMinor = 0, idempotencyKey = null, ...rest } = fields;
+  const { label, totalMinor, walletMinor = 0, idempotencyKey = null, kind, ...rest } = fields;
   const dueMinor = totalMinor - walletMinor;
   const stored: StoredOrder = {
     ...rest,
@@ -168,6 +173,7 @@ function newOrder(
       id,
       number: `VT-${String(100000 + n)}`,
       status: 'CREATED',
+      kind: kind ?? (rest.targetEsimId ? 'TOPUP' : 'PURCHASE'),
       plan: { label },
       payments:
         dueMinor > 0
@@ -202,6 +208,33 @@ function newOrder(
   // Nothing left to pay (a full discount, a gift code, the wallet): paid at once.
   if (dueMinor === 0) markPaid(service, state, stored);
   return stored;
+}
+
+/**
+ * The order an automatic renewal leaves when its charge failed: the eSIM's next plan, waiting for
+ * a card payment, extending that eSIM once paid.
+ */
+export function openFailedRenewal(service: ServiceHandle, esimId: string): ServiceOrder | null {
+  const entry = service.stateOf(esimModule).esims.get(esimId);
+  if (!entry) return null;
+  const plan = findPlan(service, entry.renewalPlanId ?? entry.esim.plan.id);
+  if (!plan) return null;
+  const price = pricePlan(plan, undefined);
+  if (isReply(price)) return null;
+  const state = service.stateOf(ordersModule);
+  return newOrder(service, state, {
+    owner: entry.owner,
+    guestToken: null,
+    planId: plan.id,
+    days: price.days,
+    kind: 'RENEWAL',
+    label: planLabel(plan),
+    totalMinor: price.totalMinor,
+    targetEsimId: esimId,
+    giftTo: null,
+    companyId: null,
+    beneficiaryUserId: null,
+  }).order;
 }
 
 function markPaid(service: ServiceHandle, state: OrdersState, stored: StoredOrder) {
@@ -293,10 +326,22 @@ function creation(service: ServiceHandle, stored: StoredOrder): Reply {
   return ok(body, 201);
 }
 
+// The service writes its own texts in the language it is asked for.
+const NO_SUCH_ORDER: Record<string, string> = {
+  fr: 'Commande introuvable.',
+  en: 'No such order.',
+  es: 'Pedido no encontrado.',
+};
+
+function noSuchOrder(headers: IncomingHttpHeaders): Reply {
+  const language = (header(headers, 'accept-language') ?? '').slice(0, 2).toLowerCase();
+  return apiError(404, 'ORDER_NOT_FOUND', NO_SUCH_ORDER[language] ?? NO_SUCH_ORDER.en);
+}
+
 /** An order the request may see: its buyer's, or a guest order whose token it carries. */
 function reachable(ctx: RequestContext<OrdersState>): StoredOrder | Reply {
   const stored = ctx.state.orders.get(ctx.params.id);
-  const missing = apiError(404, 'ORDER_NOT_FOUND', 'No such order');
+  const missing = noSuchOrder(ctx.headers);
   if (!stored) return missing;
   if (stored.guestToken !== null) {
     if (header(ctx.headers, 'x-order-token') === stored.guestToken) return stored;
@@ -754,6 +799,9 @@ export const ordersModule: ServiceModule<OrdersState> = {
         if (stored.order.status !== 'CREATED' || !stored.order.payments.some((p) => p.status === 'PENDING')) {
           return apiError(409, 'PAYMENT_NOT_FOUND', 'No payment waits for this order');
         }
+        // The test card of the bank's check asks for it here too; the app then reports its answer.
+        const saved = ctx.service.stateOf(walletModule).cards.get(who)?.find((c) => c.id === methodId);
+        if (saved?.last4 === AUTHENTICATION_LAST4) return ok({ status: 'requires_action', clientSecret: null });
         markPaid(ctx.service, ctx.state, stored);
         return ok({ status: 'succeeded', clientSecret: null });
       },
