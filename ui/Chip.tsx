@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { Platform, Pressable, StyleSheet } from 'react-native';
 
 import { Text } from './Text';
 import { radius, space, touchTarget, useTheme } from './theme';
@@ -10,6 +10,9 @@ export type ChipProps = {
   testID?: string;
 };
 
+// The web build drops accessibilityState; there a chip is a toggle button that says whether it is pressed.
+const webState = (selected: boolean): object => (Platform.OS === 'web' ? { 'aria-pressed': selected } : {});
+
 // The caller owns `selected`: pressing only reports the press.
 export function Chip({ label, selected = false, onPress, testID }: ChipProps) {
   const { colors } = useTheme();
@@ -18,6 +21,7 @@ export function Chip({ label, selected = false, onPress, testID }: ChipProps) {
       onPress={onPress}
       accessibilityRole="button"
       accessibilityState={{ selected }}
+      {...webState(selected)}
       accessibilityLabel={label}
       testID={testID}
       style={({ pressed }) => [

@@ -257,6 +257,21 @@ export async function signInAsNewUser(page: Page, who: string, texts = t): Promi
 }
 
 /**
+ * Opens an account page from its row of the Account tab, as a user does. While the tab still holds
+ * its stand-in screen (no row to press), the page's own address is opened instead.
+ */
+export async function openFromAccountTab(page: Page, row: string, route: string, texts = t): Promise<void> {
+  await page.getByRole('tablist').getByRole('tab', { name: texts.tabs.account }).click();
+  await page.waitForURL((url) => url.pathname === '/account', { timeout: STEP_MS });
+  const entry = page.getByRole('button', { name: new RegExp(`^${row}`) });
+  const pending = page.getByTestId('pending-screen-name').filter({ hasText: 'AccountTab', visible: true });
+  await entry.or(pending).first().waitFor({ timeout: STEP_MS });
+  if (await entry.first().isVisible()) await entry.first().click();
+  else await openLink(page, route);
+  await page.waitForURL((url) => url.pathname === route, { timeout: STEP_MS });
+}
+
+/**
  * Buys a plan from its page with the 4242 test card, the card kept for renewals when `saveCard`
  * is set, and waits for the installation screen; answers the new eSIM's id.
  */

@@ -1,5 +1,5 @@
-import { PendingScreen } from '@/shell/PendingScreen';
+import { WalletScreen } from '@/features/checkout/WalletScreen';
 
-export default function WalletScreen() {
-  return <PendingScreen name="WalletScreen" />;
+export default function WalletRoute() {
+  return <WalletScreen />;
 }

@@ -5,7 +5,7 @@ import { resetRouter } from '@/features/__tests__/screenStubs';
 
 import { makePlan, perDayPlan } from './checkoutFixtures';
 
-export { Frame, routerModule, routerStub } from '@/features/__tests__/screenStubs';
+export { Frame, refocus, routerModule, routerStub } from '@/features/__tests__/screenStubs';
 
 /*
  * What the checkout screens read of the router and the app state, without the providers. Tests opt in with

@@ -5,6 +5,7 @@ function rulesOf(platform: 'android' | 'web') {
   let loaded!: {
     rules: typeof import('../checkoutRules');
     guest: typeof import('../guestCheckoutRules');
+    wallet: typeof import('../walletRules');
     fixtures: typeof import('./checkoutFixtures');
   };
   jest.isolateModules(() => {
@@ -13,6 +14,7 @@ function rulesOf(platform: 'android' | 'web') {
     loaded = {
       rules: require('../checkoutRules'),
       guest: require('../guestCheckoutRules'),
+      wallet: require('../walletRules'),
       fixtures: require('./checkoutFixtures'),
     };
   });
@@ -24,8 +26,10 @@ describe('payment methods of each build', () => {
     ['android', ['google_pay', 'card'], 'google_pay'],
     ['web', ['card'], 'card'],
   ] as const)('the %s build offers %j and chooses %s first', (platform, methods, first) => {
-    const { rules, guest, fixtures } = rulesOf(platform);
+    const { rules, guest, wallet, fixtures } = rulesOf(platform);
     expect(rules.PERSONAL_METHODS).toEqual(methods);
+    // The wallet's top-up offers the same, the first one chosen when the screen opens.
+    expect(wallet.WALLET_METHODS).toEqual(methods);
 
     // An empty wallet: the first method is chosen for the traveller.
     const view = rules.deriveCheckout(fixtures.checkoutInput({}), fixtures.makeQuote());
