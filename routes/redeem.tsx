@@ -1,5 +1,10 @@
-import { PendingScreen } from '@/shell/PendingScreen';
+import { useLocalSearchParams } from 'expo-router';
 
-export default function RedeemScreen() {
-  return <PendingScreen name="RedeemScreen" />;
+import { RedeemScreen } from '@/features/checkout/RedeemScreen';
+
+const first = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value);
+
+export default function RedeemRoute() {
+  const { code } = useLocalSearchParams<{ code?: string | string[] }>();
+  return <RedeemScreen initialCode={first(code) ?? ''} />;
 }

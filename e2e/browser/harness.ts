@@ -79,6 +79,16 @@ export const service = {
     if (!res.ok) throw new Error(`no renewal made: ${res.status}`);
     return res.json() as Promise<{ orderId: string; number: string }>;
   },
+  /** A gift code the service issues for a plan; `late` keeps its eSIM in preparation past the app's wait. */
+  async issueGiftCode(planId: string, late = false): Promise<string> {
+    const res = await fetch(`${controlBase}/__control/offer-codes`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ planId, late }),
+    });
+    if (!res.ok) throw new Error(`no gift code issued: ${res.status}`);
+    return ((await res.json()) as { code: string }).code;
+  },
   /** Gives the account of that address the names and country its first start asks for. */
   async completeProfile(email: string): Promise<void> {
     const res = await fetch(`${controlBase}/__control/profile`, {

@@ -257,10 +257,13 @@ export async function signInAsNewUser(page: Page, who: string, texts = t): Promi
 }
 
 /**
- * Opens an account page from its row of the Account tab, as a user does. While the tab still holds
- * its stand-in screen (no row to press), the page's own address is opened instead.
+ * Opens an account page from its row of the Account tab, as a user does (through Home when the tab
+ * bar is not shown). While the tab still holds its stand-in screen (no row to press), the page's
+ * own address is opened instead.
  */
 export async function openFromAccountTab(page: Page, row: string, route: string, texts = t): Promise<void> {
+  // From a screen above the tabs, the way back to them.
+  if (!(await page.getByRole('tablist').isVisible())) await openLink(page, '/');
   await page.getByRole('tablist').getByRole('tab', { name: texts.tabs.account }).click();
   await page.waitForURL((url) => url.pathname === '/account', { timeout: STEP_MS });
   const entry = page.getByRole('button', { name: new RegExp(`^${row}`) });

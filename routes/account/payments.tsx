@@ -1,5 +1,5 @@
-import { PendingScreen } from '@/shell/PendingScreen';
+import { PaymentsScreen } from '@/features/checkout/PaymentsScreen';
 
-export default function PaymentsScreen() {
-  return <PendingScreen name="PaymentsScreen" />;
+export default function PaymentsRoute() {
+  return <PaymentsScreen />;
 }

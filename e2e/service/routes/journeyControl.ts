@@ -2,7 +2,7 @@ import { apiError, ok, type ServiceModule } from '../http';
 import { findUserByEmail } from './account';
 import { authModule } from './auth';
 import { esimModule } from './esims';
-import { openFailedRenewal, ordersModule, type OrderStatus } from './orders';
+import { issueOfferCode, openFailedRenewal, ordersModule, type OrderStatus } from './orders';
 
 /** One stored order as the browser tests read it back: who bought what, and every payment attempt. */
 export interface OrderDigest {
@@ -28,7 +28,7 @@ const record = (v: unknown): Record<string, unknown> =>
 /**
  * Test helpers under /__control/ (loopback only, never logged): the orders the service holds, an
  * order whose delivery does not come or that the service ends, a renewal whose automatic charge
- * failed, a session whose access token ran out, and the names and country a new account gives on
+ * failed, a gift code issued by the service, a session whose access token ran out, and the names and country a new account gives on
  * its first start.
  */
 export const journeyControlModule: ServiceModule<Record<string, never>> = {
@@ -90,6 +90,17 @@ export const journeyControlModule: ServiceModule<Record<string, never>> = {
         }
         stored.heldAt = status;
         return ok({ id: stored.order.id, heldAt: status });
+      },
+    },
+    {
+      // The service issues a gift code for a plan; `late` leaves its eSIM in preparation.
+      method: 'POST',
+      path: '/__control/offer-codes',
+      handler: ({ service, body }) => {
+        const { planId, late } = record(body);
+        const code = typeof planId === 'string' ? issueOfferCode(service, planId, late === true) : null;
+        if (!code) return apiError(404, 'PLAN_NOT_FOUND', 'No such plan');
+        return ok({ code }, 201);
       },
     },
     {

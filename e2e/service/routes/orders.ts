@@ -86,6 +86,8 @@ export interface OfferCode {
   planId: string;
   usedBy: string | null;
   expired: boolean;
+  /** Its eSIM is still being prepared long after the code was taken. */
+  late?: boolean;
 }
 
 export interface OrdersState {
@@ -235,6 +237,22 @@ export function openFailedRenewal(service: ServiceHandle, esimId: string): Servi
     companyId: null,
     beneficiaryUserId: null,
   }).order;
+}
+
+const CODE_ALPHABET = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
+
+/** Issues a gift code of the service's form, "VNT-" and three groups of four, for a plan. */
+export function issueOfferCode(service: ServiceHandle, planId: string, late = false): string | null {
+  if (!findPlan(service, planId)) return null;
+  const state = service.stateOf(ordersModule);
+  let code: string;
+  do {
+    const bytes = randomBytes(12);
+    const chars = [...bytes].map((b) => CODE_ALPHABET[b % CODE_ALPHABET.length]).join('');
+    code = `VNT-${chars.slice(0, 4)}-${chars.slice(4, 8)}-${chars.slice(8, 12)}`;
+  } while (state.offerCodes.has(code));
+  state.offerCodes.set(code, { planId, usedBy: null, expired: false, late });
+  return code;
 }
 
 function markPaid(service: ServiceHandle, state: OrdersState, stored: StoredOrder) {
@@ -478,6 +496,8 @@ export const ordersModule: ServiceModule<OrdersState> = {
       ['VANTIR-FR-3GB', { planId: 'fr-3gb-15d', usedBy: null, expired: false }],
       ['VANTIR-JP-1GB', { planId: 'jp-1gb-7d', usedBy: null, expired: false }],
       ['VANTIR-OLD', { planId: 'fr-1gb-7d', usedBy: null, expired: true }],
+      // The form the service gives its codes.
+      ['VNT-FR3G-K7QM-2P4X', { planId: 'fr-3gb-15d', usedBy: null, expired: false }],
     ]),
     next: 1,
   }),
@@ -832,6 +852,7 @@ export const ordersModule: ServiceModule<OrdersState> = {
           companyId: null,
           beneficiaryUserId: null,
         });
+        if (offer.late) stored.heldAt = 'PROVISIONING';
         return ok({ orderId: stored.order.id, planLabel: stored.order.plan.label });
       },
     },

@@ -21,6 +21,7 @@ export const appStub = {
   esims: [] as Esim[],
   price: (amount: number) => `${amount.toFixed(2)} $`,
   purchase: jest.fn(),
+  refreshEsims: jest.fn(() => Promise.resolve()),
 };
 
 export const catalogStub = {
@@ -38,6 +39,7 @@ export const stateModule = {
 export function resetStubs(params: Record<string, string>, over: Partial<typeof appStub> = {}): void {
   resetRouter(params);
   appStub.purchase.mockReset();
+  appStub.refreshEsims.mockReset().mockResolvedValue(undefined);
   Object.assign(
     appStub,
     {
