@@ -17,6 +17,9 @@ export function findChromium(): string | null {
 }
 
 const EMOJI_FONT = 'fonts-noto-color-emoji';
+// Chinese and Japanese draw with the system's CJK face: without it, Han and kana are blank boxes.
+const CJK_FONT = 'fonts-noto-cjk';
+const FONTS = [EMOJI_FONT, CJK_FONT];
 
 function canInstall(): boolean {
   if (process.getuid?.() !== 0) return false;
@@ -50,26 +53,28 @@ function aptInstall(packages: string[]): void {
 
 /**
  * Finds Chromium, installing Debian's package when running as root with apt-get; else explains.
- * The colour emoji font comes with it: flags without a drawing are emoji, blank boxes without it.
+ * The colour emoji and CJK fonts come with it: flags without a drawing are emoji, and Chinese and
+ * Japanese need a face of their own; without them both show blank boxes.
  */
 export function ensureChromium(): string {
   const found = findChromium();
   const apt = canInstall();
   if (found) {
-    if (apt && !installed(EMOJI_FONT)) {
-      console.log('Installing Debian fonts-noto-color-emoji for the browser tests…');
-      aptInstall([EMOJI_FONT]);
+    const missing = apt ? FONTS.filter((pkg) => !installed(pkg)) : [];
+    if (missing.length > 0) {
+      console.log(`Installing Debian ${missing.join(' ')} for the browser tests…`);
+      aptInstall(missing);
     }
     return found;
   }
   if (apt) {
     console.log('Installing Debian chromium for the browser tests…');
-    aptInstall(['chromium', EMOJI_FONT]);
+    aptInstall(['chromium', ...FONTS]);
     const now = findChromium();
     if (now) return now;
   }
   throw new Error(
-    'No Chromium found for the browser tests. Install the Debian packages "chromium" and "fonts-noto-color-emoji" (apt-get install chromium fonts-noto-color-emoji) or set CHROMIUM_PATH.',
+    'No Chromium found for the browser tests. Install the Debian packages "chromium", "fonts-noto-color-emoji" and "fonts-noto-cjk" (apt-get install chromium fonts-noto-color-emoji fonts-noto-cjk) or set CHROMIUM_PATH.',
   );
 }
 

@@ -6,6 +6,7 @@ import { LOCALES, type LocaleCode } from '@/core/i18n/locales';
 import { ar } from './ar';
 import { LATER_RULES } from './checks/later';
 import { PT_RULES } from './checks/pt';
+import { ZH_RULES } from './checks/zh';
 import {
   masterFaults,
   numberFaults,
@@ -387,5 +388,47 @@ describe('the checker', () => {
       expect.arrayContaining([expect.stringMatching(/^tabs: /)]),
     );
     expect(masterFaults({ ...good, tabs: { list: ['a'] } })).toEqual(one('tabs.list'));
+  });
+
+  test.each<[string, string, boolean]>([
+    ['ns.key', '无法连接 Vantiro，请检查网络。', true],
+    ['ns.key', '无法连接 Vantiro, 请检查网络。', false],
+    ['ns.key', '遇到问题?', false],
+    ['ns.key', '总计(含税)', false],
+    ['ns.key', '第 2 步， 共 4 步', false],
+    ['ns.key', '我的eSIM', false],
+    ['ns.key', '3个问题', false],
+    ['ns.key', '由{name}赠送', false],
+    ['travel.activeTitle', '您的{country} eSIM 已激活', true],
+    ['ns.key', '赠送日期：{date}', true],
+    ['ns.key', '购买 eSIM 享 {pct}% 折扣', true],
+    ['ns.key', '购买 eSIM 享 {pct} % 折扣', false],
+    ['ns.key', '我的 eSIMs', false],
+    ['ns.key', '在「我的 eSIM」中', false],
+    ['ns.key', '加载中...', false],
+    ['compat.checkHint', 'Android：拨打 *#06#，应显示 EID 号码。', true],
+    ['home.searchCta', '你要去哪儿？', true],
+    ['home.searchCta', '您要去哪儿？', false],
+    ['support.reply', '您的回复', true],
+    ['support.reply', '你的回复', false],
+    ['referral.shareText', '通过我的链接，你会获得 {amount}：', true],
+    ['installHelp.message', '你好，我的 eSIM 安装失败了。', true],
+    ['install.ios2', '添加 eSIM › 使用 QR 码', true],
+    ['install.ios2', '添加 eSIM › 使用二维码', false],
+    ['qrAccess.show', '查看 QR 码', false],
+    ['esims.widgetHint', '每次打开 App 时更新。', true],
+    ['app.goHome', '返回 App 首页', false],
+  ])('zh typography and register of %s %j: accepted %p', (path, text, ok) => {
+    const [ns, key] = path.split('.');
+    const lang = { [ns]: { [key]: text } };
+    const faults = [
+      ...typographyFaults('zh', lang),
+      ...ruleFaults(lang, [...ZH_RULES.typography, ...ZH_RULES.register]),
+    ];
+    if (ok) expect(faults).toEqual([]);
+    else
+      expect(faults).toEqual(
+        expect.arrayContaining([expect.stringMatching(new RegExp(`^${ns}\\.${key}: `))]),
+      );
   });
 });

@@ -6,6 +6,8 @@ import { home as frHome } from '@/texts/fr/ns/home';
 import { places as frPlaces } from '@/texts/fr/ns/places';
 import { home as ptHome } from '@/texts/pt/ns/home';
 import { places as ptPlaces } from '@/texts/pt/ns/places';
+import { home as zhHome } from '@/texts/zh/ns/home';
+import { places as zhPlaces } from '@/texts/zh/ns/places';
 
 // The home screen's example chips open the shop with their text as the query, so each one must
 // be understood by the destination search in its own language: two weeks in Japan, Europe for
@@ -47,4 +49,29 @@ test.each(cases)('$lang hint $index ($hint) resolves as intended', ({ hint, plac
     days: found.days,
     kind: found.kind,
   }).toEqual(want);
+});
+
+// Chinese writes its chips with spaces around the numbers and runs the city into the unlimited word:
+// the catalogue knows Dakar only in Latin letters, so the third chip finds no destination.
+describe('zh hints', () => {
+  const zhExpected = [
+    { destinations: ['JP'], regions: [], days: 14, kind: undefined },
+    { destinations: [], regions: ['europe'], days: 10, kind: undefined },
+    { destinations: [], regions: [], days: undefined, kind: 'unlimited' },
+  ];
+
+  test.each(zhExpected.map((want, index) => ({ index, hint: zhHome.hints[index], want })))(
+    'hint $index ($hint) resolves as intended',
+    ({ hint, want }) => {
+      const { applyPlaceNames, searchDestinations } = freshCatalog();
+      applyPlaceNames(zhPlaces);
+      const found = searchDestinations(hint);
+      expect({
+        destinations: found.destinations.map((d) => d.code),
+        regions: found.regions.map((r) => r.code),
+        days: found.days,
+        kind: found.kind,
+      }).toEqual(want);
+    },
+  );
 });

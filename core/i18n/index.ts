@@ -9,6 +9,7 @@ export {
   isLocaleCode,
   isRtl,
   knownLocale,
+  pageLanguageTag,
   type LocaleCode,
   type LocaleInfo,
 } from './locales';

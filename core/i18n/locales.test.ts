@@ -5,7 +5,7 @@ import { fr } from '@/texts/fr';
 
 import { deviceLocale } from './deviceLocale';
 import { getDictionary } from './dictionaries';
-import { intlTag, isRtl, knownLocale, LOCALES } from './locales';
+import { intlTag, isRtl, knownLocale, LOCALES, pageLanguageTag } from './locales';
 
 jest.mock('@/platform/localization');
 const tagMock = jest.mocked(deviceLocaleTag);
@@ -24,6 +24,20 @@ describe('LOCALES', () => {
       ['ja', '日本語', 'ja-JP', false],
     ]);
   });
+});
+
+test('the page names Chinese and Japanese with their region, so Han characters take their own forms', () => {
+  expect(LOCALES.map((l) => pageLanguageTag(l.code))).toEqual([
+    'fr',
+    'en',
+    'es',
+    'pt',
+    'de',
+    'it',
+    'ar',
+    'zh-CN',
+    'ja-JP',
+  ]);
 });
 
 describe('unknown language codes', () => {

@@ -49,3 +49,12 @@ export function intlTag(code: string): string {
 export function isRtl(code: string): boolean {
   return entry(code)?.rtl === true;
 }
+
+// Han characters take other forms in simplified Chinese and in Japanese: the browser picks them from
+// the page's language, so these two carry their region.
+const REGIONAL_PAGE_TAG: readonly string[] = ['zh', 'ja'];
+
+/** The page's `lang` for an interface language: the code, or the full tag where the glyphs depend on it. */
+export function pageLanguageTag(code: string): string {
+  return REGIONAL_PAGE_TAG.includes(code) ? intlTag(code) : code;
+}

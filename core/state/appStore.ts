@@ -2,7 +2,14 @@ import type { ProfileChanges } from '@/core/api/account';
 import type { DestinationItem } from '@/core/api/catalog';
 import type { Esim, Plan, User } from '@/core/api/records';
 import { formatPrice } from '@/core/catalog';
-import { getDictionary, intlTag, knownLocale, MASTER_LOCALE, type Dictionary } from '@/core/i18n';
+import {
+  getDictionary,
+  intlTag,
+  knownLocale,
+  MASTER_LOCALE,
+  pageLanguageTag,
+  type Dictionary,
+} from '@/core/i18n';
 import type { NetReading } from '@/platform/netinfo';
 
 import type { AppDeps, SecondFactorChallenge, SignInAnswer } from './deps';
@@ -206,7 +213,7 @@ export function createAppStore(deps: AppDeps): AppStore {
 
   function applyLanguage(locale: string): void {
     deps.setApiLanguage(locale);
-    quietly(() => deps.setPageLanguage(locale));
+    quietly(() => deps.setPageLanguage(pageLanguageTag(locale)));
     const { t, intl } = languageOf(locale);
     appliedTexts = t;
     try {

@@ -2,6 +2,7 @@ import type { LocaleCode } from '@/core/i18n/locales';
 
 import { PT_RULES } from './pt';
 import type { Rule } from './rules';
+import { ZH_RULES } from './zh';
 
 /** What one of the later languages adds to the checks shared by every language. */
 export interface LaterLanguageRules {
@@ -18,4 +19,5 @@ export interface LaterLanguageRules {
 // A later language joins the checker with its texts: its rules come with them.
 export const LATER_RULES: Partial<Record<LocaleCode, LaterLanguageRules>> = {
   pt: PT_RULES,
+  zh: ZH_RULES,
 };

@@ -1,0 +1,30 @@
+import type { Dictionary } from '@/core/i18n/types';
+
+export const bundle: Dictionary['bundle'] = {
+  buyAll: '购买这 {n} 个套餐',
+  title: '合并结账',
+  sub: '{n} 张 eSIM，每个国家一张，一次付款。',
+  lines: '您的套餐',
+  line: '第 {n} 站',
+  empty: '此购物篮为空或已失效。',
+  invoices: '每张 eSIM 一张发票，通过电子邮件发送，也可在您的账户中查看。',
+  trackTitle: '订单跟踪',
+  trackPaid: '付款已确认。每张 eSIM 单独交付，通常只需几秒钟。',
+  trackWaiting: '付款等待确认…',
+  status: {
+    CREATED: '等待付款',
+    PAID: '交付中',
+    PROVISIONING: '交付中',
+    DELIVERED: '已交付',
+    FAILED: '交付延迟',
+    REFUNDED: '已退款',
+    CANCELLED: '已取消',
+  },
+  failedHint: '我们的团队正在处理这张 eSIM，其他 eSIM 不受影响。如果无法交付，我们将为您退款。',
+  install: '安装',
+  allDelivered: '您的 eSIM 已全部就绪。',
+  ref: '合并订单 {number}',
+  signIn: '登录后即可一次付款购买这些套餐。',
+  signInCta: '登录',
+  pay: '支付 {amount}',
+};

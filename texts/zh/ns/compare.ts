@@ -1,0 +1,25 @@
+import type { Dictionary } from '@/core/i18n/types';
+
+export const compare: Dictionary['compare'] = {
+  add: '对比',
+  added: '已添加',
+  bar: '对比（{n}）',
+  title: '对比套餐',
+  hint: '最多 3 个套餐，可来自不同目的地。',
+  clear: '全部清除',
+  max: '最多 3 个套餐：请移除一个后再添加。',
+  empty: '在目的地页面点击“对比”添加套餐。',
+  type: '类型',
+  data: '流量',
+  duration: '时长',
+  price: '价格（含税）',
+  perDay: '每天价格',
+  hotspot: '热点',
+  network: '网络',
+  yes: '是',
+  no: '否',
+  youChoose: '你的选择',
+  choose: '选择',
+  remove: '移除',
+  prepaid: '预付',
+};

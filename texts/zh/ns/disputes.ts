@@ -1,0 +1,40 @@
+import type { Dictionary } from '@/core/i18n/types';
+
+export const disputes: Dictionary['disputes'] = {
+  title: '我的争议',
+  report: '报告问题',
+  newTitle: '报告问题',
+  chooseType: '遇到了什么问题？',
+  describeLabel: '描述问题',
+  describePlaceholder: '请告诉我们发生了什么（至少 10 个字符）',
+  minHint: '还需至少 {n} 个字符',
+  submit: '发送',
+  successTitle: '请求 {number} 已登记',
+  successBody: '我们将在 24 小时内回复。',
+  done: '完成',
+  alreadyOpen: '此订单已有一个进行中的争议：{number}。',
+  viewExisting: '查看 {number}',
+  retry: '重试',
+  empty: '暂无争议。',
+  order: '订单 {number}',
+  resolution: '处理结果：{value}',
+  types: {
+    NOT_RECEIVED: '我没有收到 eSIM',
+    INSTALL_FAILED: '我无法安装',
+    THROTTLED: '我的无限流量套餐被限速',
+    DOUBLE_CHARGE: '我被重复扣款',
+    FRAUD: '我不认识这笔付款',
+    OTHER: '其他问题',
+  },
+  status: {
+    progress: '审核中',
+    decided: '已作出决定',
+    closed: '已关闭',
+  },
+  resolutions: {
+    REFUNDED: '已退款',
+    REPLACED: '已更换 eSIM',
+    CREDITED: '已发放抵扣额',
+    REJECTED: '申请被拒绝',
+  },
+};

@@ -1,0 +1,25 @@
+import type { Dictionary } from '@/core/i18n/types';
+
+export const guest: Dictionary['guest'] = {
+  title: '免注册结账',
+  emailLabel: '电子邮箱',
+  emailHint: 'eSIM 和发票将发送到此邮箱。系统会用此邮箱创建账户：之后登录即可找回你的 eSIM。',
+  emailInvalid: '请输入有效的邮箱。',
+  haveAccount: '已是老用户？登录',
+  waiting: '正在交付你的 eSIM…',
+  deliveredTitle: '你的 eSIM 已就绪',
+  deliveredHint: '副本已发送至 {email}。',
+  signInTitle: '在应用中找回你的 eSIM',
+  signInHint: '使用 {email} 登录：你的 eSIM、用量、充值和发票都在那里。',
+  signIn: '用此邮箱登录',
+  notReady: 'eSIM 尚未就绪，请稍后再试。',
+  retry: '重试',
+  lost: '此订单在本设备上已不可用。请使用购买时的邮箱登录以找回订单。',
+  gateTitle: '登录你的账户',
+  esimsHint: '你的 eSIM、用量和充值都在你的账户中，与网站上的账户相同。',
+  accountHint: '网站和应用共用一个账户：eSIM、发票、付款和客服。',
+  signInCta: '登录',
+  shopCta: '浏览套餐',
+  lastOrder: '你最近一次免注册购买',
+  openLast: '查看我的 eSIM',
+};

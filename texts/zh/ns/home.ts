@@ -1,0 +1,28 @@
+import type { Dictionary } from '@/core/i18n/types';
+
+export const home: Dictionary['home'] = {
+  greeting: '你好',
+  tagline: '落地即联网。',
+  activeEsim: '你正在使用的 eSIM',
+  noEsim: '没有使用中的 eSIM',
+  noEsimHint: '选择目的地，旅途随时在线。',
+  pendingEsim: 'eSIM 已可安装',
+  pendingEsimHint: '出发前安装好，落地即可联网。',
+  installedEsimHint: '已安装：抵达后将自动激活。',
+  installNow: '立即安装',
+  topUp: '充值',
+  trip: '多国行程',
+  expiresOn: '有效期至',
+  bonVoyage: '旅途愉快',
+  used: '已用',
+  activatedOn: '激活于',
+  quickGift: '赠送',
+  quickArrival: '抵达',
+  estimateShort: '估算',
+  searchCta: '你要去哪儿？',
+  hints: ['日本 2 周', '欧洲 10 天', '达喀尔无限流量'],
+  inspirations: '灵感',
+  notifications: '通知',
+  toLight: '切换到浅色模式',
+  toDark: '切换到深色模式',
+};

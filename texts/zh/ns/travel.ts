@@ -1,0 +1,25 @@
+import type { Dictionary } from '@/core/i18n/types';
+
+export const travel: Dictionary['travel'] = {
+  detected: '检测到所在国家/地区：{country}',
+  detecting: '正在检测国家/地区…',
+  title: '旅行模式',
+  toggleHint: '识别您所在的国家/地区，为您推荐当地套餐。',
+  youAreHere: '您在这里',
+  allPlans: '查看此国家/地区的全部套餐',
+  activeTitle: '您的{country} eSIM 已激活',
+  pendingTitle: '您的{country} eSIM 已就绪',
+  activeHint: '需要更多流量？无需重新安装即可充值。',
+  pendingHint: '安装后即可在此联网。',
+  noPlans: '此国家/地区暂无套餐。看看我们的区域套餐吧。',
+  seeShop: '浏览目的地',
+  explainTitle: '无论身在何处，都有合适的套餐',
+  explainBody: '旅行时，Vantiro 会识别您所在的国家，并直接在首页显示当地套餐。',
+  point1: '只使用所在国家：您的位置既不会被存储，也不会发送到我们的服务器。',
+  point2: '仅在应用打开时使用大致位置，绝不在后台使用。',
+  point3: '可随时在“账户”中关闭。',
+  enable: '开启旅行模式',
+  later: '稍后',
+  denied: 'Vantiro 的定位权限已关闭。请在设置中允许，以使用旅行模式。',
+  teaser: '一到目的地，就能看到当地的套餐。',
+};
