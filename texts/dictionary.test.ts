@@ -5,6 +5,7 @@ import { LOCALES, type LocaleCode } from '@/core/i18n/locales';
 
 import { ar } from './ar';
 import { LATER_RULES } from './checks/later';
+import { JA_RULES } from './checks/ja';
 import { PT_RULES } from './checks/pt';
 import { ZH_RULES } from './checks/zh';
 import {
@@ -424,6 +425,42 @@ describe('the checker', () => {
     const faults = [
       ...typographyFaults('zh', lang),
       ...ruleFaults(lang, [...ZH_RULES.typography, ...ZH_RULES.register]),
+    ];
+    if (ok) expect(faults).toEqual([]);
+    else
+      expect(faults).toEqual(
+        expect.arrayContaining([expect.stringMatching(new RegExp(`^${ns}\\.${key}: `))]),
+      );
+  });
+
+  test.each<[string, string, boolean]>([
+    ['errors.network', 'Vantiro に接続できません。通信状況をご確認ください。', true],
+    ['errors.network', 'Vantiroに接続できません。', false],
+    ['home.noEsim', '利用中のeSIMはありません', true],
+    ['home.noEsim', '利用中の eSIM はありません', false],
+    ['home.used', '1日2 GBを超えると', true],
+    ['esims.giftBy', '{name}からのギフト', false],
+    ['esims.giftBy', '{name} さんからのギフト', true],
+    ['ns.key', 'お試しください。 次へ', false],
+    ['ns.key', '合計(税込)', false],
+    ['ns.key', '「マイeSIM」に表示されます。', true],
+    ['ns.key', '“マイeSIM”に表示されます。', false],
+    ['ns.key', '{min}〜{max} 日', true],
+    ['ns.key', '{min}～{max} 日', false],
+    ['ns.key', '１０日', false],
+    ['ns.key', 'ｴｽｱｲｴﾑ', false],
+    ['ns.key', '{pct}% オフ', true],
+    ['ns.key', '{pct} % オフ', false],
+    ['ns.key', '使えるのだ。', false],
+    ['ns.key', 'トップアップ', false],
+    ['guest.haveAccount', 'すでにご利用中ですか？ ログイン', true],
+    ['guest.emailHint', 'すでにご利用中ですか？ ログイン', false],
+  ])('ja typography and register of %s %j: accepted %p', (path, text, ok) => {
+    const [ns, key] = path.split('.');
+    const lang = { [ns]: { [key]: text } };
+    const faults = [
+      ...typographyFaults('ja', lang),
+      ...ruleFaults(lang, [...JA_RULES.typography, ...JA_RULES.register]),
     ];
     if (ok) expect(faults).toEqual([]);
     else

@@ -8,6 +8,8 @@ import { home as ptHome } from '@/texts/pt/ns/home';
 import { places as ptPlaces } from '@/texts/pt/ns/places';
 import { home as zhHome } from '@/texts/zh/ns/home';
 import { places as zhPlaces } from '@/texts/zh/ns/places';
+import { home as jaHome } from '@/texts/ja/ns/home';
+import { places as jaPlaces } from '@/texts/ja/ns/places';
 
 // The home screen's example chips open the shop with their text as the query, so each one must
 // be understood by the destination search in its own language: two weeks in Japan, Europe for
@@ -65,6 +67,31 @@ describe('zh hints', () => {
     ({ hint, want }) => {
       const { applyPlaceNames, searchDestinations } = freshCatalog();
       applyPlaceNames(zhPlaces);
+      const found = searchDestinations(hint);
+      expect({
+        destinations: found.destinations.map((d) => d.code),
+        regions: found.regions.map((r) => r.code),
+        days: found.days,
+        kind: found.kind,
+      }).toEqual(want);
+    },
+  );
+});
+
+// Japanese writes each chip as one word: the number and its counter read the days, "ヨーロッパ10日間"
+// holds no whole word that a region's name contains, and Dakar is known only in Latin letters.
+describe('ja hints', () => {
+  const jaExpected = [
+    { destinations: ['JP'], regions: [], days: 14, kind: undefined },
+    { destinations: [], regions: [], days: 10, kind: undefined },
+    { destinations: [], regions: [], days: undefined, kind: 'unlimited' },
+  ];
+
+  test.each(jaExpected.map((want, index) => ({ index, hint: jaHome.hints[index], want })))(
+    'hint $index ($hint) resolves as intended',
+    ({ hint, want }) => {
+      const { applyPlaceNames, searchDestinations } = freshCatalog();
+      applyPlaceNames(jaPlaces);
       const found = searchDestinations(hint);
       expect({
         destinations: found.destinations.map((d) => d.code),

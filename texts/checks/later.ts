@@ -3,6 +3,7 @@ import type { LocaleCode } from '@/core/i18n/locales';
 import { PT_RULES } from './pt';
 import type { Rule } from './rules';
 import { ZH_RULES } from './zh';
+import { JA_RULES } from './ja';
 
 /** What one of the later languages adds to the checks shared by every language. */
 export interface LaterLanguageRules {
@@ -20,4 +21,5 @@ export interface LaterLanguageRules {
 export const LATER_RULES: Partial<Record<LocaleCode, LaterLanguageRules>> = {
   pt: PT_RULES,
   zh: ZH_RULES,
+  ja: JA_RULES,
 };

@@ -1,0 +1,31 @@
+import type { Dictionary } from '@/core/i18n/types';
+
+export const checkout: Dictionary['checkout'] = {
+  title: 'ご購入手続き',
+  summary: 'ご注文内容',
+  payWith: 'お支払い方法',
+  applePay: 'Apple Pay',
+  googlePay: 'Google Pay',
+  card: 'カード',
+  promo: 'プロモーションコード',
+  promoPlaceholder: 'コードを入力',
+  promoApply: '適用',
+  promoApplied: 'コードを適用しました：-10%',
+  promoInvalid: 'このコードは無効です。',
+  autoRenew: '自動更新',
+  autoRenewHint: '保存済みのカードでプランが自動更新されます。いつでもオフにできます。',
+  autoRenewNeedsCard:
+    '保存済みのカードが必要です。カードでお支払いの際に「このカードを保存」にチェックを入れるか、「お支払い方法」で追加してください。',
+  gift: '大切な人に贈る',
+  giftHint: '受け取った方はリンクからアカウントなしでワンタップでインストールできます。',
+  giftEmail: '受取人のメールアドレス',
+  total: '合計（税込）',
+  confirm: '確定して支払う',
+  confirmGift: '支払ってギフトを送る',
+  secure: '安全なお支払い。契約の縛りはありません。',
+  vat: '税込',
+  vatDetail: '税込（{rate}、{country}）',
+  vatDefault: '標準税率',
+  quoting: '価格を計算中…',
+  unitPrice: '単価（税込）',
+};

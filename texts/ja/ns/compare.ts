@@ -1,0 +1,25 @@
+import type { Dictionary } from '@/core/i18n/types';
+
+export const compare: Dictionary['compare'] = {
+  add: '比較',
+  added: '追加済み',
+  bar: '比較（{n}）',
+  title: 'プランを比較',
+  hint: '最大3つのプランを、行き先が違っても比較できます。',
+  clear: 'すべてクリア',
+  max: '比較できるのは3つまでです。追加するには1つ外してください。',
+  empty: '行き先のページで「比較」を押してプランを追加してください。',
+  type: '種類',
+  data: 'データ容量',
+  duration: '期間',
+  price: '価格（税込）',
+  perDay: '1日あたりの価格',
+  hotspot: 'テザリング',
+  network: 'ネットワーク',
+  yes: 'あり',
+  no: 'なし',
+  youChoose: 'お選びのプラン',
+  choose: '選択',
+  remove: '外す',
+  prepaid: 'プリペイド',
+};

@@ -1,0 +1,40 @@
+import type { Dictionary } from '@/core/i18n/types';
+
+export const disputes: Dictionary['disputes'] = {
+  title: '申し立て',
+  report: '問題を報告',
+  newTitle: '問題を報告',
+  chooseType: 'どのような問題ですか？',
+  describeLabel: '問題の内容',
+  describePlaceholder: '何が起きたかをお書きください（10文字以上）',
+  minHint: 'あと {n} 文字以上入力してください',
+  submit: '送信',
+  successTitle: 'お問い合わせ {number} を受け付けました',
+  successBody: '24時間以内にご連絡いたします。',
+  done: '完了',
+  alreadyOpen: 'この注文にはすでに申し立てがあります：{number}。',
+  viewExisting: '{number} を見る',
+  retry: '再試行',
+  empty: '申し立てはまだありません。',
+  order: '注文 {number}',
+  resolution: '対応結果：{value}',
+  types: {
+    NOT_RECEIVED: 'eSIM が届いていません',
+    INSTALL_FAILED: 'インストールできません',
+    THROTTLED: '無制限プランが速度制限されています',
+    DOUBLE_CHARGE: '二重に請求されました',
+    FRAUD: 'この支払いに心当たりがありません',
+    OTHER: 'その他の問題',
+  },
+  status: {
+    progress: '確認中',
+    decided: '判断済み',
+    closed: '完了',
+  },
+  resolutions: {
+    REFUNDED: '返金済み',
+    REPLACED: 'eSIM を交換済み',
+    CREDITED: 'クレジット付与済み',
+    REJECTED: '申請は却下されました',
+  },
+};

@@ -1,0 +1,31 @@
+import type { Dictionary } from '@/core/i18n/types';
+
+export const esims: Dictionary['esims'] = {
+  title: 'マイeSIM',
+  empty: 'eSIMはまだありません',
+  emptyHint: 'ご購入後、最初のeSIMがここに表示されます。',
+  widget: 'ホーム画面ウィジェット',
+  widgetHint: 'ウィジェットのプレビューです。アプリを開くたびに更新されます。',
+  widgetHowTo: 'ウィジェットを追加',
+  widgetStep1: 'ホーム画面の何もないところを、アプリが揺れ始めるまで長押しします。',
+  widgetStep2: '「編集」（または左上の +）をタップし、「ウィジェットを追加」をタップします。',
+  widgetStep3: 'Vantiro を検索し、小または中のサイズを選んで「ウィジェットを追加」をタップします。',
+  widgetLockScreen:
+    'ロック画面でも使えます。ロック画面を長押しして「カスタマイズ」をタップし、ウィジェットの領域をタップします。',
+  history: '履歴',
+  topUp: 'チャージ',
+  support: 'サポートに問い合わせる',
+  details: '詳細',
+  iccid: 'ICCID',
+  apn: 'APN',
+  installed: 'インストール日',
+  activated: '開通日',
+  expires: '有効期限',
+  reinstall: '再インストール',
+  activeOn: '利用中の端末',
+  gift: 'ギフト',
+  giftByVantir: 'Vantiro からのギフト',
+  giftBy: '{name} さんからのギフト',
+  giftByRelative: '大切な方からのギフト',
+  giftOn: '{date} に受け取り',
+};

@@ -1,0 +1,28 @@
+import type { Dictionary } from '@/core/i18n/types';
+
+export const home: Dictionary['home'] = {
+  greeting: 'こんにちは',
+  tagline: '着陸した瞬間からつながる。',
+  activeEsim: 'ご利用中のeSIM',
+  noEsim: '利用中のeSIMはありません',
+  noEsimHint: '行き先を選んで、つながったまま出発しましょう。',
+  pendingEsim: 'インストール可能なeSIM',
+  pendingEsimHint: '出発前にインストールしておけば、着陸してすぐにつながります。',
+  installedEsimHint: 'インストール済みです。到着すると開通します。',
+  installNow: '今すぐインストール',
+  topUp: 'チャージ',
+  trip: '複数の国',
+  expiresOn: '有効期限',
+  bonVoyage: 'よい旅を',
+  used: '使用量',
+  activatedOn: '開通日',
+  quickGift: 'ギフト',
+  quickArrival: '到着',
+  estimateShort: '試算',
+  searchCta: '次はどこへ行きますか？',
+  hints: ['日本で2週間', 'ヨーロッパ10日間', 'ダカール無制限'],
+  inspirations: '旅のヒント',
+  notifications: 'お知らせ',
+  toLight: 'ライトモードに切り替え',
+  toDark: 'ダークモードに切り替え',
+};

@@ -1,0 +1,25 @@
+import type { Dictionary } from '@/core/i18n/types';
+
+export const travel: Dictionary['travel'] = {
+  detected: '検出された国：{country}',
+  detecting: '国を検出しています…',
+  title: 'トラベルモード',
+  toggleHint: '滞在中の国を検出して、その国のプランをご提案します。',
+  youAreHere: '現在地',
+  allPlans: 'この国のすべてのプランを見る',
+  activeTitle: '{country} の eSIM は開通済みです',
+  pendingTitle: '{country} の eSIM の準備ができました',
+  activeHint: 'データが足りませんか？再インストールなしでチャージできます。',
+  pendingHint: 'インストールすると、ここでつながります。',
+  noPlans: 'この国のプランはまだありません。地域プランをご覧ください。',
+  seeShop: '渡航先を見る',
+  explainTitle: 'どこにいても、最適なプランを',
+  explainBody: '旅行中、Vantiro が滞在中の国を認識し、その国のプランをホーム画面に直接表示します。',
+  point1: '使うのは国の情報だけです。位置情報は保存されず、サーバーにも送信されません。',
+  point2: 'おおよその位置情報を、アプリを開いている間だけ使います。バックグラウンドでは使いません。',
+  point3: '「アカウント」でいつでもオフにできます。',
+  enable: 'トラベルモードをオンにする',
+  later: '後で',
+  denied: 'Vantiro の位置情報はオフになっています。トラベルモードを使うには、設定で許可してください。',
+  teaser: '到着したらすぐに、滞在中の国のプランが表示されます。',
+};
