@@ -5,3 +5,6 @@ jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+// The web view's native module is not in the test runtime and the library ships no mock; tests
+// that drive the captcha page use the adapter's own mock (platform/__mocks__/webView).
+jest.mock('react-native-webview', () => ({ WebView: () => null }));

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { openInAppBrowser } from '@/platform/authSession';
 
+import { getDictionary } from '@/core/i18n';
 import { enablePush, getPushStatus } from '@/core/services/push';
 import { setStubLocale } from '@/ui/__tests__/appStub';
 
@@ -23,20 +24,26 @@ afterEach(() => {
 });
 
 describe('LegalLinks', () => {
-  test('the lead and two links open the pages of the interface language in the in-app browser', async () => {
-    const open = jest.mocked(openInAppBrowser);
-    setStubLocale('es');
-    render(<LegalLinks />);
-    const links = screen.getAllByRole('link');
-    expect(links).toHaveLength(2);
-    fireEvent.press(links[0]);
-    fireEvent.press(links[1]);
-    await act(async () => {});
-    expect(open.mock.calls.map(([url]) => url)).toEqual([
-      expect.stringMatching(/\/es\/cgv$/),
-      expect.stringMatching(/\/es\/confidentialite$/),
-    ]);
-  });
+  test.each(['es', 'ar'])(
+    'in %s the lead and two links open the pages of that language in the in-app browser',
+    async (locale) => {
+      const open = jest.mocked(openInAppBrowser);
+      setStubLocale(locale);
+      render(<LegalLinks />);
+      const links = screen.getAllByRole('link');
+      expect(links.map((l) => l.props.accessibilityLabel)).toEqual([
+        getDictionary(locale).app.terms,
+        getDictionary(locale).app.privacyPolicy,
+      ]);
+      fireEvent.press(links[0]);
+      fireEvent.press(links[1]);
+      await act(async () => {});
+      expect(open.mock.calls.map(([url]) => url)).toEqual([
+        expect.stringMatching(new RegExp(`/${locale}/cgv$`)),
+        expect.stringMatching(new RegExp(`/${locale}/confidentialite$`)),
+      ]);
+    },
+  );
 
   test('a page that cannot be opened is dropped quietly', async () => {
     jest.mocked(openInAppBrowser).mockRejectedValueOnce(new Error('no browser'));
@@ -68,14 +75,16 @@ describe('PushPrompt', () => {
     expect(screen.toJSON()).toBeNull();
   });
 
-  test('a refusal turns the card into the settings card', async () => {
+  test('a refusal turns the card into the settings card and is reported', async () => {
+    const onDone = jest.fn();
     enable.mockResolvedValue('denied');
-    await renderPrompt('undetermined');
+    await renderPrompt('undetermined', onDone);
     fireEvent.press(screen.getByRole('button', { name: 'Activer les notifications' }));
     await act(async () => {});
     expect(screen.getByText(/^Les notifications sont désactivées/)).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Ouvrir les réglages' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Plus tard' })).toBeNull();
+    expect(onDone).toHaveBeenCalledWith('denied');
   });
 
   test('later hides the card without asking', async () => {

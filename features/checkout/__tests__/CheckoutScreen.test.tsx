@@ -9,7 +9,7 @@ import { presentCardSheet } from '@/core/payments/cardSheet';
 import { guestPurchase } from '@/core/payments/guest';
 import { getWallet, listPaymentMethods } from '@/core/payments/wallet';
 import { screenCapture } from '@/platform/screenCapture';
-import { track } from '@/shell/analytics';
+import { eventsOf, spyOnAnalytics } from '@/shell/__tests__/analyticsSpy';
 import CheckoutRoute from '@/routes/checkout';
 
 import { makeCard, makeQuote } from './checkoutFixtures';
@@ -19,7 +19,6 @@ jest.mock('expo-router', () => require('./checkoutStubs').routerModule);
 jest.mock('@/core/state', () => require('./checkoutStubs').stateModule);
 jest.mock('@/platform/screenCapture');
 jest.mock('@/platform/uuid');
-jest.mock('@/shell/analytics', () => ({ track: jest.fn() }));
 jest.mock('@/core/api/orders', () => ({ ...jest.requireActual('@/core/api/orders'), quoteOrder: jest.fn() }));
 jest.mock('@/core/payments/wallet', () => ({
   ...jest.requireActual('@/core/payments/wallet'),
@@ -35,8 +34,10 @@ jest.mock('@/core/api/referralProgram', () => ({
 const t = getDictionary('fr');
 const quote = jest.mocked(quoteOrder);
 const purchase = appStub.purchase;
+let sink: jest.Mock;
 
-beforeEach(() => {
+beforeEach(async () => {
+  sink = await spyOnAnalytics();
   jest.useFakeTimers();
   resetStubs({ planId: 'fr-3gb-15d' });
   quote.mockReset().mockResolvedValue(makeQuote());
@@ -45,7 +46,6 @@ beforeEach(() => {
     .mockReset()
     .mockResolvedValue({ balanceMinor: 0, limits: {} as never });
   jest.mocked(listPaymentMethods).mockReset().mockResolvedValue([]);
-  jest.mocked(track).mockClear();
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -132,13 +132,10 @@ describe('the checkout screen', () => {
     expect(payButton()).toBeDisabled();
     tickWaiver();
     expect(payButton()).toBeEnabled();
-    expect(track).toHaveBeenCalledWith('checkout_viewed', {
-      plan: 'fr-3gb-15d',
-      destination: 'FR',
-      topup: false,
-    });
-    expect(track).toHaveBeenCalledWith('waiver_accepted', { plan: 'fr-3gb-15d' });
-    expect(jest.mocked(track).mock.calls.filter((c) => c[0] === 'checkout_viewed')).toHaveLength(1);
+    expect(eventsOf(sink)).toEqual([
+      ['checkout_viewed', { plan: 'fr-3gb-15d', destination: 'FR', topup: false, platform: 'android' }],
+      ['waiver_accepted', { plan: 'fr-3gb-15d', platform: 'android' }],
+    ]);
   });
 
   test('a promo code is checked trimmed in capitals, quoted while accepted, and forgotten when typing again', async () => {
@@ -247,6 +244,10 @@ describe('pressing pay', () => {
     tickWaiver();
     await pressPay();
     expect(screen.getByTestId('checkout-failure')).toHaveTextContent(t.cardPay.errors.card_declined);
+    expect(eventsOf(sink).find(([name]) => name === 'purchase_failed')).toEqual([
+      'purchase_failed',
+      { plan: 'fr-3gb-15d', destination: 'FR', method: 'google_pay', code: 'card_declined', platform: 'android' },
+    ]);
     const first = purchase.mock.calls[0][0].idempotencyKey;
     tickWaiver();
     tickWaiver();
@@ -283,6 +284,11 @@ describe('pressing pay', () => {
       pathname: '/install',
       params: { id: 'esim-9', gift: '0', from: 'checkout' },
     });
+    const paid = { plan: 'fr-3gb-15d', destination: 'FR', method: 'google_pay', topup: false };
+    expect(eventsOf(sink).slice(2)).toEqual([
+      ['payment_submitted', { ...paid, platform: 'android' }],
+      ['purchase_succeeded', { ...paid, platform: 'android' }],
+    ]);
   });
 });
 
@@ -321,6 +327,12 @@ describe('the guest checkout', () => {
     tickWaiver();
     await pressPay();
     expect(routerStub.replace).toHaveBeenCalledWith('/guest-order');
+    // Neither the address nor the order token leaves with the events.
+    const paid = { plan: 'fr-3gb-15d', destination: 'FR', method: 'google_pay', guest: true, platform: 'android' };
+    expect(eventsOf(sink)).toEqual([
+      ['payment_submitted', paid],
+      ['purchase_succeeded', paid],
+    ]);
   });
 
   test('the sign-in link opens the sign-in screen', async () => {

@@ -6,7 +6,7 @@ import { getOrder } from '@/core/api/orders';
 import { clipboard } from '@/platform/clipboard';
 import { linking } from '@/platform/linking';
 import { screenCapture } from '@/platform/screenCapture';
-import { track } from '@/shell/analytics';
+import { eventsOf, spyOnAnalytics } from '@/shell/__tests__/analyticsSpy';
 import InstallScreen from '@/routes/install';
 
 import { esimFixture } from './fixtures';
@@ -14,7 +14,6 @@ import { appStub, Frame, resetStubs, routerStub, watchSystemBack } from './scree
 
 jest.mock('expo-router', () => require('./screenStubs').routerModule);
 jest.mock('@/core/state', () => require('./screenStubs').stateModule);
-jest.mock('@/shell/analytics', () => ({ track: jest.fn() }));
 jest.mock('@/core/api/orders', () => ({ getOrder: jest.fn() }));
 jest.mock('@/core/api/esims', () => ({ resendEsimEmail: jest.fn() }));
 jest.mock('@/core/services/push', () => ({
@@ -31,8 +30,11 @@ const openURL = linking.openURL as jest.Mock;
 const readOrder = getOrder as jest.Mock;
 const resend = resendEsimEmail as jest.Mock;
 
-beforeEach(() => {
+let sink: jest.Mock;
+
+beforeEach(async () => {
   jest.clearAllMocks();
+  sink = await spyOnAnalytics();
   readOrder.mockResolvedValue({ id: 'o1', demo: false });
 });
 
@@ -79,7 +81,7 @@ describe('the installation screen', () => {
   ])('opened with %j records install_opened from %s, once', async (params, from) => {
     const view = await open(params);
     view.rerender(<InstallScreen />);
-    expect((track as jest.Mock).mock.calls).toEqual([['install_opened', { from }]]);
+    expect(eventsOf(sink)).toEqual([['install_opened', { from, platform: 'android' }]]);
   });
 
   test('one tap opens the link, marks the eSIM installed, and title, hint and footer change', async () => {

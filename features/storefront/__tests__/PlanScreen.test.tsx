@@ -8,7 +8,7 @@ import { quotePlan } from '@/core/api/catalog';
 import type { Plan, PlanQuote } from '@/core/api/records';
 import { findDestination, findRegion } from '@/core/catalog';
 import { watchSystemBack } from '@/features/__tests__/screenStubs';
-import { track } from '@/shell/analytics';
+import { eventsOf, spyOnAnalytics } from '@/shell/__tests__/analyticsSpy';
 import { fakeApp } from '@/visuals/__tests__/fakeApp';
 
 import { PlanScreen } from '../PlanScreen';
@@ -18,7 +18,6 @@ jest.mock('@expo/vector-icons', () => require('@/visuals/__tests__/fakeApp').fak
 // The shared index brings in the push prompt, whose platform module is left out here.
 jest.mock('@/platform/notifications');
 jest.mock('@/core/api/catalog', () => ({ quotePlan: jest.fn() }));
-jest.mock('@/shell/analytics', () => ({ track: jest.fn() }));
 jest.mock('@/visuals/SceneHero', () => ({
   SceneHero: ({ children }: { children: unknown }) => require('react').createElement('View', null, children),
 }));
@@ -95,7 +94,10 @@ function openPlan(url: string, ...plans: Plan[]) {
 const buy = () => screen.getByRole('button', { name: /^Acheter/ });
 const wait = (ms: number) => act(() => void jest.advanceTimersByTime(ms));
 
-beforeEach(() => {
+let sink: jest.Mock;
+
+beforeEach(async () => {
+  sink = await spyOnAnalytics();
   world.catalog = 'ready';
   world.status = { maintenance: false, salesPaused: false, paused: [] };
   quoteMock.mockReset();
@@ -262,7 +264,7 @@ describe('states of the page', () => {
     openPlan('/plan/nope', plan({}));
     expect(screen.getByTestId('plan-not-found')).toHaveTextContent(t.shop.noResult);
     expect(screen.queryByRole('button', { name: /^Acheter/ })).toBeNull();
-    expect(track).not.toHaveBeenCalled();
+    expect(sink).not.toHaveBeenCalled();
   });
 
   test('an unknown plan while the catalogue loads: the catalogue state', () => {
@@ -275,7 +277,7 @@ describe('states of the page', () => {
   test('a known plan is recorded as viewed once', () => {
     const shown = plan({});
     openPlan(`/plan/${shown.id}`, shown);
-    expect(jest.mocked(track).mock.calls).toEqual([['plan_viewed', { plan: shown.id, topup: false }]]);
+    expect(eventsOf(sink)).toEqual([['plan_viewed', { plan: shown.id, topup: false, platform: 'android' }]]);
   });
 
   test("with a top-up the page is replaced by that eSIM's top-up, still recorded", () => {
@@ -283,6 +285,6 @@ describe('states of the page', () => {
     const r = openPlan(`/plan/${shown.id}?topup=e1`, shown);
     expect(r.getPathname()).toBe('/topup/e1');
     expect(screen.getByTestId('other-screen')).toHaveTextContent('topup');
-    expect(track).toHaveBeenCalledWith('plan_viewed', { plan: shown.id, topup: true });
+    expect(sink).toHaveBeenCalledWith('plan_viewed', { plan: shown.id, topup: true, platform: 'android' });
   });
 });
