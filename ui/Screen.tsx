@@ -1,8 +1,9 @@
 import { BlurView } from 'expo-blur';
-import { useState, type ReactNode } from 'react';
+import { useState, type ReactElement, type ReactNode } from 'react';
 import {
   ScrollView,
   StyleSheet,
+  type RefreshControlProps,
   View,
   type LayoutChangeEvent,
   type StyleProp,
@@ -26,6 +27,8 @@ export type ScreenProps = {
   tabInset?: boolean;
   halo?: boolean;
   fab?: ReactNode;
+  /** Pull to refresh, for scrolling content. */
+  refreshControl?: ReactElement<RefreshControlProps>;
 };
 
 const EDGE = space[4];
@@ -40,6 +43,7 @@ export function Screen({
   tabInset = false,
   halo = false,
   fab,
+  refreshControl,
 }: ScreenProps) {
   const { colors, scheme } = useTheme();
   const insets = useSafeAreaInsets();
@@ -68,6 +72,7 @@ export function Screen({
         contentStyle,
       ]}
       showsVerticalScrollIndicator={false}
+      refreshControl={refreshControl}
       // A keyboard reaches the scroll container itself, so a page without controls in its
       // content still scrolls from the keyboard.
       focusable

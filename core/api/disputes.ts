@@ -1,4 +1,4 @@
-import { rawJson } from './http';
+import { invalidAnswer, rawJson } from './http';
 
 export type DisputeType =
   'NOT_RECEIVED' | 'INSTALL_FAILED' | 'THROTTLED' | 'DOUBLE_CHARGE' | 'FRAUD' | 'OTHER';
@@ -31,7 +31,17 @@ export function createDispute(body: DisputeCreation): Promise<Dispute> {
   return rawJson<Dispute>('POST', '/disputes', body);
 }
 
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+/**
+ * The user's disputes in the service's order. An answer without a list is a failure, never an
+ * empty list: the user would be told they have no dispute when the answer said nothing.
+ */
 export async function listDisputes(): Promise<Dispute[]> {
-  const answer = await rawJson<{ items?: Dispute[] }>('GET', '/disputes');
-  return Array.isArray(answer.items) ? answer.items : [];
+  const answer = await rawJson<unknown>('GET', '/disputes');
+  const items = isRecord(answer) ? answer.items : undefined;
+  if (!Array.isArray(items) || !items.every((d) => isRecord(d) && typeof d.id === 'string'))
+    throw invalidAnswer(200);
+  return items as Dispute[];
 }

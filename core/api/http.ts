@@ -435,7 +435,8 @@ export const api = {
 /** Reads the record a call answers from its data; null when the data lacks what the record needs. */
 export type Reader<T> = (data: unknown) => T | null;
 
-function invalidAnswer(status: number): ApiError {
+/** The failure of a success answer that cannot be read, or lacks what its record needs. */
+export function invalidAnswer(status: number): ApiError {
   return transportText(new ApiError(status, INVALID_RESPONSE, `Unreadable answer to a ${status} status`));
 }
 

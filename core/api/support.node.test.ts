@@ -94,7 +94,7 @@ describe('disputes', () => {
       description: 'No signal',
     });
     expect(first).toMatchObject({
-      number: expect.stringMatching(/^LIT-/),
+      number: expect.stringMatching(/^LIT-\d{4}-\d{4}$/),
       orderNumber: 'V-1001',
       status: 'OPEN',
     });
@@ -108,6 +108,23 @@ describe('disputes', () => {
       details: { number: first.number },
     });
     expect(await disputes.listDisputes()).toEqual([first]);
+  });
+
+  test('once staff decided the open dispute, the order takes a new one', async () => {
+    const { disputes } = load();
+    signIn(svc);
+    const first = await disputes.createDispute({ orderId: 'o1', type: 'OTHER', description: 'Nothing' });
+    const decided = await fetch(`${svc.url}/__control/disputes/${first.number}/decide`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ status: 'DECIDED', resolution: 'REFUNDED' }),
+    });
+    expect(decided.status).toBe(200);
+    const second = await disputes.createDispute({ orderId: 'o1', type: 'THROTTLED', description: 'Slow' });
+    expect(await disputes.listDisputes()).toEqual([
+      second,
+      { ...first, status: 'DECIDED', resolution: 'REFUNDED' },
+    ]);
   });
 
   test('the list is read as JSON and its refusal keeps the error details', async () => {
@@ -124,6 +141,20 @@ describe('disputes', () => {
       code: 'ACCOUNT_RESTRICTED',
       details: { until: '2026-06-01' },
     });
+  });
+});
+
+describe('an answer to the dispute list that holds no list', () => {
+  test.each<[string, unknown]>([
+    ['an empty record', {}],
+    ['a list under another name', { disputes: [] }],
+    ['items that are not a list', { items: null }],
+    ['items that are not disputes', { items: ['LIT-2026-0001'] }],
+  ])('%s is a failure, not an empty list', async (_name, body) => {
+    const { disputes } = load();
+    signIn(svc);
+    svc.control.script({ method: 'GET', path: '/v1/disputes', status: 200, body });
+    expect(await failureOf(disputes.listDisputes())).toMatchObject({ code: 'INVALID_RESPONSE' });
   });
 });
 

@@ -13,8 +13,8 @@ export interface Violation {
   id: string;
   impact: Impact | null;
   help: string;
-  /** A short selector and the markup of each element at fault. */
-  nodes: { target: string; html: string }[];
+  /** A short selector, the markup and axe's account of each element at fault. */
+  nodes: { target: string; html: string; summary: string }[];
 }
 
 // Run in the page as written: a function handed to `evaluate` would be transpiled with helpers
@@ -25,7 +25,11 @@ const RUN_AXE = `
       id: v.id,
       impact: v.impact,
       help: v.help,
-      nodes: v.nodes.slice(0, 5).map((n) => ({ target: n.target.map(String).join(' '), html: n.html.slice(0, 200) })),
+      nodes: v.nodes.slice(0, 5).map((n) => ({
+        target: n.target.map(String).join(' '),
+        html: n.html.slice(0, 200),
+        summary: (n.failureSummary || '').slice(0, 300),
+      })),
     })),
   )
 `;

@@ -43,6 +43,8 @@ export function screenshots(journey: string) {
       await page.screenshot({ path: path.join(dir, `${stem}-${colorScheme}.png`) });
     }
     await page.emulateMedia({ colorScheme: 'light' });
+    // The audit reads the light theme: let the change back reach every screen first.
+    await page.waitForTimeout(350);
     await expectAccessible(page, `${journey}-${stem}`);
   };
 }

@@ -1,6 +1,8 @@
 import type { SupportTicket, TicketMessage } from '@/core/api/support';
 import type { BadgeTone } from '@/ui/Badge';
 
+import { compareInstants } from './instants';
+
 /** The badge tone of a ticket status; muted for one the app does not know. */
 export function ticketTone(status: string): BadgeTone {
   switch (status) {
@@ -75,8 +77,5 @@ export function lastCustomerMessage(messages: readonly TicketMessage[]): TicketM
  */
 export function isSeen(staffReadAt: string | null, message: TicketMessage | null): boolean {
   if (!message || !staffReadAt) return false;
-  const read = Date.parse(staffReadAt);
-  const written = Date.parse(message.createdAt);
-  if (Number.isFinite(read) && Number.isFinite(written)) return read >= written;
-  return staffReadAt >= message.createdAt;
+  return compareInstants(staffReadAt, message.createdAt) >= 0;
 }

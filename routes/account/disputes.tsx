@@ -1,5 +1,3 @@
-import { PendingScreen } from '@/shell/PendingScreen';
+import { DisputesScreen } from '@/features/support/DisputesScreen';
 
-export default function DisputesScreen() {
-  return <PendingScreen name="DisputesScreen" />;
-}
+export default DisputesScreen;

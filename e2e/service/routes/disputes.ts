@@ -58,7 +58,7 @@ export const disputeModule: ServiceModule<DisputeState> = {
         const n = state.next++;
         const dispute: ServiceDispute = {
           id: `d${n}`,
-          number: `LIT-${String(n).padStart(6, '0')}`,
+          number: `LIT-${new Date().getUTCFullYear()}-${String(n).padStart(4, '0')}`,
           type: String(b.type),
           status: 'OPEN',
           resolution: null,
@@ -69,6 +69,23 @@ export const disputeModule: ServiceModule<DisputeState> = {
         };
         state.disputes.push({ owner: who, dispute });
         return ok(view(dispute), 201);
+      },
+    },
+    {
+      // Staff decide a dispute: its status and, once decided, its resolution.
+      method: 'POST',
+      path: '/__control/disputes/:id/decide',
+      handler: ({ params, body, state }) => {
+        const held = state.disputes.find((d) => d.dispute.id === params.id || d.dispute.number === params.id);
+        if (!held) return apiError(404, 'DISPUTE_NOT_FOUND', 'No such dispute');
+        const b = (body ?? {}) as { status?: unknown; resolution?: unknown };
+        if (typeof b.status !== 'string' || b.status === '')
+          return apiError(400, 'VALIDATION_ERROR', 'status is required');
+        if (b.resolution != null && typeof b.resolution !== 'string')
+          return apiError(400, 'VALIDATION_ERROR', 'resolution must be a text');
+        held.dispute.status = b.status;
+        held.dispute.resolution = (b.resolution as string | undefined) ?? null;
+        return ok(view(held.dispute));
       },
     },
     {

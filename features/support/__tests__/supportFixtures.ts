@@ -1,3 +1,4 @@
+import type { Dispute } from '@/core/api/disputes';
 import type { SupportAvailability, SupportTicket, TicketMessage } from '@/core/api/support';
 
 let n = 0;
@@ -48,4 +49,21 @@ export function deferred<T>() {
     reject = fail;
   });
   return { promise, resolve, reject };
+}
+
+let disputes = 0;
+
+export function makeDispute(over: Partial<Dispute> = {}): Dispute {
+  disputes += 1;
+  return {
+    id: `d${disputes}`,
+    number: `LIT-2026-${String(disputes).padStart(4, '0')}`,
+    type: 'INSTALL_FAILED',
+    status: 'OPEN',
+    resolution: null,
+    orderId: 'o1',
+    orderNumber: 'VT-100001',
+    createdAt: '2026-05-10T09:00:00.000Z',
+    ...over,
+  };
 }
