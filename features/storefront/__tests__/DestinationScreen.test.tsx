@@ -7,7 +7,7 @@ import { makePlan } from '@/core/api/__tests__/orderFixtures';
 import type { Plan } from '@/core/api/records';
 import { format } from '@/core/i18n';
 import DestinationRoute from '@/routes/destination/[code]';
-import { track } from '@/shell/analytics';
+import { eventsOf, spyOnAnalytics } from '@/shell/__tests__/analyticsSpy';
 import { fakeApp } from '@/visuals/__tests__/fakeApp';
 
 import { clearCompare, toggleCompare } from '../compareList';
@@ -27,7 +27,6 @@ jest.mock('expo-router', () => {
 jest.mock('@expo/vector-icons', () => require('@/visuals/__tests__/fakeApp').fakeIconsModule);
 jest.mock('@/platform/notifications');
 jest.mock('@/core/api/catalog', () => ({ quotePlan: jest.fn(() => new Promise(() => undefined)) }));
-jest.mock('@/shell/analytics', () => ({ track: jest.fn() }));
 jest.mock('@/visuals/SceneHero', () => ({
   SceneHero: ({ children }: { children: unknown }) => require('react').createElement('View', null, children),
 }));
@@ -112,11 +111,13 @@ const shownIds = () =>
   screen.queryAllByTestId(/^destination\.plan\./).map((v) => String(v.props.testID).slice(17));
 const tab = (label: string) => screen.getByRole('tab', { name: label });
 
-beforeEach(() => {
+let sink: jest.Mock;
+
+beforeEach(async () => {
+  sink = await spyOnAnalytics();
   world.catalog = 'ready';
   world.status = { maintenance: false, salesPaused: false, paused: [] };
   act(() => clearCompare());
-  jest.mocked(track).mockClear();
 });
 
 test('days 7 and 3 GB: the recommendation labelled with the need, the small plan after the larger one', () => {
@@ -130,8 +131,7 @@ test('days 7 and 3 GB: the recommendation labelled with the need, the small plan
   ).toBeVisible();
   expect(shownIds()).toEqual(['jp-5', 'jp-1', 'jp-unl']);
   expect(screen.queryByRole('button', { name: t.needs.estimateHere })).toBeNull();
-  expect(track).toHaveBeenCalledTimes(1);
-  expect(track).toHaveBeenCalledWith('destination_viewed', { destination: 'JP' });
+  expect(eventsOf(sink)).toEqual([['destination_viewed', { destination: 'JP', platform: 'android' }]]);
 });
 
 test('kind and filters are read once: later parameters leave the switch and the panel as they are', () => {
@@ -195,8 +195,7 @@ test('topup hands over to the top-up screen, the view still recorded once', () =
   const r = open('/destination/JP?topup=esim-7');
   expect(r.getPathname()).toBe('/topup/esim-7');
   expect(screen.getByTestId('other-screen')).toHaveTextContent('topup');
-  expect(track).toHaveBeenCalledTimes(1);
-  expect(track).toHaveBeenCalledWith('destination_viewed', { destination: 'JP' });
+  expect(eventsOf(sink)).toEqual([['destination_viewed', { destination: 'JP', platform: 'android' }]]);
 });
 
 test.each<[string, typeof world.status, string | null]>([
