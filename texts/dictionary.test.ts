@@ -6,6 +6,7 @@ import { LOCALES, type LocaleCode } from '@/core/i18n/locales';
 import { ar } from './ar';
 import { LATER_RULES } from './checks/later';
 import { JA_RULES } from './checks/ja';
+import { DE_RULES } from './checks/de';
 import { PT_RULES } from './checks/pt';
 import { ZH_RULES } from './checks/zh';
 import {
@@ -345,6 +346,65 @@ describe('the checker', () => {
       expect(faults).toEqual(
         expect.arrayContaining([expect.stringMatching(new RegExp(`^${ns}\\.${key}: `))]),
       );
+  });
+
+  test.each<[string, string, boolean]>([
+    ['ns.key', 'Wohin geht’s als Nächstes?', true],
+    ['ns.key', 'Wohin geht\'s als Nächstes?', false],
+    ['ns.key', 'Wohin geht’s ?', false],
+    ['ns.key', 'Schau in „Meine eSIMs“.', false],
+    ['install.readyHint', 'Installiere sie jetzt oder später unter „Meine eSIMs“.', true],
+    ['install.readyHint', 'Installiere sie jetzt oder später unter "Meine eSIMs".', false],
+    ['install.readyHint', 'Installiere sie jetzt oder später unter «Meine eSIMs».', false],
+    ['install.readyHint', 'Installiere sie jetzt oder später unter “Meine eSIMs„.', false],
+    ['install.readyHint', 'Installiere sie jetzt oder später unter Meine eSIMs.', false],
+    ['errors.loading', 'Wird geladen…', true],
+    ['errors.loading', 'Wird geladen...', false],
+    ['errors.loading', 'Wird geladen', false],
+    ['ns.key', 'Wird geladen…', false],
+    ['ns.key', 'Bei 80 % und 100 % des Volumens.', true],
+    ['ns.key', 'Bei 80% des Volumens.', false],
+    ['ns.key', 'Firmenrabatt {pct}%', false],
+    ['ns.key', 'Ab 2GB pro Tag', false],
+    ['ns.key', 'vor {n} Min.', true],
+    ['ns.key', 'vor {n} Min', false],
+    ['ns.key', 'vor {n} min', false],
+    ['ns.key', 'vor {n} h', false],
+    ['ns.key', 'eSIM aufladen', true],
+    ['ns.key', 'ESIM aufladen', false],
+    ['ns.key', 'Meine eSIMS', false],
+    ['ns.key', 'Gesamt inkl. MwSt.', true],
+    ['ns.key', 'Gesamt inkl. MWST', false],
+    ['ns.key', 'Gesamt inkl MwSt.', false],
+    ['ns.key', 'z. B. BE-2026-042', true],
+    ['ns.key', 'z.B. BE-2026-042', false],
+    ['passkeys.hint', 'Melde dich an – ohne Code und Passwort.', true],
+    ['passkeys.hint', 'Melde dich an –ohne Code und Passwort.', false],
+    ['ns.key', 'Melde dich an – ohne Code und Passwort.', false],
+    ['ns.key', 'Melde dich an — ohne Code.', false],
+    ['ns.key', 'Schliesse die App.', false],
+    ['ns.key', 'Schließe die App.', true],
+    ['ns.key', 'Wähle ein Reiseziel.', true],
+    ['ns.key', 'Bereits installiert: Sie wird bei deiner Ankunft aktiv.', true],
+    ['ns.key', 'Wählen Sie ein Reiseziel.', false],
+    ['ns.key', 'Prüfen Sie Ihre Verbindung.', false],
+    ['cardPay.invalid.holder', 'Geben Sie den Namen des Karteninhabers ein.', true],
+    ['cardPay.invalid.holder', 'Gib deinen Namen ein.', false],
+    ['referral.shareText', 'Mit meinem Link erhältst du {amount} in deiner Geldbörse:', true],
+    ['referral.codeTitle', 'Dein Empfehlungslink', false],
+    ['app.legalLead', 'Mit dem Fortfahren akzeptieren Sie:', true],
+    ['app.legalLead', 'Mit dem Fortfahren akzeptierst du:', false],
+    ['app.legalLead', 'Mit dem Fortfahren gilt:', false],
+  ])('de typography and register of %s %j: accepted %p', (path, text, ok) => {
+    const lang = path
+      .split('.')
+      .reduceRight<TextTree | string>((node, name) => ({ [name]: node }), text) as TextTree;
+    const faults = [
+      ...typographyFaults('de', lang),
+      ...ruleFaults(lang, [...DE_RULES.typography, ...DE_RULES.register]),
+    ];
+    if (ok) expect(faults).toEqual([]);
+    else expect(faults).toEqual(expect.arrayContaining(one(path)));
   });
 
   test('reads the numbers a text writes, placeholders left aside', () => {

@@ -2,6 +2,8 @@ import { home as enHome } from '@/texts/en/ns/home';
 import { places as enPlaces } from '@/texts/en/ns/places';
 import { home as esHome } from '@/texts/es/ns/home';
 import { places as esPlaces } from '@/texts/es/ns/places';
+import { home as deHome } from '@/texts/de/ns/home';
+import { places as dePlaces } from '@/texts/de/ns/places';
 import { home as frHome } from '@/texts/fr/ns/home';
 import { places as frPlaces } from '@/texts/fr/ns/places';
 import { home as ptHome } from '@/texts/pt/ns/home';
@@ -25,6 +27,7 @@ const languages = [
   { lang: 'en', hints: enHome.hints, places: enPlaces },
   { lang: 'es', hints: esHome.hints, places: esPlaces },
   { lang: 'pt', hints: ptHome.hints, places: ptPlaces },
+  { lang: 'de', hints: deHome.hints, places: dePlaces },
 ];
 
 const cases = languages.flatMap(({ lang, hints, places }) =>

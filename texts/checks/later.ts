@@ -1,5 +1,6 @@
 import type { LocaleCode } from '@/core/i18n/locales';
 
+import { DE_RULES } from './de';
 import { PT_RULES } from './pt';
 import type { Rule } from './rules';
 import { ZH_RULES } from './zh';
@@ -22,4 +23,5 @@ export const LATER_RULES: Partial<Record<LocaleCode, LaterLanguageRules>> = {
   pt: PT_RULES,
   zh: ZH_RULES,
   ja: JA_RULES,
+  de: DE_RULES,
 };

@@ -1,0 +1,25 @@
+import type { Dictionary } from '@/core/i18n/types';
+
+export const compare: Dictionary['compare'] = {
+  add: 'Vergleichen',
+  added: 'Hinzugefügt',
+  bar: 'Vergleichen ({n})',
+  title: 'Tarife vergleichen',
+  hint: 'Bis zu 3 Tarife, auch von verschiedenen Reisezielen.',
+  clear: 'Alle entfernen',
+  max: 'Höchstens 3 Tarife: Entferne einen, um einen anderen hinzuzufügen.',
+  empty: 'Füge Tarife mit „Vergleichen“ auf der Seite eines Reiseziels hinzu.',
+  type: 'Typ',
+  data: 'Daten',
+  duration: 'Dauer',
+  price: 'Preis inkl. MwSt.',
+  perDay: 'Preis pro Tag',
+  hotspot: 'Hotspot',
+  network: 'Netz',
+  yes: 'Ja',
+  no: 'Nein',
+  youChoose: 'Nach Wahl',
+  choose: 'Auswählen',
+  remove: 'Entfernen',
+  prepaid: 'Prepaid',
+};

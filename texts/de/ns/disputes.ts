@@ -1,0 +1,40 @@
+import type { Dictionary } from '@/core/i18n/types';
+
+export const disputes: Dictionary['disputes'] = {
+  title: 'Meine Beschwerden',
+  report: 'Problem melden',
+  newTitle: 'Ein Problem melden',
+  chooseType: 'Was ist das Problem?',
+  describeLabel: 'Beschreibe das Problem',
+  describePlaceholder: 'Erzähl uns, was passiert ist (mindestens 10 Zeichen)',
+  minHint: 'Noch mindestens {n} Zeichen',
+  submit: 'Senden',
+  successTitle: 'Anfrage {number} erfasst',
+  successBody: 'Wir antworten innerhalb von 24 Std.',
+  done: 'Fertig',
+  alreadyOpen: 'Für diese Bestellung ist bereits eine Beschwerde offen: {number}.',
+  viewExisting: '{number} ansehen',
+  retry: 'Erneut versuchen',
+  empty: 'Noch keine Beschwerden.',
+  order: 'Bestellung {number}',
+  resolution: 'Lösung: {value}',
+  types: {
+    NOT_RECEIVED: 'Ich habe meine eSIM nicht erhalten',
+    INSTALL_FAILED: 'Ich kann sie nicht installieren',
+    THROTTLED: 'Mein Unlimited-Tarif ist gedrosselt',
+    DOUBLE_CHARGE: 'Mir wurde doppelt abgebucht',
+    FRAUD: 'Ich erkenne diese Zahlung nicht',
+    OTHER: 'Anderes Problem',
+  },
+  status: {
+    progress: 'In Prüfung',
+    decided: 'Entscheidung getroffen',
+    closed: 'Abgeschlossen',
+  },
+  resolutions: {
+    REFUNDED: 'Erstattet',
+    REPLACED: 'eSIM ersetzt',
+    CREDITED: 'Gutschrift erteilt',
+    REJECTED: 'Anfrage abgelehnt',
+  },
+};

@@ -1,0 +1,28 @@
+import type { Dictionary } from '@/core/i18n/types';
+
+export const home: Dictionary['home'] = {
+  greeting: 'Hallo',
+  tagline: 'Verbunden ab der Landung.',
+  activeEsim: 'Deine aktive eSIM',
+  noEsim: 'Keine aktive eSIM',
+  noEsimHint: 'Wähle ein Reiseziel und reise verbunden.',
+  pendingEsim: 'eSIM bereit zur Installation',
+  pendingEsimHint: 'Installiere sie vor der Abreise, damit du ab der Landung verbunden bist.',
+  installedEsimHint: 'Bereits installiert: Sie wird bei deiner Ankunft aktiv.',
+  installNow: 'Jetzt installieren',
+  topUp: 'Aufladen',
+  trip: 'Mehrere Länder',
+  expiresOn: 'Gültig bis',
+  bonVoyage: 'Gute Reise',
+  used: 'verbraucht',
+  activatedOn: 'Aktiviert am',
+  quickGift: 'Verschenken',
+  quickArrival: 'Ankunft',
+  estimateShort: 'Schätzen',
+  searchCta: 'Wohin geht’s als Nächstes?',
+  hints: ['2 Wochen Japan', 'Europa 10 Tage', 'Dakar unbegrenzt'],
+  inspirations: 'Inspirationen',
+  notifications: 'Mitteilungen',
+  toLight: 'Zum hellen Modus wechseln',
+  toDark: 'Zum dunklen Modus wechseln',
+};
