@@ -62,6 +62,10 @@ export const service = {
       body: JSON.stringify(s),
     });
   },
+  /** Drops every scripted answer or fault that has not been used up. */
+  async clearScripts(): Promise<void> {
+    await fetch(`${controlBase}/__control/script`, { method: 'DELETE' });
+  },
   /** The e-mails the service sent to that address (sign-in codes among them), oldest first. */
   async outbox(email: string): Promise<{ kind: string; email: string; code: string }[]> {
     const res = await fetch(`${controlBase}/__control/outbox?email=${encodeURIComponent(email)}`);

@@ -1,8 +1,6 @@
 import type { Page } from 'playwright-core';
 
 import { format } from '@/core/i18n/format';
-import { texts } from '@/texts/checks/rules';
-import { fr } from '@/texts/fr';
 import { pt } from '@/texts/pt';
 
 import { openApp, service, type Session } from './harness';
@@ -16,61 +14,11 @@ import {
   STEP_MS,
   tickWaiver,
 } from './journey';
+import { cutTexts, languageChecks } from './language';
 
 const t = pt;
 
-// Every French text that Portuguese does not share, as a pattern over one whole line of the screen.
-const portuguese = new Set(texts(pt).map(({ text }) => text));
-const escape = (s: string) => s.replace(/[.*+?^$()|[\]\\]/g, '\\$&');
-const FRENCH = texts(fr)
-  .map(({ text }) => text as string)
-  .filter((text) => !portuguese.has(text))
-  .map(
-    (text) =>
-      new RegExp(
-        `^${text
-          .split(/\{\w+\}/)
-          .map(escape)
-          .join('.*')}$`,
-      ),
-  );
-
-/** What the screen shows and says: its lines of text, its accessible names and its field hints. */
-async function shownTexts(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
-    const root = document.getElementById('root');
-    const lines = (root?.innerText ?? '').split('\n');
-    const names = Array.from(document.querySelectorAll('[aria-label]'), (el) =>
-      el.getAttribute('aria-label'),
-    );
-    const hints = Array.from(document.querySelectorAll('[placeholder]'), (el) =>
-      el.getAttribute('placeholder'),
-    );
-    return [...lines, ...names, ...hints].map((s) => (s ?? '').trim()).filter(Boolean);
-  });
-}
-
-/** Lines that read as a French text of the dictionary. */
-async function frenchOnScreen(page: Page): Promise<string[]> {
-  return (await shownTexts(page)).filter((line) => FRENCH.some((pattern) => pattern.test(line)));
-}
-
-/** Texts cut short by their box: one-line texts ending in an ellipsis, clamped paragraphs. */
-async function cutTexts(page: Page): Promise<string[]> {
-  return page.evaluate(() =>
-    Array.from(document.querySelectorAll<HTMLElement>('#root *'))
-      .filter((el) => {
-        const style = getComputedStyle(el);
-        const clamped = style.textOverflow === 'ellipsis' || style.webkitLineClamp !== 'none';
-        return (
-          clamped &&
-          el.offsetParent !== null &&
-          (el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1)
-        );
-      })
-      .map((el) => el.textContent ?? ''),
-  );
-}
+const { frenchOnScreen } = languageChecks(pt);
 
 // A price formatted for pt-BR: the currency sign first, a decimal comma ("US$ 24,90").
 const PT_BR_PRICE = /US\$\s\d+,\d{2}/;

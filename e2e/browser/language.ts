@@ -1,0 +1,70 @@
+import type { Page } from 'playwright-core';
+
+import type { Dictionary } from '@/core/i18n';
+import { texts, type TextTree } from '@/texts/checks/rules';
+import { fr } from '@/texts/fr';
+
+const escape = (s: string) => s.replace(/[.*+?^$()|[\]\\]/g, '\\$&');
+
+/**
+ * Every French text that the language does not share, as a pattern over one whole line of the
+ * screen (placeholders match anything).
+ */
+function frenchPatterns(lang: Dictionary): RegExp[] {
+  const own = new Set(texts(lang as unknown as TextTree).map(({ text }) => text));
+  return texts(fr as unknown as TextTree)
+    .map(({ text }) => text as string)
+    .filter((text) => !own.has(text))
+    .map((text) => new RegExp(`^${text.split(/\{\w+\}/).map(escape).join('.*')}$`));
+}
+
+/** What the screen shows and says: its lines of text, its accessible names and its field hints. */
+async function shownTexts(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const root = document.getElementById('root');
+    const lines = (root?.innerText ?? '').split('\n');
+    const names = Array.from(document.querySelectorAll('[aria-label]'), (el) => el.getAttribute('aria-label'));
+    const hints = Array.from(document.querySelectorAll('[placeholder]'), (el) => el.getAttribute('placeholder'));
+    return [...lines, ...names, ...hints].map((s) => (s ?? '').trim()).filter(Boolean);
+  });
+}
+
+/** Texts cut short by their box: one-line texts ending in an ellipsis, clamped paragraphs. */
+export async function cutTexts(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    Array.from(document.querySelectorAll<HTMLElement>('#root *'))
+      .filter((el) => {
+        const style = getComputedStyle(el);
+        const clamped = style.textOverflow === 'ellipsis' || style.webkitLineClamp !== 'none';
+        return (
+          clamped &&
+          el.offsetParent !== null &&
+          (el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1)
+        );
+      })
+      .map((el) => el.textContent ?? ''),
+  );
+}
+
+/**
+ * Texts whose box is narrower than what they draw, so they spill over their neighbours: a word too
+ * long for its line that neither wraps nor is clipped on purpose.
+ */
+export async function overflowingTexts(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    Array.from(document.querySelectorAll<HTMLElement>('#root [dir]'))
+      .filter((el) => el.offsetParent !== null && el.scrollWidth > el.clientWidth + 1)
+      .map((el) => el.textContent ?? ''),
+  );
+}
+
+/** The checks a journey in another language makes on each screen it reaches. */
+export function languageChecks(lang: Dictionary) {
+  const french = frenchPatterns(lang);
+  return {
+    /** Lines that read as a French text of the dictionary. */
+    async frenchOnScreen(page: Page): Promise<string[]> {
+      return (await shownTexts(page)).filter((line) => french.some((pattern) => pattern.test(line)));
+    },
+  };
+}
