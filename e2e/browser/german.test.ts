@@ -37,13 +37,6 @@ async function look(page: Page, name: string): Promise<void> {
   await snap(page, name);
 }
 
-/** The place of a screen still held by its stand-in, or `ready` once the screen itself shows. */
-async function pendingOr(page: Page, name: string, ready: ReturnType<Page['locator']>): Promise<boolean> {
-  const pending = page.getByTestId('pending-screen-name').filter({ hasText: name, visible: true });
-  await pending.or(ready).first().waitFor({ timeout: STEP_MS });
-  return pending.isVisible();
-}
-
 beforeAll(async () => {
   await service.reset();
   s = await openApp('/', { locale: 'de-DE' });
@@ -77,18 +70,40 @@ test('a new user with a German phone: splash, the three slides and Home, in Germ
   expect(s.errors).toEqual([]);
 });
 
-test('the shop reads a sample search in German, and a destination opens', async () => {
+test('the Shop tab reads a sample search in German and opens the destination for a fortnight', async () => {
   const { page } = s;
-  await openLink(page, `/shop?q=${encodeURIComponent(t.home.hints[0])}`);
-  const suggestion = page.getByText(`${t.shop.suggestionFor} 14 ${t.common.days}`);
-  // While the shop is still the stand-in screen there is no search to read.
-  if (!(await pendingOr(page, 'ShopScreen', suggestion)))
-    await page.getByText(t.places.JP).first().waitFor({ timeout: STEP_MS });
+  await page.getByRole('tablist').getByRole('tab', { name: t.tabs.shop }).click();
+  await page.waitForURL((url) => url.pathname === '/shop', { timeout: STEP_MS });
+  await page.getByTestId('shop.featured').waitFor({ timeout: STEP_MS });
+  await look(page, 'shop');
+  await page.getByTestId('shop.region.RG-EUROPE').scrollIntoViewIfNeeded();
+  await look(page, 'shop-regions');
+
+  const search = page.getByTestId('shop.search');
+  await search.scrollIntoViewIfNeeded();
+  await search.click();
+  await search.pressSequentially(t.home.hints[0], { delay: 20 });
+  await page
+    .getByTestId('shop.caption')
+    .getByText(`${t.shop.suggestionFor} 14 ${t.common.days}`)
+    .waitFor({ timeout: STEP_MS });
+  const japan = page.getByTestId('shop.result.JP');
+  await japan.getByText(t.places.JP).waitFor({ timeout: STEP_MS });
   await look(page, 'shop-search');
 
-  await openLink(page, '/destination/JP');
-  await pendingOr(page, 'DestinationScreen', page.getByText(t.places.JP).first());
+  await japan.click();
+  await page.waitForURL((url) => url.pathname === '/destination/JP', { timeout: STEP_MS });
+  expect(Object.fromEntries(new URL(page.url()).searchParams)).toEqual({ days: '14' });
+  await page.getByTestId('destination.recommended').waitFor({ timeout: STEP_MS });
   await look(page, 'destination');
+  await page.getByRole('tab', { name: t.shop.filterUnlimited }).click();
+  for (const id of ['jp-unl-7d', 'jp-unl-day']) await page.getByTestId(`compare.toggle.${id}`).click();
+  const bar = page.getByRole('button', { name: format(t.compare.bar, { n: 2 }) });
+  await bar.waitFor({ timeout: STEP_MS });
+  await look(page, 'destination-unlimited');
+  await bar.click();
+  await page.getByText(t.compare.hint).waitFor({ timeout: STEP_MS });
+  await look(page, 'comparison');
   expect(s.errors).toEqual([]);
 });
 
@@ -104,6 +119,10 @@ test('estimator, comparison, plans, the checkout and sign-in with its second fac
   await look(page, 'estimator-result');
 
   await openLink(page, '/compare');
+  // The two plans compared from the destination may still be kept: the list is cleared first.
+  const clear = page.getByRole('button', { name: t.compare.clear });
+  await clear.or(page.getByText(t.compare.empty)).first().waitFor({ timeout: STEP_MS });
+  if (await clear.isVisible()) await clear.click();
   await page.getByText(t.compare.empty).waitFor({ timeout: STEP_MS });
   await look(page, 'compare-empty');
 

@@ -15,7 +15,15 @@ function frenchPatterns(lang: Dictionary): RegExp[] {
   return texts(fr as unknown as TextTree)
     .map(({ text }) => text as string)
     .filter((text) => !own.has(text))
-    .map((text) => new RegExp(`^${text.split(/\{\w+\}/).map(escape).join('.*')}$`));
+    .map(
+      (text) =>
+        new RegExp(
+          `^${text
+            .split(/\{\w+\}/)
+            .map(escape)
+            .join('.*')}$`,
+        ),
+    );
 }
 
 /** What the screen shows and says: its lines of text, its accessible names and its field hints. */
@@ -23,37 +31,53 @@ async function shownTexts(page: Page): Promise<string[]> {
   return page.evaluate(() => {
     const root = document.getElementById('root');
     const lines = (root?.innerText ?? '').split('\n');
-    const names = Array.from(document.querySelectorAll('[aria-label]'), (el) => el.getAttribute('aria-label'));
-    const hints = Array.from(document.querySelectorAll('[placeholder]'), (el) => el.getAttribute('placeholder'));
+    const names = Array.from(document.querySelectorAll('[aria-label]'), (el) =>
+      el.getAttribute('aria-label'),
+    );
+    const hints = Array.from(document.querySelectorAll('[placeholder]'), (el) =>
+      el.getAttribute('placeholder'),
+    );
     return [...lines, ...names, ...hints].map((s) => (s ?? '').trim()).filter(Boolean);
   });
 }
 
+// Texts that keep to their lines by design and are cut when too long: a destination card's name,
+// and the head of a comparison column, whose data value the row below shows whole.
+const CUT_BY_DESIGN = '[data-testid^="destination-card-"], [data-testid^="compare.head."]';
+
 /** Texts cut short by their box: one-line texts ending in an ellipsis, clamped paragraphs. */
 export async function cutTexts(page: Page): Promise<string[]> {
-  return page.evaluate(() =>
-    Array.from(document.querySelectorAll<HTMLElement>('#root *'))
-      .filter((el) => {
-        const style = getComputedStyle(el);
-        const clamped = style.textOverflow === 'ellipsis' || style.webkitLineClamp !== 'none';
-        return (
-          clamped &&
-          el.offsetParent !== null &&
-          (el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1)
-        );
-      })
-      .map((el) => el.textContent ?? ''),
+  return page.evaluate(
+    (byDesign) =>
+      Array.from(document.querySelectorAll<HTMLElement>('#root *'))
+        .filter((el) => !el.closest(byDesign))
+        .filter((el) => {
+          const style = getComputedStyle(el);
+          const clamped = style.textOverflow === 'ellipsis' || style.webkitLineClamp !== 'none';
+          return (
+            clamped &&
+            el.offsetParent !== null &&
+            (el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1)
+          );
+        })
+        .map((el) => el.textContent ?? ''),
+    CUT_BY_DESIGN,
   );
 }
 
 /**
  * Texts whose box is narrower than what they draw, so they spill over their neighbours: a word too
- * long for its line that neither wraps nor is clipped on purpose.
+ * long for its line that neither wraps nor is cut on purpose.
  */
 export async function overflowingTexts(page: Page): Promise<string[]> {
   return page.evaluate(() =>
     Array.from(document.querySelectorAll<HTMLElement>('#root [dir]'))
-      .filter((el) => el.offsetParent !== null && el.scrollWidth > el.clientWidth + 1)
+      .filter((el) => {
+        const style = getComputedStyle(el);
+        // A text cut on purpose is for the check above.
+        const clamped = style.textOverflow === 'ellipsis' || style.webkitLineClamp !== 'none';
+        return !clamped && el.offsetParent !== null && el.scrollWidth > el.clientWidth + 1;
+      })
       .map((el) => el.textContent ?? ''),
   );
 }

@@ -4,7 +4,7 @@ export const daily: Dictionary['daily'] = {
   range: '{min} bis {max} Tage',
   avgShort: 'also {price}/Tag',
   premium: 'Premium unbegrenzt',
-  highSpeed: '{gb} GB/Tag mit hoher Geschwindigkeit',
+  highSpeed: '{gb} GB/Tag mit Highspeed',
   dailyPlan: 'Tagestarif',
   chooseDays: 'Anzahl der Tage',
   daysHint: '{min} bis {max} Tage. Je länger der Aufenthalt, desto günstiger der einzelne Tag.',
