@@ -7,6 +7,7 @@ import { ar } from './ar';
 import { LATER_RULES } from './checks/later';
 import { JA_RULES } from './checks/ja';
 import { DE_RULES } from './checks/de';
+import { IT_RULES } from './checks/it';
 import { PT_RULES } from './checks/pt';
 import { ZH_RULES } from './checks/zh';
 import {
@@ -350,7 +351,7 @@ describe('the checker', () => {
 
   test.each<[string, string, boolean]>([
     ['ns.key', 'Wohin geht’s als Nächstes?', true],
-    ['ns.key', 'Wohin geht\'s als Nächstes?', false],
+    ['ns.key', "Wohin geht's als Nächstes?", false],
     ['ns.key', 'Wohin geht’s ?', false],
     ['ns.key', 'Schau in „Meine eSIMs“.', false],
     ['install.readyHint', 'Installiere sie jetzt oder später unter „Meine eSIMs“.', true],
@@ -402,6 +403,54 @@ describe('the checker', () => {
     const faults = [
       ...typographyFaults('de', lang),
       ...ruleFaults(lang, [...DE_RULES.typography, ...DE_RULES.register]),
+    ];
+    if (ok) expect(faults).toEqual([]);
+    else expect(faults).toEqual(expect.arrayContaining(one(path)));
+  });
+
+  test.each<[string, string, boolean]>([
+    ['ns.key', 'Scegli una destinazione e parti connesso.', true],
+    ['ns.key', 'Scegli una destinazione ?', false],
+    ['ns.key', 'Tutta l’app segue questa lingua.', true],
+    ['ns.key', "Tutta l'app segue questa lingua.", false],
+    ['help.contact', "Contatta l'assistenza", true],
+    ['help.contact', 'Contatta l’assistenza', false],
+    ['company.shortfall', "Fatti rimborsare dall'azienda.", true],
+    ['ns.key', 'All’80% e al 100% del volume.', true],
+    ['ns.key', 'Vedi ’Le mie eSIM’.', false],
+    ['install.readyHint', 'Installala ora o più tardi da «Le mie eSIM».', true],
+    ['install.readyHint', 'Installala ora o più tardi da « Le mie eSIM ».', false],
+    ['install.readyHint', 'Installala ora o più tardi da “Le mie eSIM”.', false],
+    ['install.readyHint', 'Installala ora o più tardi da Le mie eSIM.', false],
+    ['errors.loading', 'Caricamento…', true],
+    ['errors.loading', 'Caricamento...', false],
+    ['ns.key', 'Sconto aziendale {pct}%', true],
+    ['ns.key', 'Sconto aziendale {pct} %', false],
+    ['needs.disclaimer', 'Margine del 20 % incluso.', true],
+    ['needs.disclaimer', 'Margine del 20% incluso.', false],
+    ['ns.key', '5-10 giorni lavorativi', true],
+    ['ns.key', '5–10 giorni lavorativi', false],
+    ['ns.key', 'Le mie eSIMs', false],
+    ['ns.key', 'Inviata via email.', false],
+    ['bundle.invoices', 'Una fattura per eSIM, inviata via email.', true],
+    ['common.from', 'da', true],
+    ['common.from', 'Da', false],
+    ['home.searchCta', 'Dove vai la prossima volta?', true],
+    ['home.searchCta', 'Dove vai la prossima volta', false],
+    ['common.ttc', 'IVA incl.', true],
+    ['compat.how', 'Come verificare.', false],
+    ['ns.key', 'Inserisca il Suo codice.', false],
+    ['ns.key', 'Controllate la vostra posta.', false],
+    ['welcome.title', 'Benvenuta a destinazione', false],
+    ['referral.referredBy', 'Sei stato invitato da {name}.', true],
+    ['referral.referredBy', 'Sei stata invitata da {name}.', false],
+  ])('it typography and register of %s %j: accepted %p', (path, text, ok) => {
+    const lang = path
+      .split('.')
+      .reduceRight<TextTree | string>((node, name) => ({ [name]: node }), text) as TextTree;
+    const faults = [
+      ...typographyFaults('it', lang),
+      ...ruleFaults(lang, [...IT_RULES.typography, ...IT_RULES.register]),
     ];
     if (ok) expect(faults).toEqual([]);
     else expect(faults).toEqual(expect.arrayContaining(one(path)));

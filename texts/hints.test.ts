@@ -4,6 +4,8 @@ import { home as esHome } from '@/texts/es/ns/home';
 import { places as esPlaces } from '@/texts/es/ns/places';
 import { home as deHome } from '@/texts/de/ns/home';
 import { places as dePlaces } from '@/texts/de/ns/places';
+import { home as itHome } from '@/texts/it/ns/home';
+import { places as itPlaces } from '@/texts/it/ns/places';
 import { home as frHome } from '@/texts/fr/ns/home';
 import { places as frPlaces } from '@/texts/fr/ns/places';
 import { home as ptHome } from '@/texts/pt/ns/home';
@@ -28,6 +30,7 @@ const languages = [
   { lang: 'es', hints: esHome.hints, places: esPlaces },
   { lang: 'pt', hints: ptHome.hints, places: ptPlaces },
   { lang: 'de', hints: deHome.hints, places: dePlaces },
+  { lang: 'it', hints: itHome.hints, places: itPlaces },
 ];
 
 const cases = languages.flatMap(({ lang, hints, places }) =>

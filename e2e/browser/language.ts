@@ -8,13 +8,15 @@ const escape = (s: string) => s.replace(/[.*+?^$()|[\]\\]/g, '\\$&');
 
 /**
  * Every French text that the language does not share, as a pattern over one whole line of the
- * screen (placeholders match anything).
+ * screen (placeholders match anything). A pattern that a text of the language itself matches
+ * ("Le {date}" against "Le mie eSIM") tells nothing and is left out.
  */
 function frenchPatterns(lang: Dictionary): RegExp[] {
-  const own = new Set(texts(lang as unknown as TextTree).map(({ text }) => text));
+  const own = texts(lang as unknown as TextTree).map(({ text }) => text as string);
+  const shared = new Set(own);
   return texts(fr as unknown as TextTree)
     .map(({ text }) => text as string)
-    .filter((text) => !own.has(text))
+    .filter((text) => !shared.has(text))
     .map(
       (text) =>
         new RegExp(
@@ -23,7 +25,8 @@ function frenchPatterns(lang: Dictionary): RegExp[] {
             .map(escape)
             .join('.*')}$`,
         ),
-    );
+    )
+    .filter((pattern) => !own.some((text) => pattern.test(text)));
 }
 
 /** What the screen shows and says: its lines of text, its accessible names and its field hints. */

@@ -1,6 +1,7 @@
 import type { LocaleCode } from '@/core/i18n/locales';
 
 import { DE_RULES } from './de';
+import { IT_RULES } from './it';
 import { PT_RULES } from './pt';
 import type { Rule } from './rules';
 import { ZH_RULES } from './zh';
@@ -24,4 +25,5 @@ export const LATER_RULES: Partial<Record<LocaleCode, LaterLanguageRules>> = {
   zh: ZH_RULES,
   ja: JA_RULES,
   de: DE_RULES,
+  it: IT_RULES,
 };

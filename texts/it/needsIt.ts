@@ -1,0 +1,7 @@
+import { needs } from './ns/needs';
+import { bundle } from './ns/bundle';
+
+export const needsIt = {
+  needs,
+  bundle,
+};

@@ -1,0 +1,25 @@
+import type { Dictionary } from '@/core/i18n/types';
+
+export const compare: Dictionary['compare'] = {
+  add: 'Confronta',
+  added: 'Aggiunto',
+  bar: 'Confronta ({n})',
+  title: 'Confronta i piani',
+  hint: 'Fino a 3 piani, anche di destinazioni diverse.',
+  clear: 'Cancella tutto',
+  max: 'Al massimo 3 piani: rimuovine uno per aggiungerne un altro.',
+  empty: 'Aggiungi piani con «Confronta» nella pagina di una destinazione.',
+  type: 'Tipo',
+  data: 'Dati',
+  duration: 'Durata',
+  price: 'Prezzo IVA incl.',
+  perDay: 'Prezzo al giorno',
+  hotspot: 'Hotspot',
+  network: 'Rete',
+  yes: 'Sì',
+  no: 'No',
+  youChoose: 'A scelta',
+  choose: 'Scegli',
+  remove: 'Rimuovi',
+  prepaid: 'Prepagato',
+};

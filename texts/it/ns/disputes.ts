@@ -1,0 +1,40 @@
+import type { Dictionary } from '@/core/i18n/types';
+
+export const disputes: Dictionary['disputes'] = {
+  title: 'I miei reclami',
+  report: 'Segnala un problema',
+  newTitle: 'Segnala un problema',
+  chooseType: 'Qual è il problema?',
+  describeLabel: 'Descrivi il problema',
+  describePlaceholder: 'Raccontaci cosa è successo (almeno 10 caratteri)',
+  minHint: 'Ancora almeno {n} caratteri',
+  submit: 'Invia',
+  successTitle: 'Richiesta {number} registrata',
+  successBody: 'Ti rispondiamo entro 24 h.',
+  done: 'Fatto',
+  alreadyOpen: 'Per questo ordine c’è già un reclamo aperto: {number}.',
+  viewExisting: 'Vedi {number}',
+  retry: 'Riprova',
+  empty: 'Nessun reclamo per ora.',
+  order: 'Ordine {number}',
+  resolution: 'Soluzione: {value}',
+  types: {
+    NOT_RECEIVED: 'Non ho ricevuto la mia eSIM',
+    INSTALL_FAILED: 'Non riesco a installarla',
+    THROTTLED: 'Il mio piano illimitato è limitato',
+    DOUBLE_CHARGE: 'Mi hanno addebitato due volte',
+    FRAUD: 'Non riconosco questo pagamento',
+    OTHER: 'Altro problema',
+  },
+  status: {
+    progress: 'In analisi',
+    decided: 'Decisione presa',
+    closed: 'Chiuso',
+  },
+  resolutions: {
+    REFUNDED: 'Rimborsato',
+    REPLACED: 'eSIM sostituita',
+    CREDITED: 'Credito concesso',
+    REJECTED: 'Richiesta respinta',
+  },
+};

@@ -1,0 +1,31 @@
+import type { Dictionary } from '@/core/i18n/types';
+
+export const esims: Dictionary['esims'] = {
+  title: 'Le mie eSIM',
+  empty: 'Ancora nessuna eSIM',
+  emptyHint: 'La tua prima eSIM comparirà qui dopo l’acquisto.',
+  widget: 'Widget della schermata Home',
+  widgetHint: 'Anteprima del widget, aggiornata a ogni apertura dell’app.',
+  widgetHowTo: 'Aggiungi il widget',
+  widgetStep1: 'Nella schermata Home, tieni premuto su un’area vuota finché le app non si muovono.',
+  widgetStep2: 'Tocca «Modifica» (o + in alto a sinistra), poi «Aggiungi widget».',
+  widgetStep3: 'Cerca Vantiro, scegli la dimensione piccola o media, poi tocca «Aggiungi widget».',
+  widgetLockScreen:
+    'Disponibile anche sulla schermata di blocco: tienila premuta, tocca «Personalizza», poi l’area dei widget.',
+  history: 'Cronologia',
+  topUp: 'Ricarica',
+  support: 'Contatta l’assistenza',
+  details: 'Dettagli',
+  iccid: 'ICCID',
+  apn: 'APN',
+  installed: 'Installata il',
+  activated: 'Attivata il',
+  expires: 'Scade il',
+  reinstall: 'Reinstalla',
+  activeOn: 'Attiva su',
+  gift: 'Regalata',
+  giftByVantir: 'Regalata da Vantiro',
+  giftBy: 'Regalata da {name}',
+  giftByRelative: 'Regalata da una persona cara',
+  giftOn: 'Il {date}',
+};

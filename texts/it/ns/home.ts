@@ -1,0 +1,28 @@
+import type { Dictionary } from '@/core/i18n/types';
+
+export const home: Dictionary['home'] = {
+  greeting: 'Ciao',
+  tagline: 'Connesso dall’atterraggio.',
+  activeEsim: 'La tua eSIM attiva',
+  noEsim: 'Nessuna eSIM attiva',
+  noEsimHint: 'Scegli una destinazione e parti connesso.',
+  pendingEsim: 'eSIM pronta da installare',
+  pendingEsimHint: 'Installala prima di partire per essere connesso appena atterri.',
+  installedEsimHint: 'Già installata: si attiverà al tuo arrivo.',
+  installNow: 'Installa ora',
+  topUp: 'Ricarica',
+  trip: 'Più paesi',
+  expiresOn: 'Valida fino al',
+  bonVoyage: 'Buon viaggio',
+  used: 'Usati',
+  activatedOn: 'Attivata il',
+  quickGift: 'Regala',
+  quickArrival: 'Arrivo',
+  estimateShort: 'Stima',
+  searchCta: 'Dove vai la prossima volta?',
+  hints: ['2 settimane in Giappone', 'Europa 10 giorni', 'Dakar illimitato'],
+  inspirations: 'Ispirazioni',
+  notifications: 'Notifiche',
+  toLight: 'Passa alla modalità chiara',
+  toDark: 'Passa alla modalità scura',
+};
