@@ -3,7 +3,7 @@
  * Ends with one plain line: "N passed, N failed".
  */
 import { spawnSync } from 'child_process';
-import { mkdirSync, readFileSync, existsSync } from 'fs';
+import { mkdirSync, readFileSync, existsSync, rmSync } from 'fs';
 import path from 'path';
 
 const root = path.resolve(__dirname, '..');
@@ -19,6 +19,8 @@ interface JestJson {
 
 function runJest(label: string, args: string[]): { passed: number; failed: number; ok: boolean } {
   const file = path.join(out, `${label}.json`);
+  // A run that dies before writing its results must not be read as the previous run's.
+  rmSync(file, { force: true });
   const res = spawnSync('npx', ['jest', ...args, '--json', `--outputFile=${file}`], {
     cwd: root,
     stdio: 'inherit',

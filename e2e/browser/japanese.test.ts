@@ -76,7 +76,7 @@ test('the shop reads the sample searches in Japanese', async () => {
   const suggestion = page.getByText(`${t.shop.suggestionFor} 14 ${t.common.days}`);
   await pending.or(suggestion).first().waitFor({ timeout: STEP_MS });
   if (await pending.isVisible()) return;
-  await page.getByText(t.places.JP).first().waitFor({ timeout: STEP_MS });
+  await page.getByText(t.places.JP, { exact: true }).filter({ visible: true }).first().waitFor({ timeout: STEP_MS });
   await look(page, 'shop-search');
 
   // Dakar is known only in Latin letters: the unlimited wish stays, no destination is found.
