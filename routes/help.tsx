@@ -1,5 +1,3 @@
-import { PendingScreen } from '@/shell/PendingScreen';
+import { HelpScreen } from '@/features/help/HelpScreen';
 
-export default function HelpScreen() {
-  return <PendingScreen name="HelpScreen" />;
-}
+export default HelpScreen;

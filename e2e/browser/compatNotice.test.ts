@@ -46,7 +46,7 @@ test.each(LANGUAGES)(
     await page.waitForURL((url) => url.pathname === '/help' && url.searchParams.get('guide') === 'g9', {
       timeout: STEP_MS,
     });
-    await page.getByTestId('pending-param-guide').filter({ hasText: 'guide: g9', visible: true }).waitFor();
+    await page.getByTestId('help.guide').filter({ visible: true }).waitFor({ timeout: STEP_MS });
     expect(s.errors).toEqual([]);
   },
 );

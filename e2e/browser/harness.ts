@@ -94,6 +94,15 @@ export const service = {
     return ((await res.json()) as { code: string }).code;
   },
   /** Gives the account of that address the names and country its first start asks for. */
+  /** The editors publish these items for one language, in place of what it had. */
+  async publishContent(locale: string, items: unknown[]): Promise<void> {
+    const res = await fetch(`${controlBase}/__control/content/${encodeURIComponent(locale)}`, {
+      method: 'PUT',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ items }),
+    });
+    if (!res.ok) throw new Error(`content not published: ${res.status}`);
+  },
   async completeProfile(email: string): Promise<void> {
     const res = await fetch(`${controlBase}/__control/profile`, {
       method: 'POST',
