@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import type { Dictionary } from '@/core/i18n/types';
-import { helpFor } from '@/features/help/helpModel';
+import { helpContent } from '@/features/help/content';
 import type { PublishedHelpItem } from '@/features/help/helpTypes';
 import { en } from '@/texts/en';
 import { es } from '@/texts/es';
@@ -14,7 +14,9 @@ import {
   openLink,
   pastSplash,
   screenshots,
-  signInAsNewUser,
+  signInByCode,
+  newEmail,
+  completeProfileIfAsked,
   STEP_MS,
 } from './journey';
 
@@ -53,11 +55,20 @@ const ES_ITEMS: PublishedHelpItem[] = [
   },
 ];
 
-/** Language, browser locale, texts, published items (none: the stand-in's own), an unaccented word. */
-const LANGUAGES: [string, string, Dictionary, PublishedHelpItem[] | null, string | null][] = [
-  ['fr', 'fr-FR', fr, null, 'reseau'],
-  ['en', 'en-US', en, null, null],
-  ['es', 'es-ES', es, ES_ITEMS, 'telefono'],
+interface Guide {
+  title: string;
+  first: string;
+}
+const builtInAndroid = (lang: 'fr' | 'en'): Guide => {
+  const g4 = helpContent[lang].guides.find((g) => g.id === 'g4')!;
+  return { title: g4.title, first: g4.blocks[0].text };
+};
+
+/** Language, browser locale, texts, items to publish, the Android guide shown, an unaccented word. */
+const LANGUAGES: [string, string, Dictionary, PublishedHelpItem[] | null, Guide, string | null][] = [
+  ['fr', 'fr-FR', fr, null, builtInAndroid('fr'), 'reseau'],
+  ['en', 'en-US', en, null, builtInAndroid('en'), null],
+  ['es', 'es-ES', es, ES_ITEMS, { title: 'Samsung Galaxy', first: 'Ajustes → Conexiones' }, 'telefono'],
 ];
 
 const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
@@ -71,11 +82,8 @@ afterEach(async () => {
 
 test.each(LANGUAGES)(
   'in %s, a guest browses the help, searches it and checks the phone; signed in, the installation help opens the Android guide',
-  async (lang, locale, t, published, unaccented) => {
+  async (lang, locale, t, published, android, unaccented) => {
     if (published) await service.publishContent(lang, published);
-    const doc = helpFor(lang, published, t.helpCategories);
-    const android = doc.guides.find((g) => g.id === 'g4');
-    if (!android) throw new Error(`no Android guide in ${lang}`);
     const snap = screenshots(`help-${lang}`);
 
     s = await openApp('/', { locale });
@@ -93,7 +101,7 @@ test.each(LANGUAGES)(
     await page.waitForURL((url) => url.searchParams.get('guide') === 'g4', { timeout: STEP_MS });
     const guide = shown(page, 'help.guide');
     await guide.getByRole('heading', { name: android.title }).waitFor({ timeout: STEP_MS });
-    await guide.getByText(android.blocks[0].text).waitFor();
+    await guide.getByText(android.first).waitFor();
     await snap(page, 'android-guide');
     await page.goBack();
     await page.waitForURL((url) => url.pathname === '/help' && !url.searchParams.has('guide'));
@@ -124,7 +132,10 @@ test.each(LANGUAGES)(
     await shown(page, 'help.contact').getByRole('button', { name: t.help.contactGuest }).waitFor();
 
     // Signed in, from the installation screen of a plan just bought.
-    await signInAsNewUser(page, `help-${lang}`, t);
+    const email = newEmail(`help-${lang}`);
+    await openLink(page, '/login');
+    await signInByCode(page, email, undefined, t);
+    await completeProfileIfAsked(page, email, t);
     await buyWithTestCard(page, PLAN, { texts: t });
     await shown(page, 'install-help').click();
     await page.getByRole('button', { name: t.installHelp.guide }).filter({ visible: true }).click();
