@@ -116,6 +116,21 @@ test.each(LANGUAGES)(
     await expect(questions.first().getAttribute('aria-expanded')).resolves.toBe('true');
     await snap(page, 'search-qr');
 
+    if (lang === 'fr') {
+      // Typing a ten-letter query: every keystroke searches, and no task may hold the page 50 ms.
+      await search.fill('');
+      await page.evaluate(() => {
+        const w = window as unknown as { longTasks: number[] };
+        w.longTasks = [];
+        new PerformanceObserver((list) => {
+          for (const entry of list.getEntries()) w.longTasks.push(entry.duration);
+        }).observe({ type: 'longtask' });
+      });
+      await search.pressSequentially('activation', { delay: 60 });
+      await page.waitForTimeout(300);
+      const longTasks = await page.evaluate(() => (window as unknown as { longTasks: number[] }).longTasks);
+      expect(longTasks).toEqual([]);
+    }
     if (unaccented) {
       await search.fill(unaccented);
       await shown(page, 'help.results').waitFor({ timeout: STEP_MS });
