@@ -16,6 +16,7 @@ export const routerStub = {
   dismissTo: jest.fn(),
   replace: jest.fn(),
   push: jest.fn(),
+  navigate: jest.fn(),
 };
 
 type FocusEffect = () => void | (() => void);
@@ -63,6 +64,7 @@ export function resetRouter(params: Record<string, string>): void {
     routerStub.dismissTo,
     routerStub.replace,
     routerStub.push,
+    routerStub.navigate,
   ])
     fn.mockReset();
   routerStub.canGoBack.mockReset().mockReturnValue(true);

@@ -1,5 +1,1 @@
-import { PendingScreen } from '@/shell/PendingScreen';
-
-export default function EsimsTab() {
-  return <PendingScreen name="EsimsTab" />;
-}
+export { EsimsTab as default } from '@/features/esims/EsimsTab';
