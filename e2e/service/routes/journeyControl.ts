@@ -1,7 +1,8 @@
 import { apiError, ok, type ServiceModule } from '../http';
 import { findUserByEmail } from './account';
 import { authModule } from './auth';
-import { esimModule } from './esims';
+import { catalogModule } from './catalog';
+import { esimModule, issueEsim, type ServiceEsim } from './esims';
 import { issueOfferCode, openFailedRenewal, ordersModule, type OrderStatus } from './orders';
 
 /** One stored order as the browser tests read it back: who bought what, and every payment attempt. */
@@ -25,11 +26,22 @@ const ENDINGS: readonly OrderStatus[] = ['FAILED', 'CANCELLED', 'REFUNDED'];
 const record = (v: unknown): Record<string, unknown> =>
   v && typeof v === 'object' ? (v as Record<string, unknown>) : {};
 
+// The states a long eSIM history holds, in turn: the service's statuses with usage to match.
+const MIX: Partial<ServiceEsim>[] = [
+  { status: 'ACTIVE', installed: true, dataUsedMb: 700, daysLeft: 5 },
+  { status: 'PENDING_INSTALL' },
+  { status: 'INSTALLED', installed: true },
+  { status: 'EXPIRED', installed: true, daysLeft: 0 },
+  { status: 'DEPLETED', installed: true, daysLeft: 3 },
+  { status: 'ACTIVE', installed: true, isGift: true, gift: { from: 'VANTIR', at: '2026-01-05T09:00:00Z' } },
+];
+
 /**
  * Test helpers under /__control/ (loopback only, never logged): the orders the service holds, an
  * order whose delivery does not come or that the service ends, a renewal whose automatic charge
- * failed, a gift code issued by the service, a session whose access token ran out, and the names and country a new account gives on
- * its first start.
+ * failed, a gift code issued by the service, a session whose access token ran out, the names and
+ * country a new account gives on its first start, and a long eSIM history delivered to an account
+ * at once.
  */
 export const journeyControlModule: ServiceModule<Record<string, never>> = {
   name: 'journey-control',
@@ -48,7 +60,7 @@ export const journeyControlModule: ServiceModule<Record<string, never>> = {
             status: o.order.status,
             planId: o.planId,
             owner: o.owner,
-            guest: o.owner === null,
+            guest: o.guestToken !== null,
             attempts: o.attempts.map(({ failureCode, last4 }) => ({ failureCode, last4 })),
             esimId,
             esimInstalled: esim ? esim.esim.installed : null,
@@ -147,6 +159,28 @@ export const journeyControlModule: ServiceModule<Record<string, never>> = {
         user.country = typeof b.country === 'string' ? b.country : 'FR';
         user.profileComplete = true;
         return ok({ id: user.id, profileComplete: true });
+      },
+    },
+    {
+      method: 'POST',
+      path: '/__control/esims',
+      handler: ({ service, body }) => {
+        const b = (body ?? {}) as { email?: unknown; count?: unknown };
+        const count = typeof b.count === 'number' && Number.isInteger(b.count) ? b.count : 0;
+        if (typeof b.email !== 'string' || count < 1 || count > 5000)
+          return apiError(400, 'VALIDATION_ERROR', 'email and a count of 1 to 5000 are required');
+        const user = findUserByEmail(service, b.email);
+        if (!user) return apiError(404, 'NOT_FOUND', 'No such user');
+        const plans = service.stateOf(catalogModule).plans.filter((p) => !p.perDay);
+        for (let i = 0; i < count; i += 1) {
+          const plan = plans[(i * 7) % plans.length];
+          const over = MIX[i % MIX.length];
+          const daysLeft = Math.min(over.daysLeft ?? plan.days, plan.days);
+          const esim = issueEsim(service, user.id, plan.id, { ...over, daysLeft });
+          if (esim.dataTotalMb !== null) esim.dataUsedMb = Math.min(esim.dataTotalMb, esim.dataUsedMb);
+          if (over.status === 'DEPLETED' && esim.dataTotalMb !== null) esim.dataUsedMb = esim.dataTotalMb;
+        }
+        return ok({ count });
       },
     },
   ],

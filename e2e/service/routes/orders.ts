@@ -51,9 +51,11 @@ export interface ServiceOrder {
 
 export interface StoredOrder {
   order: ServiceOrder;
-  /** The buyer; null for a guest order. */
+  /** The buyer; null for a guest order until an account of its e-mail signs in. */
   owner: string | null;
   guestToken: string | null;
+  /** The e-mail of a guest order (lower case): the account that takes the order over. */
+  guestEmail?: string;
   /** Every body the order was created or confirmed with, for tests to inspect. */
   attempts: { failureCode: string | null; brand: string | null; last4: string | null }[];
   planId: string;
@@ -331,6 +333,33 @@ function deliver(service: ServiceHandle, stored: StoredOrder) {
   o.status = 'DELIVERED';
 }
 
+/**
+ * Gives the account of that e-mail the orders its address bought without an account, with their
+ * eSIMs and invoices. Their order tokens stay good, so the guest order screen still reads them.
+ */
+export function attachGuestOrders(service: ServiceHandle, userId: string, email: string): void {
+  const wanted = email.trim().toLowerCase();
+  const esims = service.stateOf(esimModule).esims;
+  for (const stored of service.stateOf(ordersModule).orders.values()) {
+    if (stored.owner !== null || stored.guestEmail !== wanted) continue;
+    stored.owner = userId;
+    const o = stored.order;
+    const entry = o.esimId ? esims.get(o.esimId) : undefined;
+    if (entry && entry.owner === `guest:${o.id}`) entry.owner = userId;
+    if (o.paidAt) {
+      recordOrder(service, userId, {
+        id: o.id,
+        number: o.number,
+        invoiceNumber: o.invoiceNumber,
+        totalMinor: o.totalMinor,
+        paidAt: o.paidAt,
+        createdAt: o.createdAt,
+        plan: { ...o.plan },
+      });
+    }
+  }
+}
+
 /** The order as the service answers it, brought up to date. */
 function view(service: ServiceHandle, stored: StoredOrder): ServiceOrder {
   advance(service, stored);
@@ -562,6 +591,7 @@ export const ordersModule: ServiceModule<OrdersState> = {
             newOrder(ctx.service, ctx.state, {
               owner: who,
               guestToken: who === null ? secret() : null,
+              ...(who === null ? { guestEmail: (body.email as string).trim().toLowerCase() } : {}),
               planId: plan.id,
               days: price.days,
               label: planLabel(plan),

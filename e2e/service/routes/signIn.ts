@@ -11,6 +11,7 @@ import { sendMail } from '../mail';
 import { bodyOf, type Body } from '../util';
 import { findUserByEmail, publicUser, userRecord } from './account';
 import { authModule, bearerOf, issueSession, requireUser, revokeSessions, userOf } from './auth';
+import { attachGuestOrders } from './orders';
 
 /** The fixed authenticator secret of the stand-in (base32), so tests can compute valid codes. */
 export const TEST_TOTP_SECRET = 'JBSWY3DPEHPK3PXP';
@@ -125,6 +126,11 @@ function userForEmail(ctx: RequestContext<SignInState>, email: string) {
   return found ?? userRecord(ctx.service, `u-${ctx.state.nextUser++}`, email.trim().toLowerCase());
 }
 
+/** A signed-in account takes over what its address bought without an account. */
+function takeOverGuestOrders(ctx: RequestContext<SignInState>, userId: string) {
+  attachGuestOrders(ctx.service, userId, userRecord(ctx.service, userId).email);
+}
+
 /** A full session, or a second-factor challenge when the account has an authenticator. */
 function signInAnswer(ctx: RequestContext<SignInState>, userId: string): Reply {
   const totp = ctx.state.totp.get(userId);
@@ -140,6 +146,7 @@ function signInAnswer(ctx: RequestContext<SignInState>, userId: string): Reply {
     return ok({ accessToken, refreshToken, expiresIn: CHALLENGE_TTL_SEC, requiresTotp: true });
   }
   const session = issueSession(ctx.service.stateOf(authModule), userId);
+  takeOverGuestOrders(ctx, userId);
   return ok({ ...session, user: publicUser(userRecord(ctx.service, userId)), requiresTotp: false });
 }
 
@@ -379,6 +386,7 @@ export const signInModule: ServiceModule<SignInState> = {
           return apiError(400, 'TOTP_INVALID', 'The code is not valid');
         }
         ctx.state.challenges.delete(token);
+        takeOverGuestOrders(ctx, challenge.userId);
         const auth = ctx.service.stateOf(authModule);
         // The challenge's refresh token becomes the session's; only a new access token is answered.
         auth.refresh.set(challenge.refreshToken, { userId: challenge.userId });
