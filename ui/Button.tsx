@@ -91,7 +91,7 @@ export function Button({
       ) : (
         <View style={styles.row}>
           {icon ? <Ionicons name={icon} size={20} color={look.foreground} style={styles.iconBefore} /> : null}
-          <Text variant="bodyStrong" style={{ color: look.foreground }}>
+          <Text variant="bodyStrong" style={[styles.label, { color: look.foreground }]}>
             {label}
           </Text>
           {iconRight ? (
@@ -107,10 +107,13 @@ const styles = StyleSheet.create({
   base: {
     borderRadius: radius.md,
     paddingHorizontal: space[5],
+    // A label that wraps (a long translation) keeps clear of the border.
+    paddingVertical: space[2],
     alignItems: 'center',
     justifyContent: 'center',
   },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  label: { flexShrink: 1, textAlign: 'center' },
   iconBefore: { marginEnd: space[2] },
   iconAfter: { marginStart: space[2] },
   dimmed: { opacity: 0.5 },

@@ -93,6 +93,15 @@ export const service = {
     if (!res.ok) throw new Error(`no gift code issued: ${res.status}`);
     return ((await res.json()) as { code: string }).code;
   },
+  /** Delivers `count` eSIMs of mixed plans and states to the account of that address. */
+  async deliverEsims(email: string, count: number): Promise<void> {
+    const res = await fetch(`${controlBase}/__control/esims`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ email, count }),
+    });
+    if (!res.ok) throw new Error(`eSIMs not delivered: ${res.status}`);
+  },
   /** Gives the account of that address the names and country its first start asks for. */
   /** The editors publish these items for one language, in place of what it had. */
   async publishContent(locale: string, items: unknown[]): Promise<void> {
