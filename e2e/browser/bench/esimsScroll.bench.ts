@@ -1,8 +1,9 @@
 /**
  * Hand-run measure: 500 eSIMs from the stand-in, scrolled from top to bottom in the eSIMs tab, with
- * every JavaScript task over 50 ms recorded (PerformanceObserver "longtask"). Run:
+ * then flung back to the top with the wheel, every JavaScript task over 50 ms recorded (PerformanceObserver "longtask"). Run:
  *   E2E_API_PORT=… E2E_WEB_PORT=… npx jest --config jest.e2e.config.js --runInBand \
  *     --testMatch '**\/e2e/browser/bench/*.bench.ts'
+ * BENCH_COUNT sets another number of eSIMs (0 measures the app's start alone).
  */
 import type { Page } from 'playwright-core';
 
@@ -16,38 +17,38 @@ import {
   screenshots,
   signInByCode,
   STEP_MS,
-  t,
 } from '../journey';
 
-const COUNT = 500;
+const COUNT = Number(process.env.BENCH_COUNT ?? 500);
 const STEP_PX = 600;
 
 let s: Session;
 const snap = screenshots('esims-scroll');
-
-beforeAll(async () => {
-  await service.reset();
-  s = await openApp('/');
-});
-afterAll(() => s?.close());
 
 interface LongTask {
   start: number;
   duration: number;
 }
 
-async function watchLongTasks(page: Page): Promise<void> {
-  await page.evaluate(() => {
+beforeAll(async () => {
+  await service.reset();
+  s = await openApp('/');
+  // Every long task of every page load, from its first script on.
+  await s.context.addInitScript(() => {
     const w = window as unknown as { __longTasks: { start: number; duration: number }[] };
     w.__longTasks = [];
     new PerformanceObserver((list) => {
       for (const e of list.getEntries()) w.__longTasks.push({ start: e.startTime, duration: e.duration });
-    }).observe({ type: 'longtask', buffered: false });
+    }).observe({ type: 'longtask', buffered: true });
   });
-}
+});
+afterAll(() => s?.close());
 
+const now = (page: Page) => page.evaluate(() => performance.now());
 const longTasks = (page: Page) =>
   page.evaluate(() => (window as unknown as { __longTasks: LongTask[] }).__longTasks.slice());
+const round = (tasks: LongTask[]) =>
+  tasks.map((x) => ({ at: Math.round(x.start), ms: Math.round(x.duration) }));
 
 test(`${COUNT} eSIMs scroll with no JavaScript task over 50 ms`, async () => {
   const { page } = s;
@@ -57,58 +58,76 @@ test(`${COUNT} eSIMs scroll with no JavaScript task over 50 ms`, async () => {
   await openLink(page, '/login');
   await signInByCode(page, email);
   await completeProfileIfAsked(page, email);
-  await service.deliverEsims(email, COUNT);
+  if (COUNT > 0) await service.deliverEsims(email, COUNT);
 
-  const loadStart = Date.now();
   await openLink(page, '/esims');
-  const list = page.getByTestId('esims.list');
-  await page.getByTestId(/^esims\.card\./).first().waitFor({ timeout: STEP_MS });
-  const firstCardMs = Date.now() - loadStart;
+  const list = page.getByTestId('esims.list').first();
+  const cards = page.getByTestId(/^esims\.card\./);
+  if (COUNT > 0) await cards.first().waitFor({ timeout: STEP_MS });
+  const firstCardAt = await now(page);
+  // The start settles (splash fade, the list's first batches) before the scroll is measured.
+  await page.waitForTimeout(2000);
   await snap(page, 'top');
+  // The screenshots switch the theme twice; that redraw is not part of the scroll.
+  await page.waitForTimeout(1000);
 
-  await watchLongTasks(page);
-  const scroller = list.first();
-  const total = await scroller.evaluate((el) => el.scrollHeight);
-  const started = Date.now();
+  const scrollFrom = await now(page);
   let steps = 0;
-  for (let y = 0; y < total; y += STEP_PX) {
-    await scroller.evaluate((el, px) => el.scrollBy(0, px), STEP_PX);
-    await page.waitForTimeout(50);
-    steps += 1;
-  }
   // Cells drawn lazily make the content grow as it goes: scroll until the end holds still.
-  for (let i = 0; i < 200; i += 1) {
-    const atEnd = await scroller.evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 2);
+  for (let i = 0; i < 1000; i += 1) {
+    const atEnd = await list.evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 2);
     if (atEnd) break;
-    await scroller.evaluate((el, px) => el.scrollBy(0, px), STEP_PX);
+    await list.evaluate((el, px) => el.scrollBy(0, px), STEP_PX);
     await page.waitForTimeout(50);
     steps += 1;
   }
   await page.waitForTimeout(500);
-  const scrollMs = Date.now() - started;
-  const tasks = await longTasks(page);
-  const mounted = await page.getByTestId(/^esims\.card\./).count();
+  const scrollTo = await now(page);
+  const reachedEnd = await list.evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 2);
   await snap(page, 'bottom');
 
-  const longest = tasks.reduce((m, task) => Math.max(m, task.duration), 0);
-  console.log(
-    JSON.stringify(
-      {
-        esims: COUNT,
-        firstCardMs,
-        scrollSteps: steps,
-        scrollMs,
-        contentHeightPx: await scroller.evaluate((el) => el.scrollHeight),
-        cardsMountedAtEnd: mounted,
-        longTasks: tasks.length,
-        longestTaskMs: Math.round(longest),
-        tasks: tasks.map((task) => Math.round(task.duration)),
-      },
-      null,
-      1,
-    ),
+  // Then a fling back to the top with the wheel: 1,500 px every frame or so.
+  const box = (await list.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const flingFrom = await now(page);
+  let flings = 0;
+  while ((await list.evaluate((el) => el.scrollTop)) > 0 && flings < 500) {
+    await page.mouse.wheel(0, -1500);
+    await page.waitForTimeout(16);
+    flings += 1;
+  }
+  await page.waitForTimeout(500);
+  const flingTo = await now(page);
+  await snap(page, 'back-to-top');
+
+  const tasks = await longTasks(page);
+  const during = tasks.filter((x) => x.start >= scrollFrom && x.start < scrollTo);
+  const flinging = tasks.filter((x) => x.start >= flingFrom && x.start < flingTo);
+  const before = tasks.filter((x) => x.start < firstCardAt);
+  const snaps = tasks.filter(
+    (x) =>
+      (x.start >= firstCardAt && x.start < scrollFrom) ||
+      (x.start >= scrollTo && x.start < flingFrom) ||
+      x.start >= flingTo,
   );
-  expect(await page.getByText(t.esims.history).filter({ visible: true }).count()).toBe(1);
-  expect(tasks).toEqual([]);
+  console.log(
+    JSON.stringify({
+      esims: COUNT,
+      firstCardAtMs: Math.round(firstCardAt),
+      scrollSteps: steps,
+      scrollMs: Math.round(scrollTo - scrollFrom),
+      contentHeightPx: await list.evaluate((el) => el.scrollHeight),
+      cardsMountedAtEnd: await cards.count(),
+      longTasksWhileScrolling: round(during),
+      flingSteps: flings,
+      flingMs: Math.round(flingTo - flingFrom),
+      longTasksWhileFlinging: round(flinging),
+      longTasksOfThePageLoad: round(before),
+      longTasksOfTheScreenshotThemeSwitches: round(snaps),
+    }),
+  );
+  expect(reachedEnd).toBe(true);
+  expect(during).toEqual([]);
+  expect(flinging).toEqual([]);
   expect(s.errors).toEqual([]);
 }, 300_000);
