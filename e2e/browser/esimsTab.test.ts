@@ -34,7 +34,8 @@ async function openEsimsTab(page: Page, t: Texts): Promise<void> {
   await page.waitForURL((url) => url.pathname === '/esims', { timeout: STEP_MS });
 }
 
-const esimsReads = async () => (await service.log()).filter((r) => r.method === 'GET' && r.path === '/v1/esims');
+const esimsReads = async () =>
+  (await service.log()).filter((r) => r.method === 'GET' && r.path === '/v1/esims');
 const banner = (page: Page) => page.getByTestId('offline-banner').filter({ visible: true });
 const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
 
@@ -126,7 +127,9 @@ describe('the eSIMs tab, as a new user finds it', () => {
 
     await context.setOffline(true);
     await banner(page).waitFor({ timeout: STEP_MS });
-    await banner(page).getByText(/^Hors connexion · mis à jour à l'instant$/).waitFor();
+    await banner(page)
+      .getByText(/^Hors connexion · mis à jour à l'instant$/)
+      .waitFor();
     await snap(page, 'offline-just-now');
     // The age is redrawn every 30 s: past a minute it reads in minutes.
     await banner(page)
@@ -158,17 +161,15 @@ describe.each([
   test('the gate, the list and the offline banner speak the language', async () => {
     const { page, context } = s;
     await pastSplash(page);
-    await finishOnboarding(page);
+    await finishOnboarding(page, t);
     await openEsimsTab(page, t);
     await visible(page, t.guest.gateTitle).waitFor({ timeout: STEP_MS });
     await snap(page, 'gate');
 
     await page.getByRole('button', { name: t.guest.signInCta }).filter({ visible: true }).click();
     await page.waitForURL(/\/login/, { timeout: STEP_MS });
-    await page.getByLabel(t.auth.email).fill(email);
-    await page.getByRole('button', { name: t.auth.sendCode }).click();
-    await signInWithCode(page, t, email);
-    await completeProfileIfAsked(page, email);
+    await signInByCode(page, email, undefined, t);
+    await completeProfileIfAsked(page, email, t);
     await service.deliverEsims(email, 6);
     await openEsimsTab(page, t);
     await visible(page, t.esims.history).waitFor({ timeout: STEP_MS });
@@ -184,24 +185,3 @@ describe.each([
     expect(s.errors.filter((e) => !/ERR_INTERNET_DISCONNECTED|Failed to fetch/.test(e))).toEqual([]);
   });
 });
-
-/** Types the code the service e-mailed, in whatever language the sign-in screen speaks. */
-async function signInWithCode(page: Page, t: Texts, email: string): Promise<void> {
-  const deadline = Date.now() + STEP_MS;
-  let code: string | undefined;
-  while (!code) {
-    code = (await service.outbox(email)).filter((m) => m.kind === 'otp').at(-1)?.code;
-    if (!code && Date.now() > deadline) throw new Error('no code');
-    if (!code) await page.waitForTimeout(150);
-  }
-  const input = page.getByLabel(t.auth.code);
-  await input.waitFor({ timeout: STEP_MS });
-  await input.pressSequentially(code);
-  const left = (url: URL) => !url.pathname.startsWith('/login');
-  const gone = await page
-    .waitForURL(left, { timeout: 2000 })
-    .then(() => true)
-    .catch(() => false);
-  if (!gone) await page.getByRole('button', { name: t.auth.verify }).click({ timeout: STEP_MS });
-  await page.waitForURL(left, { timeout: STEP_MS });
-}
