@@ -54,8 +54,6 @@ export interface StoredOrder {
   /** The buyer; null for a guest order until an account of its e-mail signs in. */
   owner: string | null;
   guestToken: string | null;
-  /** The e-mail of a guest order (lower case): the account that takes the order over. */
-  guestEmail?: string;
   /** Every body the order was created or confirmed with, for tests to inspect. */
   attempts: { failureCode: string | null; brand: string | null; last4: string | null }[];
   planId: string;
@@ -71,7 +69,7 @@ export interface StoredOrder {
   charges: number;
   /** Once paid, the order goes no further than this (a delivery that does not come); null: delivered in time. */
   heldAt: 'PAID' | 'PROVISIONING' | null;
-  /** Where a guest order's eSIM is e-mailed. */
+  /** Where a guest order's eSIM is e-mailed; the account of that address takes the order over. */
   guestEmail?: string | null;
 }
 
@@ -341,7 +339,7 @@ export function attachGuestOrders(service: ServiceHandle, userId: string, email:
   const wanted = email.trim().toLowerCase();
   const esims = service.stateOf(esimModule).esims;
   for (const stored of service.stateOf(ordersModule).orders.values()) {
-    if (stored.owner !== null || stored.guestEmail !== wanted) continue;
+    if (stored.owner !== null || stored.guestEmail?.toLowerCase() !== wanted) continue;
     stored.owner = userId;
     const o = stored.order;
     const entry = o.esimId ? esims.get(o.esimId) : undefined;
@@ -591,7 +589,6 @@ export const ordersModule: ServiceModule<OrdersState> = {
             newOrder(ctx.service, ctx.state, {
               owner: who,
               guestToken: who === null ? secret() : null,
-              ...(who === null ? { guestEmail: (body.email as string).trim().toLowerCase() } : {}),
               planId: plan.id,
               days: price.days,
               label: planLabel(plan),
