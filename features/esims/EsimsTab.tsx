@@ -120,6 +120,9 @@ export function EsimsScreen() {
         renderSectionFooter={sectionFooter}
         ListHeaderComponent={header}
         stickySectionHeadersEnabled={false}
+        // A card with its flag and ring is heavy: a few per batch keep every task short while scrolling.
+        initialNumToRender={6}
+        maxToRenderPerBatch={4}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={{
           paddingTop: insets.top + EDGE,
