@@ -1,5 +1,8 @@
-import { PendingScreen } from '@/shell/PendingScreen';
+import { useLocalSearchParams } from 'expo-router';
 
-export default function EsimDetailScreen() {
-  return <PendingScreen name="EsimDetailScreen" />;
+import { EsimDetailScreen } from '@/features/esims/EsimDetailScreen';
+
+export default function EsimRoute() {
+  const { id } = useLocalSearchParams<{ id?: string | string[] }>();
+  return <EsimDetailScreen id={typeof id === 'string' ? id : ''} />;
 }
