@@ -93,6 +93,15 @@ export const service = {
     if (!res.ok) throw new Error(`no gift code issued: ${res.status}`);
     return ((await res.json()) as { code: string }).code;
   },
+  /** The service makes that eSIM a gift, uses up its data or ends it. */
+  async setEsimState(esimId: string, state: 'gifted' | 'depleted' | 'expired'): Promise<void> {
+    const res = await fetch(`${controlBase}/__control/esims/${encodeURIComponent(esimId)}/state`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ state }),
+    });
+    if (!res.ok) throw new Error(`eSIM state not set: ${res.status}`);
+  },
   /** Delivers `count` eSIMs of mixed plans and states to the account of that address. */
   async deliverEsims(email: string, count: number): Promise<void> {
     const res = await fetch(`${controlBase}/__control/esims`, {

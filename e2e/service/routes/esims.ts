@@ -109,6 +109,19 @@ export function issueEsim(
   return esim;
 }
 
+const DAY_MS = 86_400_000;
+// The use of a delivered eSIM's last days, oldest first, a fixed pattern so screenshots compare.
+const RECENT_USE_MB = [180, 420, 95, 610, 330];
+
+/** A few days of usage ending on the day of `at`, each a bare calendar date. */
+export function recentUsage(at: string): ServiceEsim['history'] {
+  const end = new Date(at).getTime();
+  return RECENT_USE_MB.map((usedMb, i) => ({
+    date: new Date(end - (RECENT_USE_MB.length - 1 - i) * DAY_MS).toISOString().slice(0, 10),
+    usedMb,
+  }));
+}
+
 type Handler = (ctx: RequestContext<EsimState>, entry: StoredEsim, userId: string) => Reply;
 
 /** Runs for an eSIM of the signed-in user; another user's eSIM is as unknown as a missing one. */

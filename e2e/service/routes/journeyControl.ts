@@ -40,8 +40,8 @@ const MIX: Partial<ServiceEsim>[] = [
  * Test helpers under /__control/ (loopback only, never logged): the orders the service holds, an
  * order whose delivery does not come or that the service ends, a renewal whose automatic charge
  * failed, a gift code issued by the service, a session whose access token ran out, the names and
- * country a new account gives on its first start, and a long eSIM history delivered to an account
- * at once.
+ * country a new account gives on its first start, a long eSIM history delivered to an account at
+ * once, and an eSIM made a gift, depleted or expired.
  */
 export const journeyControlModule: ServiceModule<Record<string, never>> = {
   name: 'journey-control',
@@ -123,6 +123,35 @@ export const journeyControlModule: ServiceModule<Record<string, never>> = {
         const order = openFailedRenewal(service, params.id);
         if (!order) return apiError(404, 'ESIM_NOT_FOUND', 'No such eSIM');
         return ok({ orderId: order.id, number: order.number }, 201);
+      },
+    },
+    {
+      // What only the service decides for an eSIM: it came as a gift, its data ran out, or it ended.
+      method: 'POST',
+      path: '/__control/esims/:id/state',
+      handler: ({ service, params, body }) => {
+        const entry = service.stateOf(esimModule).esims.get(params.id);
+        if (!entry) return apiError(404, 'ESIM_NOT_FOUND', 'No such eSIM');
+        const e = entry.esim;
+        switch (record(body).state) {
+          case 'gifted':
+            e.isGift = true;
+            e.autoRenew = false;
+            e.gift = { from: 'VANTIR', message: 'Bon voyage !', at: new Date().toISOString() };
+            break;
+          case 'depleted':
+            e.status = 'DEPLETED';
+            if (e.dataTotalMb !== null) e.dataUsedMb = e.dataTotalMb;
+            break;
+          case 'expired':
+            e.status = 'EXPIRED';
+            e.daysLeft = 0;
+            e.expiresAt = new Date().toISOString();
+            break;
+          default:
+            return apiError(400, 'VALIDATION_ERROR', 'state is gifted, depleted or expired');
+        }
+        return ok(e);
       },
     },
     {

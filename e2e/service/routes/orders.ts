@@ -15,7 +15,7 @@ import { userRecord } from './account';
 import { bearerOf, requireUser, userOf } from './auth';
 import { recordOrder } from './billing';
 import { catalogModule, isReply, pricePlan } from './catalog';
-import { esimModule, issueEsim, mailEsim, planLabel } from './esims';
+import { esimModule, issueEsim, mailEsim, planLabel, recentUsage } from './esims';
 import { statusModule } from './status';
 import { recordWalletLine, walletModule } from './wallet';
 
@@ -319,6 +319,7 @@ function deliver(service: ServiceHandle, stored: StoredOrder) {
     const esim = issueEsim(service, owner, stored.planId, {
       orderId: o.id,
       companyId: stored.companyId,
+      history: recentUsage(now()),
       isGift: Boolean(stored.giftTo),
       gift: stored.giftTo && stored.owner ? { from: stored.owner, at: now() } : null,
       ...(stored.days && findPlan(service, stored.planId)?.perDay ? { daysLeft: stored.days } : {}),
