@@ -14,12 +14,15 @@ const visible = (page: Page, text: string) => page.getByText(text, { exact: true
 
 /** From wherever the user is, the eSIMs tab, then the card of that eSIM. */
 async function openFromTab(page: Page, esimId: string, t: Dictionary): Promise<void> {
-  if (!(await page.getByRole('tablist').isVisible())) await openLink(page, '/');
+  // From a screen above the tabs, the way back to them.
+  await openLink(page, '/');
   await page.getByRole('tablist').getByRole('tab', { name: t.tabs.esims }).click();
   await page.waitForURL((url) => url.pathname === '/esims', { timeout: STEP_MS });
   await page.getByTestId(`esims.card.${esimId}`).click();
   await page.waitForURL((url) => url.pathname === `/esim/${esimId}`, { timeout: STEP_MS });
   await visible(page, t.esims.details).waitFor({ timeout: STEP_MS });
+  // The ring fills for a second and a half: photograph it filled.
+  await page.waitForTimeout(1700);
 }
 
 const requests = async (method: string, path: string) =>

@@ -97,6 +97,8 @@ export function RenewalPlanCard({ esimId, autoRenew }: RenewalPlanCardProps) {
                 onPress={() => setPick(option.planId)}
                 accessibilityRole="radio"
                 accessibilityState={{ checked }}
+                // The web build drops accessibilityState; this gives it the checked state.
+                aria-checked={checked}
                 accessibilityLabel={`${label}, ${money(option.priceMinor)}`}
                 testID={`esim.renewalPlan.option.${option.planId}`}
                 style={[
