@@ -67,9 +67,7 @@ test(`${COUNT} eSIMs scroll with no JavaScript task over 50 ms`, async () => {
   const firstCardAt = await now(page);
   // The start settles (splash fade, the list's first batches) before the scroll is measured.
   await page.waitForTimeout(2000);
-  await snap(page, 'top');
-  // The screenshots switch the theme twice; that redraw is not part of the scroll.
-  await page.waitForTimeout(1000);
+  // Screenshots (two theme switches and an accessibility run each) come after the measures.
 
   const scrollFrom = await now(page);
   let steps = 0;
