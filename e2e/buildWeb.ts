@@ -27,7 +27,9 @@ export function buildWeb(root: string, apiUrl: string): void {
     },
   });
   const scripts = path.join(dist, '_expo', 'static', 'js', 'web');
-  const bundled = readdirSync(scripts).some((f) => readFileSync(path.join(scripts, f), 'utf8').includes(apiUrl));
+  const bundled = readdirSync(scripts).some((f) =>
+    readFileSync(path.join(scripts, f), 'utf8').includes(apiUrl),
+  );
   if (!bundled) throw new Error(`the web build does not hold the API address ${apiUrl}`);
   writeFileSync(stamp, apiUrl);
 }

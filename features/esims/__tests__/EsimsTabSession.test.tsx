@@ -76,7 +76,11 @@ describe('the eSIMs tab across sessions', () => {
     expect(cards()).toEqual([]);
     screen.getByText(app().t.guest.gateTitle);
 
-    await act(() => app().signIn('max@example.com', '123456').then(() => undefined));
+    await act(() =>
+      app()
+        .signIn('max@example.com', '123456')
+        .then(() => undefined),
+    );
     await act(settle);
     // Léa's two reads, then Max's as his session starts and as his list takes the gate's place.
     expect(mockWorld.deps.listEsims).toHaveBeenCalledTimes(4);
