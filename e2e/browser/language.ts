@@ -95,3 +95,32 @@ export function languageChecks(lang: Dictionary) {
     },
   };
 }
+
+/**
+ * Lines of wrapped text that open with a closing full-width mark ("。", "，"…): the browser's line
+ * breaking keeps such marks on the line before, so one here means a text broken by hand or by a box.
+ */
+export async function linesOpeningWithMark(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const marks = /^[。，、：；？！）」』]/;
+    const found: string[] = [];
+    const walker = document.createTreeWalker(
+      document.getElementById('root') ?? document.body,
+      NodeFilter.SHOW_TEXT,
+    );
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent ?? '';
+      const range = document.createRange();
+      let lastTop: number | null = null;
+      for (let i = 0; i < text.length; i += 1) {
+        range.setStart(node, i);
+        range.setEnd(node, i + 1);
+        const rect = range.getClientRects()[0];
+        if (!rect) continue;
+        if (lastTop !== null && rect.top > lastTop + 2 && marks.test(text.slice(i))) found.push(text);
+        lastTop = rect.top;
+      }
+    }
+    return found;
+  });
+}
