@@ -1,4 +1,4 @@
-import { usePaymentReturn } from '@/core/payments/paymentReturn';
+import { usePaymentReturn } from '@/features/checkout/paymentReturn';
 
 // The payment provider's return link: nothing to draw, straight back to the payment.
 export default function StripeRedirect() {

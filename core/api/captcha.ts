@@ -1,4 +1,5 @@
 import { buildConstants } from '@/platform/buildConstants';
+import { trimSlashes } from './config';
 
 // Which requests must carry a captcha token, and where tokens come from.
 
@@ -16,10 +17,7 @@ export function setCaptchaSource(next: CaptchaSource | null): void {
 }
 
 function pathOf(url: string): string {
-  return url
-    .replace(/^[a-z][a-z0-9+.-]*:\/\/[^/]*/i, '')
-    .split('?')[0]
-    .replace(/\/+$/, '');
+  return trimSlashes(url.replace(/^[a-z][a-z0-9+.-]*:\/\/[^/]*/i, '').split('?')[0]);
 }
 
 /** Only the e-mail code request, and an order sent without a session, need a captcha. */

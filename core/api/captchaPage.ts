@@ -1,7 +1,7 @@
-import { buildConstants } from '@/platform/buildConstants';
+import { SITE_URL } from './config';
 
-/** Origin under which the captcha page is loaded: the service's web site, without trailing slashes. */
-export const TURNSTILE_ORIGIN: string = (buildConstants.env.siteUrl ?? '').replace(/\/+$/, '');
+/** Origin under which the captcha page is loaded: the service's web site. */
+export const TURNSTILE_ORIGIN: string = SITE_URL;
 
 /**
  * A value written into the page's script as a JSON string that cannot end the script element or

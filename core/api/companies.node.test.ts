@@ -14,8 +14,6 @@ jest.mock('@/platform/secureStore');
 jest.mock('@/platform/buildConstants');
 jest.mock('@/platform/uuid');
 jest.mock('@/platform/stripe');
-// The store's hook is not used here; the app state stays out of these tests.
-jest.mock('@/core/state', () => ({ useApp: jest.fn() }));
 
 const svc = startStandIn();
 

@@ -1,11 +1,9 @@
-import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
 import type { WalletTopup } from '@/core/payments/wallet';
-import { useApp } from '@/core/state';
 import { onSessionEnd } from '@/core/state/sessionEnd';
 import { storage } from '@/platform/storage';
-import { API_URL, CHANNEL } from './config';
+import { API_ROOT, CHANNEL } from './config';
 import { api, call } from './http';
-import { WITHDRAWAL_WAIVER_VERSION, type PaymentMethod } from './orders';
+import { compactFields, waiverFields, type PaymentMethod } from './orders';
 
 export type CompanyRole = 'OWNER' | 'MANAGER' | 'MEMBER';
 export type CompanyStatus = 'PENDING_VERIFICATION' | 'ACTIVE' | 'SUSPENDED' | 'CLOSED';
@@ -275,14 +273,7 @@ export async function reclaimCompanyEsims(id: string, orderIds: string[]): Promi
 
 export function createBatch(id: string, request: CompanyBatchRequest): Promise<CompanyBatch> {
   const { idempotencyKey, withdrawalWaiverAccepted, ...fields } = request;
-  const body: Record<string, unknown> = {};
-  // Fields without a value are not sent.
-  for (const [k, v] of Object.entries(fields)) if (v !== undefined && v !== null && v !== '') body[k] = v;
-  body.channel = CHANNEL;
-  if (withdrawalWaiverAccepted === true) {
-    body.withdrawalWaiverAccepted = true;
-    body.withdrawalWaiverVersion = WITHDRAWAL_WAIVER_VERSION;
-  }
+  const body = { ...compactFields(fields), channel: CHANNEL, ...waiverFields(withdrawalWaiverAccepted) };
   return call(
     api.POST<CompanyBatch>('/v1/companies/{id}/batches', {
       params: { id },
@@ -332,8 +323,7 @@ export function listCreditNotes(id: string, cursor?: string | null): Promise<Cur
 
 /** The address of a document whose server path the API gives. */
 export function absolutePdfUrl(path: string): string {
-  const root = API_URL.replace(/\/v1$/, '');
-  return `${root}${path.startsWith('/') ? '' : '/'}${path}`;
+  return `${API_ROOT}${path.startsWith('/') ? '' : '/'}${path}`;
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -360,49 +350,34 @@ export async function reloadCompanies(): Promise<CompanySummary[]> {
   return companies;
 }
 
-function subscribe(listener: Listener): () => void {
+/** A reload that never fails: after a failure it answers the last list known, else an empty one. */
+export async function refreshCompanies(): Promise<CompanySummary[]> {
+  try {
+    return await reloadCompanies();
+  } catch {
+    return current ?? [];
+  }
+}
+
+/** Calls `listener` whenever the list changes; answers the unsubscription. */
+export function subscribeCompanies(listener: Listener): () => void {
   listeners.add(listener);
   return () => {
     listeners.delete(listener);
   };
 }
 
-const snapshot = () => current;
+/** The list as last published: null while unknown or signed out. */
+export const companiesSnapshot = (): CompanySummary[] | null => current;
 
-function forgetCompanies(): void {
+/** Empties the list; a read started before lands nowhere. */
+export function forgetCompanies(): void {
   epoch += 1;
   publish(null);
 }
 
 // Emptied at the session's end even when no part that reads the list is mounted.
 onSessionEnd(forgetCompanies);
-
-/** The signed-in user's companies (null while unknown or signed out) and a refresh that never fails. */
-export function useCompanies(): {
-  companies: CompanySummary[] | null;
-  refresh: () => Promise<CompanySummary[]>;
-} {
-  const { session } = useApp();
-  const companies = useSyncExternalStore(subscribe, snapshot, snapshot);
-  const seen = useRef<string | null>(null);
-
-  useEffect(() => {
-    if (seen.current === session) return;
-    seen.current = session;
-    if (session === 'authed') reloadCompanies().catch(() => undefined);
-    else forgetCompanies();
-  }, [session]);
-
-  const refresh = useCallback(async () => {
-    try {
-      return await reloadCompanies();
-    } catch {
-      return current ?? [];
-    }
-  }, []);
-
-  return { companies, refresh };
-}
 
 /** The company last opened in the company space, or null. */
 export async function loadSelectedCompany(): Promise<string | null> {

@@ -19,12 +19,17 @@ function nonEmpty(key: string): string {
   return typeof v === 'string' ? v : '';
 }
 
-const trimSlashes = (s: string) => s.replace(/\/+$/, '');
+/** The address without the slashes it ends with. */
+export const trimSlashes = (s: string) => s.replace(/\/+$/, '');
 
 export const APP_ENV: string = configured('appEnv', 'development');
 export const APP_SCHEME: string = configured('scheme', 'vantir');
 export const STRIPE_MERCHANT_ID: string = configured('stripeMerchantId', 'merchant.app.vantir.mobile');
 export const API_URL: string = trimSlashes(env.apiUrl ?? '');
+/** The service's root: the API URL less its "/v1", under which the API's own paths start. */
+export const API_ROOT: string = API_URL.replace(/\/v1$/, '');
+/** The service's web site, without trailing slashes. */
+export const SITE_URL: string = trimSlashes(env.siteUrl ?? '');
 export const STRIPE_PUBLISHABLE_KEY: string = env.stripePublishableKey ?? '';
 export const SENTRY_DSN: string = env.sentryDsn ?? '';
 export const CHANNEL = 'android' as const;
@@ -48,21 +53,19 @@ function checkApiUrl(appEnv: string, apiUrl: string): void {
 
 checkApiUrl(APP_ENV, API_URL);
 
-const siteUrl = () => trimSlashes(env.siteUrl ?? '');
-
 export function privacyUrl(language: string): string {
-  return nonEmpty('privacyUrl') || `${siteUrl()}/${language}/confidentialite`;
+  return nonEmpty('privacyUrl') || `${SITE_URL}/${language}/confidentialite`;
 }
 
 export function termsUrl(language: string): string {
-  return nonEmpty('termsUrl') || `${siteUrl()}/${language}/cgv`;
+  return nonEmpty('termsUrl') || `${SITE_URL}/${language}/cgv`;
 }
 
 export function helpUrl(language: string): string {
-  return `${siteUrl()}/${language}/aide`;
+  return `${SITE_URL}/${language}/aide`;
 }
 
 export function companySpaceUrl(id?: string | null): string {
-  const base = `${siteUrl()}/entreprise`;
+  const base = `${SITE_URL}/entreprise`;
   return id ? `${base}?id=${encodeURIComponent(id)}` : base;
 }

@@ -1,6 +1,6 @@
 import { captchaToken, needsCaptcha } from './captcha';
 import { INVALID_RESPONSE, NETWORK_ERROR, TRANSPORT_TEXT } from './codes';
-import { API_URL } from './config';
+import { API_ROOT, API_URL } from './config';
 import { deviceId } from './deviceId';
 import { loadTokens, saveTokens, type SessionTokens } from './tokens';
 
@@ -22,9 +22,14 @@ export class ApiError extends Error {
   }
 }
 
+/** No answer, or a fault of the server itself: the same request may well pass when tried again. */
+export function isNoAnswerOrServerFault(e: unknown): boolean {
+  return e instanceof ApiError && (e.status === 0 || e.status >= 500 || e.code === NETWORK_ERROR);
+}
+
 /** No answer, a server fault or an unreadable answer: a failure the next read may not meet. */
 export function isPassingFailure(e: unknown): boolean {
-  return e instanceof ApiError && (e.status === 0 || e.status >= 500 || e.code === INVALID_RESPONSE);
+  return isNoAnswerOrServerFault(e) || (e instanceof ApiError && e.code === INVALID_RESPONSE);
 }
 
 // A token with this much time left, or less, is refreshed before use.
@@ -38,9 +43,6 @@ let language = 'fr';
 let timeLimitMs = REQUEST_TIME_LIMIT_MS;
 let expiryHandler: (() => void) | null = null;
 let refreshInFlight: Promise<SessionTokens | null> | null = null;
-
-// The typed client's templates begin with "/v1", so its base is the API URL less that suffix.
-const CLIENT_BASE = API_URL.replace(/\/v1$/, '');
 
 export function setApiLanguage(code: string): void {
   language = code;
@@ -398,7 +400,8 @@ function buildQuery(query: ApiCallOptions['query'] = {}): string {
 }
 
 async function request<T>(method: HttpMethod, template: string, options: ApiCallOptions = {}) {
-  const url = `${CLIENT_BASE}${buildPath(template, options.params)}${buildQuery(options.query)}`;
+  // The typed client's templates begin with "/v1", so they go under the service's root.
+  const url = `${API_ROOT}${buildPath(template, options.params)}${buildQuery(options.query)}`;
   const headers: Record<string, string> = {};
   for (const [k, v] of Object.entries(options.headers ?? {})) {
     if (v !== undefined && v !== null && v !== '') headers[k] = v;

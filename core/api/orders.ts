@@ -73,11 +73,14 @@ export interface TopupOptions {
 export interface OrderRequest {
   planId: string;
   paymentMethod: PaymentMethod;
+  /** Spend the wallet first; the purchase action sends true when it is absent. */
   useWallet?: boolean;
   autoRenew?: boolean;
   promoCode?: string;
   giftTo?: string;
+  /** Only sent for a plan sold by the day. */
   days?: number;
+  /** The caller's key of this intent; the same key never buys twice. */
   idempotencyKey: string;
   withdrawalWaiverAccepted?: boolean;
   companyId?: string;
@@ -181,8 +184,8 @@ function readSavedCardCharge(data: unknown): SavedCardCharge | null {
   return isObject(data) && isText(data.status) ? (data as unknown as SavedCardCharge) : null;
 }
 
-// Fields without a value are not sent.
-function compact(fields: Body): Body {
+/** The fields that have a value: an order body never sends the others. */
+export function compactFields(fields: Body): Body {
   const out: Body = {};
   for (const [k, v] of Object.entries(fields)) {
     if (v !== undefined && v !== null && v !== '') out[k] = v;
@@ -190,7 +193,8 @@ function compact(fields: Body): Body {
   return out;
 }
 
-function waiver(accepted: boolean | undefined): Body {
+/** The withdrawal-right waiver and its text's version, sent only once the user accepted it. */
+export function waiverFields(accepted: boolean | undefined): Body {
   return accepted === true
     ? { withdrawalWaiverAccepted: true, withdrawalWaiverVersion: WITHDRAWAL_WAIVER_VERSION }
     : {};
@@ -247,7 +251,7 @@ export function getTopupOptions(id: string, days?: number | null): Promise<Topup
 
 export async function createOrder(request: OrderRequest): Promise<OrderCreation> {
   const { idempotencyKey, withdrawalWaiverAccepted, ...fields } = request;
-  const body = compact({
+  const body = compactFields({
     ...fields,
     payShortfallPersonally: fields.payShortfallPersonally ?? false,
     saveCard: fields.saveCard === true ? true : undefined,
@@ -257,7 +261,7 @@ export async function createOrder(request: OrderRequest): Promise<OrderCreation>
     const referral = await pendingReferral();
     if (referral) body.referralCode = referral.code;
   }
-  Object.assign(body, waiver(withdrawalWaiverAccepted), { channel: CHANNEL });
+  Object.assign(body, waiverFields(withdrawalWaiverAccepted), { channel: CHANNEL });
   const { order, payment } = await call(
     api.POST('/v1/orders', { body, headers: idempotency(idempotencyKey) }),
     readCreation,
@@ -278,7 +282,7 @@ export async function createTopup(
   const body: Body = { planId, paymentMethod, channel: CHANNEL, useWallet: useWallet ?? true };
   if (saveCard === true) body.saveCard = true;
   if (days) body.days = days;
-  Object.assign(body, waiver(withdrawalWaiverAccepted));
+  Object.assign(body, waiverFields(withdrawalWaiverAccepted));
   const { order, payment } = await call(
     api.POST('/v1/esims/{id}/topups', {
       params: { id: esimId },
@@ -293,11 +297,11 @@ export async function createTopup(
 export async function createGuestOrder(request: GuestOrderRequest): Promise<GuestOrderCreation> {
   const { idempotencyKey, withdrawalWaiverAccepted, ...fields } = request;
   const body = {
-    ...compact(fields),
+    ...compactFields(fields),
     useWallet: false,
     autoRenew: false,
     payShortfallPersonally: false,
-    ...waiver(withdrawalWaiverAccepted),
+    ...waiverFields(withdrawalWaiverAccepted),
     channel: CHANNEL,
   };
   const answer = await call(
@@ -311,9 +315,9 @@ export async function createGuestOrder(request: GuestOrderRequest): Promise<Gues
 export async function createBundle(request: BundleRequest): Promise<{ id: string }> {
   const { idempotencyKey, withdrawalWaiverAccepted, ...fields } = request;
   const body = {
-    ...compact(fields),
+    ...compactFields(fields),
     lines: bundleLines(fields.lines),
-    ...waiver(withdrawalWaiverAccepted),
+    ...waiverFields(withdrawalWaiverAccepted),
     channel: CHANNEL,
   };
   const answer = await call(
@@ -342,7 +346,7 @@ export async function getOrderEsim(id: string, token?: string | null): Promise<E
 function mockConfirmation(card?: MockConfirmation | null): Body {
   return {
     simulateFailure: false,
-    ...compact({ brand: card?.brand, last4: card?.last4, failureCode: card?.failureCode }),
+    ...compactFields({ brand: card?.brand, last4: card?.last4, failureCode: card?.failureCode }),
   };
 }
 

@@ -16,6 +16,20 @@ export interface CardIntentRequest {
 
 const NO_CARD: CardSummary = { brand: null, last4: null };
 
+/** What the server leaves pending: its client secret, and what it asks of the client next. */
+export interface PendingIntent {
+  clientSecret?: string | null;
+  nextAction?: { type: string } | null;
+}
+
+/**
+ * The client secret, only when the provider's SDK is to confirm with it: a pending payment that
+ * asks for anything else is confirmed in the app, and its secret goes nowhere.
+ */
+export function sdkClientSecret(intent: PendingIntent): string | null {
+  return intent.nextAction?.type === 'stripe_sdk' ? (intent.clientSecret ?? null) : null;
+}
+
 /**
  * Confirms a payment or a card set-up that the server left pending: with the provider's SDK when it
  * handed out a client secret, else with the in-app card sheet for a card, else at once for platform pay.

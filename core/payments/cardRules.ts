@@ -94,6 +94,7 @@ export function brandLabel(brand?: string | null): string | null {
   return brand.charAt(0).toUpperCase() + brand.slice(1);
 }
 
+/** Whether the digits of `text`, 12 to 19 of them, pass the Luhn checksum every card number carries. */
 export function luhnValid(text: string): boolean {
   const digits = digitsOf(text);
   if (digits.length < 12 || digits.length > 19) return false;

@@ -1,4 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each case loads the client afresh after jest.resetModules */
+import { rejectionOf } from '@/core/api/__tests__/orderFixtures';
 import { loadClient, startStandIn } from '@/core/api/__tests__/standIn';
 import type { LoggedRequest } from '@/e2e/service/http';
 import { ordersModule } from '@/e2e/service/routes/orders';
@@ -64,15 +65,6 @@ const orderCalls = (): LoggedRequest[] => svc.control.log.filter((r) => r.path.s
 const isCreation = (r: LoggedRequest) => r.method === 'POST' && r.path === '/v1/orders';
 const isPay = (r: LoggedRequest) => r.method === 'POST' && /^\/v1\/orders\/[^/]+\/pay$/.test(r.path);
 const stored = (l: Loaded) => JSON.parse(l.secure.__items.get(KEY) ?? 'null');
-
-async function failureOf(p: Promise<unknown>): Promise<unknown> {
-  try {
-    await p;
-  } catch (e) {
-    return e;
-  }
-  throw new Error('expected the purchase to fail');
-}
 
 describe('guest purchase against the service', () => {
   it('pays by platform pay: key on the creation only, the token on every later call, stored before paying', async () => {
@@ -165,7 +157,7 @@ describe('guest purchase against the service', () => {
       throw new l.CardPayError('cancelled');
     });
 
-    const e = await failureOf(l.guest.guestPurchase(request({ paymentMethod: 'card' })));
+    const e = await rejectionOf(l.guest.guestPurchase(request({ paymentMethod: 'card' })));
     expect(e).toMatchObject({ name: 'CardPayError', code: 'cancelled' });
     expect(l.errorMessage(fr(), e)).toBe(fr().cardPay.errors.cancelled);
     const first = stored(l);
@@ -240,7 +232,7 @@ describe('guest purchase against the service', () => {
       },
     });
 
-    const e = await failureOf(l.guest.guestPurchase(request()));
+    const e = await rejectionOf(l.guest.guestPurchase(request()));
     expect(e).toMatchObject({ message: 'guest token missing' });
     expect(l.errorMessage(fr(), e)).toBe(fr().errors.payment);
     expect(l.writesAt).toEqual([]);
@@ -250,7 +242,7 @@ describe('guest purchase against the service', () => {
 
   it('without a card sheet on screen fails with a text of its own and keeps the reference', async () => {
     const l = load();
-    const e = await failureOf(l.guest.guestPurchase(request({ paymentMethod: 'card' })));
+    const e = await rejectionOf(l.guest.guestPurchase(request({ paymentMethod: 'card' })));
     expect(e).toMatchObject({ message: 'CARD_SHEET_NOT_MOUNTED' });
     expect(l.errorMessage(fr(), e)).toBe(fr().errors.generic);
     expect(stored(l)).toMatchObject({ email: 'guest@example.com' });

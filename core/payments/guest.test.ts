@@ -1,5 +1,5 @@
 import { createGuestOrder, getOrder, payOrder, PurchaseError, waitForDelivery } from '@/core/api/orders';
-import { makeOrder as order, makePayment as payment } from '@/core/api/__tests__/orderFixtures';
+import { makeOrder as order, makePayment as payment, rejectionOf } from '@/core/api/__tests__/orderFixtures';
 import type { Order, OrderPayment } from '@/core/api/records';
 import { errorMessage } from '@/core/errors';
 import { getDictionary } from '@/core/i18n';
@@ -24,7 +24,7 @@ jest.mock('@/core/api/orders', () => ({
   payOrder: jest.fn(async () => undefined),
   waitForDelivery: jest.fn(),
 }));
-jest.mock('./cardIntent', () => ({ confirmCardIntent: jest.fn() }));
+jest.mock('./cardIntent', () => ({ ...jest.requireActual('./cardIntent'), confirmCardIntent: jest.fn() }));
 
 type SecureMock = typeof import('@/platform/__mocks__/secureStore').secureStore;
 const store = secureStore as SecureMock;
@@ -48,15 +48,6 @@ const request = (over: Partial<GuestPurchaseRequest> = {}): GuestPurchaseRequest
   label: 'France · 15 jours',
   ...over,
 });
-
-async function failureOf(p: Promise<unknown>): Promise<unknown> {
-  try {
-    await p;
-  } catch (e) {
-    return e;
-  }
-  throw new Error('expected the purchase to fail');
-}
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -180,7 +171,7 @@ describe('guestPurchase', () => {
   it('refuses an answer without a token before storing or paying anything', async () => {
     store.__items.set(GUEST_ORDER_KEY, JSON.stringify(PREVIOUS));
     created.mockResolvedValue({ order: order('CREATED'), payment: payment(), token: null });
-    const e = await failureOf(guestPurchase(request()));
+    const e = await rejectionOf(guestPurchase(request()));
     expect(e).toEqual(new Error('guest token missing'));
     expect(errorMessage(fr, e)).toBe(fr.errors.payment);
     expect(store.setItem).not.toHaveBeenCalled();
@@ -192,7 +183,7 @@ describe('guestPurchase', () => {
   it('keeps the new reference when the card sheet is closed', async () => {
     store.__items.set(GUEST_ORDER_KEY, JSON.stringify(PREVIOUS));
     confirm.mockRejectedValue(new CardPayError('cancelled'));
-    const e = await failureOf(guestPurchase(request({ paymentMethod: 'card' })));
+    const e = await rejectionOf(guestPurchase(request({ paymentMethod: 'card' })));
     expect(e).toBeInstanceOf(CardPayError);
     expect(errorMessage(fr, e)).toBe(fr.cardPay.errors.cancelled);
     expect(await loadGuestOrder()).toEqual({ orderId: 'ord-1', token: TOKEN, email: 'guest@example.com' });
@@ -209,7 +200,7 @@ describe('guestPurchase', () => {
   ])('%s', async (_, final, confirmed, key) => {
     if (!confirmed) reread.mockResolvedValue(order('PAID'));
     waited.mockResolvedValue(final);
-    const e = await failureOf(guestPurchase(request()));
+    const e = await rejectionOf(guestPurchase(request()));
     expect(e).toBeInstanceOf(PurchaseError);
     expect(e).toMatchObject({ status: final.status, reason: final.failureReason });
     expect(confirm).toHaveBeenCalledTimes(confirmed ? 1 : 0);

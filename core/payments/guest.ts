@@ -8,7 +8,7 @@ import {
 import { secureStore } from '@/platform/secureStore';
 
 import { confirmCardIntent } from './cardIntent';
-import { payAndFollow, purchaseFailure, type OrderFollowCalls } from './orderPayment';
+import { confirmPendingPayment, payAndFollow, purchaseFailure, type OrderFollowCalls } from './orderPayment';
 import type { CardMethod } from './stripe';
 
 /** The last purchase made without an account. */
@@ -102,18 +102,11 @@ export async function guestPurchase(
   const followed = await payAndFollow(
     created,
     async ({ pending }) => {
-      await calls.confirmCardIntent({
-        kind: 'payment',
-        clientSecret: pending.nextAction?.type === 'stripe_sdk' ? pending.clientSecret : null,
+      await confirmPendingPayment(pending, {
         method: request.paymentMethod,
-        amountMinor: pending.amountMinor,
         label,
-        confirmMock: (card, failureCode) =>
-          calls.payOrder(
-            order.id,
-            card ? { brand: card.brand, last4: card.last4, failureCode } : null,
-            token,
-          ),
+        payOrder: (card) => calls.payOrder(order.id, card, token),
+        confirmCardIntent: calls.confirmCardIntent,
       });
     },
     calls,

@@ -1,5 +1,5 @@
 import { ApiError } from '@/core/api/http';
-import { makeOrder as order, makePayment as payment } from '@/core/api/__tests__/orderFixtures';
+import { makeOrder as order, makePayment as payment, rejectionOf } from '@/core/api/__tests__/orderFixtures';
 import type { Order } from '@/core/api/records';
 import { errorMessage } from '@/core/errors';
 import { getDictionary } from '@/core/i18n';
@@ -26,22 +26,13 @@ function calls(reads: (Order | Error)[], waited: Order | Error = order('DELIVERE
   return { getOrder, waitForDelivery } satisfies OrderFollowCalls;
 }
 
-async function failureOf(p: Promise<unknown>): Promise<unknown> {
-  try {
-    await p;
-  } catch (e) {
-    return e;
-  }
-  throw new Error('expected a failure');
-}
-
 describe('a confirmation that fails is followed by one read of the order', () => {
   test.each(['FAILED', 'CANCELLED', 'REFUNDED'] as const)(
     'an order found %s: the same failure, and the next try takes a new key',
     async (status) => {
       const refused = new CardPayError('card_declined');
       const c = calls([order('CREATED'), order(status)]);
-      const e = await failureOf(payAndFollow(created, () => Promise.reject(refused), c));
+      const e = await rejectionOf(payAndFollow(created, () => Promise.reject(refused), c));
       expect(e).toBe(refused);
       expect(errorMessage(fr, e)).toBe(fr.cardPay.errors.card_declined);
       expect(purchaseNeedsNewKey(e)).toBe(true);
@@ -55,7 +46,7 @@ describe('a confirmation that fails is followed by one read of the order', () =>
   ])('an order %s: the same failure, the key kept, no wait', async (_, reads) => {
     const lost = network();
     const c = calls(reads);
-    const e = await failureOf(payAndFollow(created, () => Promise.reject(lost), c));
+    const e = await rejectionOf(payAndFollow(created, () => Promise.reject(lost), c));
     expect(e).toBe(lost);
     expect(purchaseNeedsNewKey(e)).toBe(false);
     expect(c.getOrder).toHaveBeenCalledTimes(2);
@@ -93,7 +84,7 @@ describe('a delivery wait that never reads the order', () => {
   test('with nothing confirmed and nothing paid: the wait’s own failure', async () => {
     const lost = network();
     const noPending = order('CREATED', [payment({ gateway: 'paypal' })]);
-    const e = await failureOf(payAndFollow(created, async () => undefined, calls([noPending], lost)));
+    const e = await rejectionOf(payAndFollow(created, async () => undefined, calls([noPending], lost)));
     expect(e).toBe(lost);
   });
 });

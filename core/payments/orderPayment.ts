@@ -2,10 +2,15 @@ import {
   DELIVERY_TIMEOUT_MS,
   pendingCardPayment,
   PurchaseError,
+  type MockConfirmation,
   type OrderCreation,
 } from '@/core/api/orders';
 import type { Order, OrderPayment } from '@/core/api/records';
 import { markPaymentSent } from '@/core/errors';
+
+import { sdkClientSecret, type confirmCardIntent } from './cardIntent';
+import type { CardSummary } from './cardSheet';
+import type { CardMethod } from './stripe';
 
 /*
  * What every purchase of one order does once the order exists, signed in or not: confirm the
@@ -27,6 +32,33 @@ export interface PaymentStep {
 
 /** Confirms the pending payment; completes once the confirmation was accepted. */
 export type ConfirmPayment = (step: PaymentStep) => Promise<void>;
+
+/** How an order's pending payment is confirmed by card; tests hand in their own card routing. */
+export interface CardConfirmation {
+  method: CardMethod;
+  /** What is bought, shown on the platform-pay sheet. */
+  label: string;
+  /** The simulated gateway's confirmation of the order, with the card the in-app sheet took. */
+  payOrder(card: MockConfirmation | null): Promise<void>;
+  confirmCardIntent: typeof confirmCardIntent;
+}
+
+/**
+ * Confirms an order's pending payment through the card routing: the provider's SDK when the payment
+ * asks for it, else the in-app card sheet or platform pay on the simulated gateway. Answers the card
+ * the sheet took, if any.
+ */
+export function confirmPendingPayment(pending: OrderPayment, how: CardConfirmation): Promise<CardSummary> {
+  return how.confirmCardIntent({
+    kind: 'payment',
+    clientSecret: sdkClientSecret(pending),
+    method: how.method,
+    amountMinor: pending.amountMinor,
+    label: how.label,
+    confirmMock: (card, failureCode) =>
+      how.payOrder(card ? { brand: card.brand, last4: card.last4, failureCode } : null),
+  });
+}
 
 export interface Followed {
   /** The last order known: the delivery wait's last read, or what was known before it. */

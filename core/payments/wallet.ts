@@ -1,6 +1,6 @@
 import { CHANNEL } from '@/core/api/config';
 import { api, call } from '@/core/api/http';
-import { confirmCardIntent } from './cardIntent';
+import { confirmCardIntent, sdkClientSecret } from './cardIntent';
 import type { CardSummary } from './cardSheet';
 import type { CardMethod } from './stripe';
 
@@ -93,7 +93,7 @@ export async function settleTopup(
   if (record.status === 'PENDING') {
     await confirmCardIntent({
       kind: 'payment',
-      clientSecret: record.nextAction?.type === 'stripe_sdk' ? record.clientSecret : null,
+      clientSecret: sdkClientSecret(record),
       method,
       amountMinor: record.amountMinor,
       label,

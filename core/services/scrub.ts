@@ -1,3 +1,5 @@
+import { luhnValid } from '@/core/payments/cardRules';
+
 // Takes secrets out of anything that leaves the device for diagnostics (crash reports, logs,
 // analytics): session and push tokens, one-time and recovery codes, eSIM activation strings and
 // card ids (ICCID), card numbers, order tokens and payment secrets.
@@ -30,22 +32,8 @@ const TEXT_RULES: [RegExp, string | ((match: string, ...groups: string[]) => str
   // eSIM card ids (ICCID): "89", the telecom industry prefix, then 17 to 20 digits.
   [/\b89\d{17,20}\b/g, REDACTED],
   // Card numbers: 13 to 19 digits, spaces or dashes between groups, passing the Luhn check.
-  [/\b\d(?:[ -]?\d){12,18}\b/g, (m) => (luhn(m.replace(/\D/g, '')) ? REDACTED : m)],
+  [/\b\d(?:[ -]?\d){12,18}\b/g, (m) => (luhnValid(m) ? REDACTED : m)],
 ];
-
-function luhn(digits: string): boolean {
-  if (digits.length < 13 || digits.length > 19) return false;
-  let sum = 0;
-  for (let i = 0; i < digits.length; i++) {
-    let d = digits.charCodeAt(digits.length - 1 - i) - 48;
-    if (i % 2 === 1) {
-      d *= 2;
-      if (d > 9) d -= 9;
-    }
-    sum += d;
-  }
-  return sum % 10 === 0;
-}
 
 export function isSecretField(name: string): boolean {
   return SECRET_FIELD.test(name.toLowerCase().replace(/[-_\s]/g, ''));

@@ -1,5 +1,6 @@
 export { AppProvider, useApp } from './AppProvider';
 export { useCatalog, type CatalogView } from './catalogView';
+export { useCompanies } from './companies';
 export { KEY_LAST_EMAIL, STALE_RETRY_MS } from './appStore';
 export type {
   AppActions,

@@ -3,6 +3,7 @@ import type { LoggedRequest } from '@/e2e/service/http';
 import { issueEsim } from '@/e2e/service/routes/esims';
 import { ordersModule, type StoredOrder } from '@/e2e/service/routes/orders';
 
+import { rejectionOf } from '@/core/api/__tests__/orderFixtures';
 import { loadClient, signIn, startStandIn } from '@/core/api/__tests__/standIn';
 import type { CardSummary } from '@/core/payments/cardSheet';
 
@@ -126,15 +127,6 @@ function sheetPaying(l: Loaded, card: CardSummary = { brand: 'visa', last4: '424
     return card;
   });
   return seen;
-}
-
-async function failureOf(p: Promise<unknown>): Promise<unknown> {
-  try {
-    await p;
-  } catch (e) {
-    return e;
-  }
-  throw new Error('expected the purchase to fail');
 }
 
 describe('paths to a delivered eSIM, as the service sees them', () => {
@@ -374,7 +366,7 @@ describe('when delivery does not come', () => {
   it('a wait with no answer at all, once paid, tells of a late delivery; the same key run again buys nothing twice', async () => {
     const l = await load();
     sheetPaying(l);
-    const e = await failureOf(
+    const e = await rejectionOf(
       l.purchase(request(l), {
         waitForDelivery: (id, timeout) => {
           svc.control.script({ method: 'GET', path: `/v1/orders/${id}`, fault: 'drop', times: 1_000 });
@@ -415,7 +407,7 @@ describe('when delivery does not come', () => {
   ] as const)('%s shows the delivery text', async (_name, method, status) => {
     const l = await load({ stripeKey: 'pk_test_123' });
     sheetPaying(l);
-    const e = await failureOf(
+    const e = await rejectionOf(
       l.purchase(request(l, { paymentMethod: method }), {
         createOrder: async (r) => {
           const created = await l.calls.createOrder(r);
@@ -443,12 +435,12 @@ describe('when delivery does not come', () => {
       o.failureReason = 'PROVIDER_ERROR';
       return { brand: 'visa', last4: '4242' };
     });
-    const first = await failureOf(l.purchase(request(l)));
+    const first = await rejectionOf(l.purchase(request(l)));
     expect(first).toMatchObject({ name: 'PurchaseError', status: 'FAILED', reason: 'PROVIDER_ERROR' });
     expect(l.errorMessage(fr(), first)).toBe(fr().errors.payment);
     expect(l.needsNewKey(first)).toBe(true);
 
-    const replay = await failureOf(l.purchase(request(l)));
+    const replay = await rejectionOf(l.purchase(request(l)));
     expect(replay).toMatchObject({ name: 'PurchaseError', status: 'FAILED' });
     expect(stored()).toHaveLength(1);
 

@@ -3,6 +3,7 @@ import {
   makeOrder as order,
   makePayment as payment,
   makePlan as plan,
+  rejectionOf,
 } from '@/core/api/__tests__/orderFixtures';
 import type { Order, OrderPayment } from '@/core/api/records';
 import { errorMessage } from '@/core/errors';
@@ -58,15 +59,6 @@ function fakes(setup: Setup = {}) {
     refreshEsim: jest.fn(async (id: string) => void steps.push(`refreshEsim ${id}`)),
   } satisfies PurchaseContext;
   return { steps, calls, context };
-}
-
-async function failureOf(p: Promise<unknown>): Promise<unknown> {
-  try {
-    await p;
-  } catch (e) {
-    return e;
-  }
-  throw new Error('expected the purchase to fail');
 }
 
 describe('confirming the payment the order still waits for', () => {
@@ -261,7 +253,7 @@ describe('failures', () => {
           esimId: null,
         }),
       });
-      const e = await failureOf(purchase(request(), context, calls));
+      const e = await rejectionOf(purchase(request(), context, calls));
       expect(e).toBeInstanceOf(PurchaseError);
       expect(e).toMatchObject({ status, reason: status === 'FAILED' ? 'PROVIDER_ERROR' : null });
       expect(errorMessage(fr, e)).toBe(text);

@@ -6,6 +6,7 @@ import {
   waitForDelivery,
   type MockConfirmation,
   type OrderCreation,
+  type OrderRequest,
   type PaymentMethod,
 } from '@/core/api/orders';
 import type { Plan, User } from '@/core/api/records';
@@ -13,6 +14,7 @@ import type { Dictionary } from '@/core/i18n';
 import { confirmCardIntent } from '@/core/payments/cardIntent';
 import type { CardSummary } from '@/core/payments/cardSheet';
 import {
+  confirmPendingPayment,
   payAndFollow,
   purchaseFailure,
   type ConfirmPayment,
@@ -30,24 +32,9 @@ import { saveTestCard } from '@/core/payments/wallet';
 export type { SavedCard };
 
 /** One purchase intent of a signed-in user: a new order, or a top-up of `topupEsimId`. */
-export interface PurchaseRequest {
+export interface PurchaseRequest extends Omit<OrderRequest, 'planId' | 'withdrawalWaiverAccepted'> {
   plan: Plan;
-  paymentMethod: PaymentMethod;
-  /** Spend the wallet first; absent means true. */
-  useWallet?: boolean;
-  autoRenew?: boolean;
-  promoCode?: string;
-  giftTo?: string;
-  /** Only sent for a plan sold by the day. */
-  days?: number;
-  /** The caller's key of this intent; the same key never buys twice. */
-  idempotencyKey: string;
   withdrawalWaiverAccepted: boolean;
-  companyId?: string;
-  beneficiaryUserId?: string;
-  payShortfallPersonally?: boolean;
-  purchaseOrderRef?: string;
-  saveCard?: boolean;
   savedCard?: SavedCard | null;
   topupEsimId?: string;
 }
@@ -74,37 +61,24 @@ export interface PurchaseContext {
 }
 
 function create(request: PurchaseRequest, calls: PurchaseCalls): Promise<OrderCreation> {
-  const useWallet = request.useWallet ?? true;
-  const days = request.plan.perDay ? request.days : undefined;
-  if (request.topupEsimId) {
+  // A saved card is charged once the order exists; it is no part of the order itself.
+  const { plan, savedCard: _savedCard, topupEsimId, ...order } = request;
+  const useWallet = order.useWallet ?? true;
+  const days = plan.perDay ? order.days : undefined;
+  if (topupEsimId) {
     return calls.createTopup(
-      request.topupEsimId,
-      request.plan.id,
-      cardMethodOf(request.paymentMethod),
-      request.idempotencyKey,
+      topupEsimId,
+      plan.id,
+      cardMethodOf(order.paymentMethod),
+      order.idempotencyKey,
       days,
-      request.withdrawalWaiverAccepted,
+      order.withdrawalWaiverAccepted,
       useWallet,
-      request.saveCard === true,
+      order.saveCard === true,
     );
   }
-  return calls.createOrder({
-    planId: request.plan.id,
-    // The order keeps "company_account"; only its remainder is paid by card.
-    paymentMethod: request.paymentMethod,
-    useWallet,
-    autoRenew: request.autoRenew,
-    promoCode: request.promoCode,
-    giftTo: request.giftTo,
-    days,
-    idempotencyKey: request.idempotencyKey,
-    withdrawalWaiverAccepted: request.withdrawalWaiverAccepted,
-    companyId: request.companyId,
-    beneficiaryUserId: request.beneficiaryUserId,
-    payShortfallPersonally: request.payShortfallPersonally ?? false,
-    purchaseOrderRef: request.purchaseOrderRef,
-    saveCard: request.saveCard === true ? true : undefined,
-  });
+  // The order keeps "company_account"; only its remainder is paid by card.
+  return calls.createOrder({ ...order, planId: plan.id, useWallet, days });
 }
 
 /** The company account's remainder is paid by card. */
@@ -125,14 +99,11 @@ function confirmation(
       await calls.payWithSavedCard(orderId, request.savedCard, prompt);
       return;
     }
-    const summary = await calls.confirmCardIntent({
-      kind: 'payment',
-      clientSecret: pending.nextAction?.type === 'stripe_sdk' ? pending.clientSecret : null,
+    const summary = await confirmPendingPayment(pending, {
       method: cardMethodOf(request.paymentMethod),
-      amountMinor: pending.amountMinor,
       label: current.plan?.label ?? '',
-      confirmMock: (card, failureCode) =>
-        calls.payOrder(orderId, card ? { brand: card.brand, last4: card.last4, failureCode } : null),
+      payOrder: (card) => calls.payOrder(orderId, card),
+      confirmCardIntent: calls.confirmCardIntent,
     });
     // Only a card typed into the in-app sheet is the app's to keep; keeping it never fails the purchase.
     if (request.saveCard && summary?.last4) {

@@ -1,4 +1,4 @@
-import { ApiError, NETWORK_ERROR } from '@/core/api/http';
+import { isNoAnswerOrServerFault } from '@/core/api/http';
 import { quoteOrder, type OrderQuoteRequest } from '@/core/api/orders';
 import type { OrderQuote } from '@/core/api/records';
 
@@ -15,12 +15,6 @@ export const PROMO_EXAMPLE = 'ETAMHHZ45';
 /** A typed code as the service is asked about it: trimmed, in capitals. */
 export function promoCodeOf(text: string): string {
   return text.trim().toUpperCase();
-}
-
-/** No answer, or a failure of the service itself: the code may well be good, so it is tried again. */
-export function isNetworkFailure(error: unknown): boolean {
-  if (!(error instanceof ApiError)) return false;
-  return error.code === NETWORK_ERROR || error.status === 0 || error.status >= 500;
 }
 
 /**
@@ -47,6 +41,7 @@ export async function checkPromo(
       },
     };
   } catch (error) {
-    return { state: isNetworkFailure(error) ? 'network' : 'bad', applied: null };
+    // With no answer, or a failure of the service itself, the code may well be good: it is tried again.
+    return { state: isNoAnswerOrServerFault(error) ? 'network' : 'bad', applied: null };
   }
 }

@@ -55,3 +55,13 @@ export function makeOrder(
     ...over,
   };
 }
+
+/** What a promise that must fail rejects with; a promise that resolves fails the test. */
+export async function rejectionOf(p: Promise<unknown>): Promise<unknown> {
+  try {
+    await p;
+  } catch (e) {
+    return e;
+  }
+  throw new Error('expected a failure');
+}

@@ -1,5 +1,5 @@
 import { render } from '@testing-library/react-native';
-import { usePaymentReturn } from './paymentReturn';
+import { usePaymentReturn } from '../paymentReturn';
 
 const mockRouter = { canGoBack: jest.fn(), back: jest.fn(), replace: jest.fn() };
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));

@@ -1,14 +1,14 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { installFakeService, type FakeAnswer, type FakeService } from '@/core/payments/__tests__/fakeService';
 import { endSession } from '@/core/state/sessionEnd';
-import { loadSelectedCompany, reloadCompanies, saveSelectedCompany, useCompanies } from './companies';
+import { reloadCompanies } from '@/core/api/companies';
+import { useCompanies } from '@/core/state/companies';
 
 jest.mock('@/platform/secureStore');
 jest.mock('@/platform/uuid');
 jest.mock('@/platform/buildConstants');
 let mockSession = 'guest';
-jest.mock('@/core/state', () => ({ useApp: () => ({ session: mockSession }) }));
+jest.mock('@/core/state/AppProvider', () => ({ useApp: () => ({ session: mockSession }) }));
 
 const ACME = { id: 'co-1', name: 'Acme', myRole: 'OWNER' };
 const NORD = { id: 'co-2', name: 'Nord', myRole: 'MEMBER' };
@@ -145,24 +145,5 @@ describe('the companies store', () => {
       await expect(reloadCompanies()).rejects.toMatchObject({ name: 'ApiError', code: 'INTERNAL' });
     });
     expect(hook.result.current.companies).toEqual([ACME]);
-  });
-});
-
-describe('the remembered company', () => {
-  beforeEach(() => AsyncStorage.clear());
-
-  test('is kept under vantir.companyId and read back; nothing stored reads null', async () => {
-    await expect(loadSelectedCompany()).resolves.toBeNull();
-    saveSelectedCompany('co-2');
-    await waitFor(async () => expect(await AsyncStorage.getItem('vantir.companyId')).toBe('co-2'));
-    await expect(loadSelectedCompany()).resolves.toBe('co-2');
-  });
-
-  test('storage failures read as none and are ignored when writing', async () => {
-    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
-    await expect(loadSelectedCompany()).resolves.toBeNull();
-    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk'));
-    expect(() => saveSelectedCompany('co-1')).not.toThrow();
-    await act(async () => {});
   });
 });
