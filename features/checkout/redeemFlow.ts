@@ -1,10 +1,8 @@
-import { ApiError } from '@/core/api/http';
+import { ApiError, isNoAnswerOrServerFault } from '@/core/api/http';
 import { getOrderEsim, redeemOfferCode, waitForDelivery } from '@/core/api/orders';
 import type { Esim, Order } from '@/core/api/records';
 import { errorMessage } from '@/core/errors';
 import type { Dictionary } from '@/core/i18n';
-
-import { isNetworkFailure } from './checkoutPromo';
 
 /** How long a redeemed code's eSIM is awaited before the screen says it will come later. */
 export const REDEEM_WAIT_MS = 20_000;
@@ -38,7 +36,7 @@ const realCalls: Omit<RedeemCalls, 'refreshEsims'> = {
 /** The text of a refused code: its own, a lost connection's (the code may well be good), or the error's. */
 export function redeemErrorText(t: Dictionary, error: unknown): string {
   if (error instanceof ApiError && error.code === 'BLOCKED') return t.offerCode.errors.BLOCKED;
-  if (isNetworkFailure(error)) return t.errors.network;
+  if (isNoAnswerOrServerFault(error)) return t.errors.network;
   return errorMessage(t, error);
 }
 
@@ -52,7 +50,12 @@ export async function redeemCode(
   t: Dictionary,
   calls: Pick<RedeemCalls, 'refreshEsims'> & Partial<RedeemCalls>,
 ): Promise<RedeemOutcome> {
-  const { redeemOfferCode: redeem, waitForDelivery: wait, getOrderEsim: esimOf, refreshEsims } = {
+  const {
+    redeemOfferCode: redeem,
+    waitForDelivery: wait,
+    getOrderEsim: esimOf,
+    refreshEsims,
+  } = {
     ...realCalls,
     ...calls,
   };

@@ -4,7 +4,13 @@ import { errorMessage } from '@/core/errors';
 import type { Dictionary } from '@/core/i18n';
 import { confirmCardIntent } from '@/core/payments/cardIntent';
 import { CardPayError } from '@/core/payments/cardRules';
-import { bankPrompt, payWithSavedCard, type SavedCard, type Simulated3dsPrompt } from '@/core/payments/savedCard';
+import { confirmPendingPayment } from '@/core/payments/orderPayment';
+import {
+  bankPrompt,
+  payWithSavedCard,
+  type SavedCard,
+  type Simulated3dsPrompt,
+} from '@/core/payments/savedCard';
 import type { PaymentMethod } from '@/core/payments/wallet';
 import { savedCardLabel } from '@/features/checkout/confirm';
 
@@ -67,17 +73,13 @@ async function pay(input: RenewalPayInput, deps: RenewalPayDeps, calls: RenewalC
   if (!pending) return false;
 
   if (input.method === NEW_CARD) {
-    await calls.confirmCardIntent({
-      kind: 'payment',
-      clientSecret: pending.nextAction?.type === 'stripe_sdk' ? (pending.clientSecret ?? null) : null,
+    await confirmPendingPayment(pending, {
       method: 'card',
-      amountMinor: pending.amountMinor,
       label: fresh.plan?.label ?? '',
-      confirmMock: (card, failureCode) =>
-        calls.payOrder(
-          fresh.id,
-          card ? { brand: card.brand, last4: card.last4, failureCode: failureCode ?? null } : null,
-        ),
+      // A card that did not fail says so with null.
+      payOrder: (card) =>
+        calls.payOrder(fresh.id, card ? { ...card, failureCode: card.failureCode ?? null } : null),
+      confirmCardIntent: calls.confirmCardIntent,
     });
     return true;
   }
@@ -87,7 +89,11 @@ async function pay(input: RenewalPayInput, deps: RenewalPayDeps, calls: RenewalC
   if (!card) throw new CardPayError('card_invalid');
   const label = savedCardLabel(deps.t, card.brand, card.last4);
   const saved: SavedCard = { id: card.id, brand: card.brand ?? null, last4: card.last4 ?? null, label };
-  await calls.payWithSavedCard(fresh.id, saved, bankPrompt(deps.t, deps.price(pending.amountMinor / 100), label));
+  await calls.payWithSavedCard(
+    fresh.id,
+    saved,
+    bankPrompt(deps.t, deps.price(pending.amountMinor / 100), label),
+  );
   return true;
 }
 
