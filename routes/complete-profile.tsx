@@ -1,5 +1,1 @@
-import { PendingScreen } from '@/shell/PendingScreen';
-
-export default function CompleteProfileScreen() {
-  return <PendingScreen name="CompleteProfileScreen" />;
-}
+export { CompleteProfileScreen as default } from '@/features/account/CompleteProfileScreen';

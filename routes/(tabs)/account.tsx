@@ -1,5 +1,1 @@
-import { PendingScreen } from '@/shell/PendingScreen';
-
-export default function AccountTab() {
-  return <PendingScreen name="AccountTab" />;
-}
+export { AccountTab as default } from '@/features/account/AccountTab';
