@@ -212,38 +212,34 @@ async function waitForCode(email: string): Promise<string> {
 }
 
 /**
- * A first sign-in asks for the names and country the invoices need. The completion screen is
- * filled in when the app has it; while its route holds the stand-in screen, the service is given
- * the same details and the app is opened again so that it reads the completed profile.
+ * A first sign-in asks for the names and country the invoices need: the completion form is
+ * filled in as a user would, the country found through the picker's search.
  */
-export async function completeProfileIfAsked(page: Page, email: string, texts = t): Promise<void> {
-  const settled = await page
+export async function completeProfileIfAsked(page: Page, _email: string, texts = t): Promise<void> {
+  const asked = await page
     .waitForURL(/\/complete-profile/, { timeout: 3000 })
     .then(() => true)
     .catch(() => false);
-  if (!settled) return;
-  // Screens under the top one stay in the page, hidden: only the shown stand-in counts.
-  const pending = page
-    .getByTestId('pending-screen-name')
-    .filter({ hasText: 'CompleteProfileScreen', visible: true });
-  const first = page.getByLabel(texts.misc.firstName);
-  await first.or(pending).first().waitFor({ timeout: STEP_MS });
-  if (await first.isVisible()) {
-    await first.fill('Camille');
-    await page.getByLabel(texts.misc.lastName).fill('Martin');
-    await page.getByText(texts.welcomeProfile.country).click();
-    // France, as French, English and Spanish name it.
-    await page
-      .getByText(/^Fran(ce|cia)$/)
-      .first()
-      .click();
-    await page.getByRole('button', { name: texts.common.continue }).click();
-    await page.waitForURL((url) => !url.pathname.startsWith('/complete-profile'), { timeout: STEP_MS });
-  } else {
-    await service.completeProfile(email);
-    await page.goto(`${WEB_URL}/`);
-    await pastSplash(page);
-  }
+  if (!asked) return;
+  await fillProfileForm(page, texts);
+  await page.getByRole('button', { name: texts.common.continue }).click();
+  await page.waitForURL((url) => !url.pathname.startsWith('/complete-profile'), { timeout: STEP_MS });
+}
+
+/** Names and France (as French, English and Spanish name it) typed into the completion form. */
+export async function fillProfileForm(page: Page, texts = t, first = 'Camille', last = 'Martin'): Promise<void> {
+  const firstField = page.getByLabel(texts.misc.firstName, { exact: true });
+  await firstField.waitFor({ timeout: STEP_MS });
+  await firstField.fill(first);
+  await page.getByLabel(texts.misc.lastName, { exact: true }).fill(last);
+  await page.getByRole('button', { name: texts.welcomeProfile.country }).click();
+  await page.getByLabel(texts.welcomeProfile.search).fill('Fran');
+  await page
+    .getByRole('button', { name: /^🇫🇷?\s*Fran(ce|cia)$/ })
+    .or(page.getByText(/^Fran(ce|cia)$/))
+    .first()
+    .click();
+  await page.getByRole('button', { name: new RegExp(`^${texts.welcomeProfile.country}.+Fran`) }).waitFor();
 }
 
 /** A new user's first steps: the first-start slides left, Home, then signed in by e-mail code. */

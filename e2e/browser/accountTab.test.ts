@@ -1,0 +1,112 @@
+import type { Page } from 'playwright-core';
+
+import type { Dictionary } from '@/core/i18n';
+import { en } from '@/texts/en';
+import { es } from '@/texts/es';
+import { fr } from '@/texts/fr';
+
+import { openApp, service, type OpenOptions, type Session } from './harness';
+import {
+  expectHome,
+  fillProfileForm,
+  finishOnboarding,
+  newEmail,
+  pastSplash,
+  screenshots,
+  signInByCode,
+  STEP_MS,
+} from './journey';
+
+const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
+const shown = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
+
+async function openTab(page: Page, name: string, pathname: string): Promise<void> {
+  await page.getByRole('tablist').getByRole('tab', { name }).click();
+  await page.waitForURL((url) => url.pathname === pathname, { timeout: STEP_MS });
+}
+
+const CASES: { locale: NonNullable<OpenOptions['locale']>; texts: Dictionary }[] = [
+  { locale: 'fr-FR', texts: fr },
+  { locale: 'en-GB', texts: en },
+  { locale: 'es-ES', texts: es },
+];
+
+beforeAll(() => service.reset());
+
+describe.each(CASES)('the Account tab of a new user in $locale', ({ locale, texts: t }) => {
+  let s: Session;
+  const snap = screenshots(`account-${locale.slice(0, 2)}`);
+  // The service keeps addresses in lower case.
+  const email = newEmail(`account-${locale.slice(0, 2)}`).toLowerCase();
+
+  beforeAll(async () => {
+    s = await openApp('/', { locale });
+  });
+  afterAll(() => s?.close());
+
+  test('a guest finds the gate, signs in, and the first sign-in asks for the profile', async () => {
+    const { page } = s;
+    await pastSplash(page);
+    await finishOnboarding(page, t);
+    await expectHome(page, t);
+    await openTab(page, t.tabs.account, '/account');
+    await visible(page, t.guest.accountHint).waitFor({ timeout: STEP_MS });
+    await snap(page, 'gate');
+
+    await page.getByRole('button', { name: t.guest.signInCta }).filter({ visible: true }).click();
+    await page.waitForURL(/\/login/, { timeout: STEP_MS });
+    await signInByCode(page, email, undefined, t);
+    await page.waitForURL(/\/complete-profile/, { timeout: STEP_MS });
+
+    const cont = page.getByRole('button', { name: t.common.continue });
+    await cont.waitFor({ timeout: STEP_MS });
+    expect(await cont.isDisabled()).toBe(true);
+    await visible(page, email).waitFor();
+    await fillProfileForm(page, t, '  Jean Pierre ', 'Martin');
+    expect(await cont.isDisabled()).toBe(false);
+    await snap(page, 'profile-form');
+    await cont.click();
+    await page.waitForURL((url) => !url.pathname.startsWith('/complete-profile'), { timeout: STEP_MS });
+
+    const patch = (await service.log()).filter((r) => r.method === 'PATCH' && r.path === '/v1/me');
+    expect(patch).toHaveLength(1);
+    expect(s.errors).toEqual([]);
+  });
+
+  test('Home, then the Account tab with the profile card; dark theme chosen; sign-out back to the gate', async () => {
+    const { page } = s;
+    await openTab(page, t.tabs.home, '/');
+    await expectHome(page, t);
+    await openTab(page, t.tabs.account, '/account');
+
+    await shown(page, 'account.profile-card.name').getByText('Jean Pierre Martin').waitFor({ timeout: STEP_MS });
+    await shown(page, 'account.profile-card.initials').getByText('JM').waitFor();
+    await visible(page, email).waitFor();
+    await shown(page, 'account.version').getByText(/^Vantiro v\d/).waitFor();
+    // The wallet is read as the tab comes into view: its row gets the balance.
+    const walletRow = page.getByRole('button', { name: t.wallet.title }).filter({ visible: true });
+    await walletRow.getByText(/\d/).waitFor({ timeout: STEP_MS });
+    await snap(page, 'account');
+
+    const dark = page.getByRole('tab', { name: t.account.themeDark }).filter({ visible: true });
+    await dark.click();
+    await page.waitForFunction(
+      () => window.localStorage.getItem('vantir.themeMode') === 'dark',
+      undefined,
+      { timeout: STEP_MS },
+    );
+    expect(await dark.getAttribute('aria-selected')).toBe('true');
+    await snap(page, 'account-dark-chosen');
+
+    // Cancelling the question keeps the session; confirming ends it.
+    page.once('dialog', (d) => void d.dismiss());
+    await page.getByRole('button', { name: t.account.logout }).filter({ visible: true }).click();
+    await page.waitForTimeout(300);
+    await shown(page, 'account.profile-card.name').waitFor();
+    page.once('dialog', (d) => void d.accept());
+    await page.getByRole('button', { name: t.account.logout }).filter({ visible: true }).click();
+    await visible(page, t.guest.accountHint).waitFor({ timeout: STEP_MS });
+    expect(await shown(page, 'account.profile-card.name').count()).toBe(0);
+    expect(s.errors).toEqual([]);
+  });
+});
