@@ -20,6 +20,9 @@ import {
 const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
 const shown = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
 
+const profileWrites = async () =>
+  (await service.log()).filter((r) => r.method === 'PATCH' && r.path === '/v1/me');
+
 async function openTab(page: Page, name: string, pathname: string): Promise<void> {
   await page.getByRole('tablist').getByRole('tab', { name }).click();
   await page.waitForURL((url) => url.pathname === pathname, { timeout: STEP_MS });
@@ -65,11 +68,12 @@ describe.each(CASES)('the Account tab of a new user in $locale', ({ locale, text
     await fillProfileForm(page, t, '  Jean Pierre ', 'Martin');
     expect(await cont.isDisabled()).toBe(false);
     await snap(page, 'profile-form');
+    const before = (await profileWrites()).length;
     await cont.click();
     await page.waitForURL((url) => !url.pathname.startsWith('/complete-profile'), { timeout: STEP_MS });
 
-    const patch = (await service.log()).filter((r) => r.method === 'PATCH' && r.path === '/v1/me');
-    expect(patch).toHaveLength(1);
+    const writes = (await profileWrites()).slice(before);
+    expect(writes.map((w) => w.body)).toEqual([{ firstName: 'Jean Pierre', lastName: 'Martin', country: 'FR' }]);
     expect(s.errors).toEqual([]);
   });
 
@@ -87,6 +91,9 @@ describe.each(CASES)('the Account tab of a new user in $locale', ({ locale, text
     const walletRow = page.getByRole('button', { name: t.wallet.title }).filter({ visible: true });
     await walletRow.getByText(/\d/).waitFor({ timeout: STEP_MS });
     await snap(page, 'account');
+    await shown(page, 'account.version').scrollIntoViewIfNeeded();
+    await snap(page, 'account-end');
+    await page.getByRole('tab', { name: t.account.themeDark }).filter({ visible: true }).scrollIntoViewIfNeeded();
 
     const dark = page.getByRole('tab', { name: t.account.themeDark }).filter({ visible: true });
     await dark.click();

@@ -62,7 +62,7 @@ export function CompleteProfileScreen() {
         {t.welcomeProfile.subtitle}
       </Text>
       {user?.email ? (
-        <Text variant="caption" tone="muted" testID="complete-profile.email">
+        <Text variant="caption" tone="muted" testID="complete-profile.email" style={styles.email}>
           {user.email}
         </Text>
       ) : null}
@@ -118,6 +118,7 @@ const styles = StyleSheet.create({
   wave: { fontSize: 40, lineHeight: 48 },
   title: { fontSize: 30, lineHeight: 36, marginTop: space[2] },
   subtitle: { marginTop: space[2] },
+  email: { marginTop: space[2] },
   form: { marginTop: space[5], gap: space[2] },
   label: { marginTop: space[3] },
 });
