@@ -108,7 +108,7 @@ describe('the eSIMs tab, as a new user finds it', () => {
     await openEsimsTab(page, t);
 
     const [order] = await ordersOf(PLAN);
-    const card = page.getByTestId(`esims.card.${order.esimId}`);
+    const card = page.getByTestId(`esims.card.${order.esimId}`).filter({ visible: true });
     await card.waitFor({ timeout: STEP_MS });
     await card.getByText('Portugal').waitFor();
     await card.getByText(t.common.pending).waitFor();
@@ -122,7 +122,7 @@ describe('the eSIMs tab, as a new user finds it', () => {
   test('with the network cut, the list stays and the banner tells its age; back online it goes', async () => {
     const { page, context } = s;
     const [order] = await ordersOf(PLAN);
-    const card = page.getByTestId(`esims.card.${order.esimId}`);
+    const card = page.getByTestId(`esims.card.${order.esimId}`).filter({ visible: true });
     const readAt = Date.now();
 
     await context.setOffline(true);
