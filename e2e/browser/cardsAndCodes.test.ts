@@ -94,7 +94,7 @@ describe.each(CASES)('saved cards and a gift code in $locale', ({ locale, texts,
     const oc = texts.offerCode;
     const code = await service.issueGiftCode(plan);
     await openFromAccountTab(page, oc.entry, '/redeem', texts);
-    const field = page.getByLabel(oc.label);
+    const field = page.getByRole('textbox', { name: oc.label });
     await field.waitFor({ timeout: STEP_MS });
     // Pasted with spaces around it: the app sends it trimmed.
     await field.fill(`  ${code}  `);
@@ -113,8 +113,8 @@ describe.each(CASES)('saved cards and a gift code in $locale', ({ locale, texts,
     expect(orders.map((o) => o.esimId)).toEqual([esimId]);
 
     await openLink(page, '/redeem');
-    await page.getByLabel(oc.label).fill(code);
-    await page.getByLabel(oc.label).press('Enter');
+    await page.getByRole('textbox', { name: oc.label }).fill(code);
+    await page.getByRole('textbox', { name: oc.label }).press('Enter');
     await page.getByTestId('redeem.error').getByText(oc.errors.OFFER_CODE_ALREADY_USED).waitFor({ timeout: STEP_MS });
     await snap(page, 'redeem-used');
     expect(s.errors.filter((e) => !/409/.test(e))).toEqual([]);
