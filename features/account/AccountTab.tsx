@@ -3,11 +3,11 @@ import { useCallback, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { privacyUrl, termsUrl } from '@/core/api/config';
-import { useCompanies } from '@/core/api/companies';
 import { format, LOCALES } from '@/core/i18n';
 import { confirmAction } from '@/core/payments/dialogs';
 import { getWallet } from '@/core/payments/wallet';
 import { useApp } from '@/core/state';
+import { useCompanies } from '@/core/state/companies';
 import { useTravel } from '@/core/travel';
 import { buildConstants } from '@/platform/buildConstants';
 import { openLegal } from '@/shell/LegalLinks';

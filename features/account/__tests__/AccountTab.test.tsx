@@ -2,7 +2,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import type { CompanySummary } from '@/core/api/companies';
-import { useCompanies } from '@/core/api/companies';
+import { useCompanies } from '@/core/state/companies';
 import { loadGuestOrder } from '@/core/payments/guest';
 import { confirmAction } from '@/core/payments/dialogs';
 import { getWallet } from '@/core/payments/wallet';
@@ -19,7 +19,7 @@ jest.mock('@/core/state', () => require('./accountStubs').stateModule);
 jest.mock('@/core/payments/guest', () => ({ loadGuestOrder: jest.fn() }));
 jest.mock('@/core/payments/wallet', () => ({ getWallet: jest.fn() }));
 jest.mock('@/core/payments/dialogs', () => ({ confirmAction: jest.fn() }));
-jest.mock('@/core/api/companies', () => ({ useCompanies: jest.fn() }));
+jest.mock('@/core/state/companies', () => ({ useCompanies: jest.fn() }));
 jest.mock('@/core/travel', () => ({ useTravel: jest.fn() }));
 jest.mock('@/ui/themeMode', () => ({ ...jest.requireActual('@/ui/themeMode'), useThemeMode: jest.fn() }));
 jest.mock('@/platform/buildConstants');
