@@ -2,6 +2,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 import { CHROMIUM_ARGS, findChromium } from '../chromium';
 import type { Script } from '../service/control';
 import type { LoggedRequest } from '../service/http';
+import type { ServiceEsim } from '../service/routes/esims';
 import type { OrderDigest } from '../service/routes/journeyControl';
 import { API_URL, WEB_URL } from './config';
 
@@ -111,7 +112,16 @@ export const service = {
     });
     if (!res.ok) throw new Error(`eSIMs not delivered: ${res.status}`);
   },
-  /** Gives the account of that address the names and country its first start asks for. */
+  /** The phone switched the eSIM on in its country, with that much data used already. */
+  async activateEsim(id: string, usedMb = 0): Promise<ServiceEsim> {
+    const res = await fetch(`${controlBase}/__control/esims/${encodeURIComponent(id)}/activate`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ usedMb }),
+    });
+    if (!res.ok) throw new Error(`eSIM not activated: ${res.status}`);
+    return res.json() as Promise<ServiceEsim>;
+  },
   /** The editors publish these items for one language, in place of what it had. */
   async publishContent(locale: string, items: unknown[]): Promise<void> {
     const res = await fetch(`${controlBase}/__control/content/${encodeURIComponent(locale)}`, {
@@ -121,6 +131,7 @@ export const service = {
     });
     if (!res.ok) throw new Error(`content not published: ${res.status}`);
   },
+  /** Gives the account of that address the names and country its first start asks for. */
   async completeProfile(email: string): Promise<void> {
     const res = await fetch(`${controlBase}/__control/profile`, {
       method: 'POST',

@@ -1,5 +1,5 @@
-import { PendingScreen } from '@/shell/PendingScreen';
+import { HomeScreen } from '@/features/storefront/HomeScreen';
 
-export default function HomeScreen() {
-  return <PendingScreen name="HomeScreen" />;
+export default function HomeRoute() {
+  return <HomeScreen />;
 }

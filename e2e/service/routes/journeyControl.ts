@@ -36,12 +36,14 @@ const MIX: Partial<ServiceEsim>[] = [
   { status: 'ACTIVE', installed: true, isGift: true, gift: { from: 'VANTIR', at: '2026-01-05T09:00:00Z' } },
 ];
 
+const DAY_MS = 86_400_000;
+
 /**
  * Test helpers under /__control/ (loopback only, never logged): the orders the service holds, an
  * order whose delivery does not come or that the service ends, a renewal whose automatic charge
  * failed, a gift code issued by the service, a session whose access token ran out, the names and
  * country a new account gives on its first start, a long eSIM history delivered to an account at
- * once, and an eSIM made a gift, depleted or expired.
+ * once, an eSIM made a gift, depleted or expired, and one that the phone switched on in its country.
  */
 export const journeyControlModule: ServiceModule<Record<string, never>> = {
   name: 'journey-control',
@@ -168,6 +170,30 @@ export const journeyControlModule: ServiceModule<Record<string, never>> = {
           expired += 1;
         }
         return ok({ expired });
+      },
+    },
+    {
+      // The traveller landed: the eSIM attaches to a network, its validity starts, data is used.
+      method: 'POST',
+      path: '/__control/esims/:id/activate',
+      handler: ({ service, params, body }) => {
+        const stored = service.stateOf(esimModule).esims.get(params.id);
+        if (!stored) return apiError(404, 'ESIM_NOT_FOUND', 'No such eSIM');
+        const { usedMb } = record(body);
+        if (usedMb !== undefined && !(typeof usedMb === 'number' && usedMb >= 0)) {
+          return apiError(400, 'VALIDATION_ERROR', 'usedMb must be a number of megabytes');
+        }
+        const { esim } = stored;
+        const now = Date.now();
+        esim.status = 'ACTIVE';
+        esim.installed = true;
+        esim.installedAt ??= new Date(now).toISOString();
+        esim.activatedAt = new Date(now).toISOString();
+        esim.expiresAt = new Date(now + esim.plan.days * DAY_MS).toISOString();
+        esim.daysLeft = esim.plan.days;
+        const used = typeof usedMb === 'number' ? usedMb : 0;
+        esim.dataUsedMb = esim.dataTotalMb === null ? used : Math.min(used, esim.dataTotalMb);
+        return ok(esim);
       },
     },
     {
