@@ -1,5 +1,5 @@
-import { PendingScreen } from '@/shell/PendingScreen';
+import { TripScreen } from '@/features/storefront/TripScreen';
 
-export default function TripScreen() {
-  return <PendingScreen name="TripScreen" />;
+export default function TripRoute() {
+  return <TripScreen />;
 }
