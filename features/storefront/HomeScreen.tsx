@@ -377,7 +377,8 @@ const styles = StyleSheet.create({
   gap: { gap: space[3], alignItems: 'stretch' },
   badge: { flexDirection: 'row', marginBottom: space[1] },
   waitingBody: { gap: space[2], marginTop: space[4] },
-  quick: { flexDirection: 'row', gap: space[2] },
+  // No gap: each column takes a quarter of the row, so a long caption has all of it.
+  quick: { flexDirection: 'row' },
   tier: {
     flexDirection: 'row',
     alignItems: 'center',
