@@ -237,6 +237,8 @@ export async function fillProfileForm(page: Page, texts = t, first = 'Camille', 
   await page
     .getByRole('button', { name: /^🇫🇷?\s*Fran(ce|cia)$/ })
     .or(page.getByText(/^Fran(ce|cia)$/))
+    // Home's own France card stays in the page under the form.
+    .filter({ visible: true })
     .first()
     .click();
   await page.getByRole('button', { name: new RegExp(`^${texts.welcomeProfile.country}.+Fran`) }).waitFor();
