@@ -21,7 +21,13 @@ test('the page is sandboxed: no extra windows, no files, no mixed content, and i
   const onMessage = jest.fn();
   const handle = createRef<WebViewHandle>();
   render(
-    <SandboxedWebView ref={handle} html="<p>" baseUrl="https://vantir.app" mayLoad={mayLoad} onMessage={onMessage} />,
+    <SandboxedWebView
+      ref={handle}
+      html="<p>"
+      baseUrl="https://vantir.app"
+      mayLoad={mayLoad}
+      onMessage={onMessage}
+    />,
   );
   const props = mockSeen.props!;
   expect(props).toMatchObject({
@@ -36,14 +42,19 @@ test('the page is sandboxed: no extra windows, no files, no mixed content, and i
     allowUniversalAccessFromFileURLs: false,
     mixedContentMode: 'never',
   });
-  const shouldStart = props.onShouldStartLoadWithRequest as (r: { url: string; isTopFrame?: boolean }) => boolean;
+  const shouldStart = props.onShouldStartLoadWithRequest as (r: {
+    url: string;
+    isTopFrame?: boolean;
+  }) => boolean;
   expect(shouldStart({ url: 'https://evil.example/', isTopFrame: true })).toBe(false);
   expect(shouldStart({ url: 'https://vantir.app/x' })).toBe(true);
   expect(mayLoad).toHaveBeenLastCalledWith('https://vantir.app/x', true);
   shouldStart({ url: 'https://challenges.cloudflare.com/', isTopFrame: false });
   expect(mayLoad).toHaveBeenLastCalledWith('https://challenges.cloudflare.com/', false);
 
-  (props.onMessage as (e: unknown) => void)({ nativeEvent: { data: '{"type":"ready"}', url: 'https://vantir.app/' } });
+  (props.onMessage as (e: unknown) => void)({
+    nativeEvent: { data: '{"type":"ready"}', url: 'https://vantir.app/' },
+  });
   expect(onMessage).toHaveBeenCalledWith('{"type":"ready"}', 'https://vantir.app/');
   handle.current!.inject('window.go();true;');
   expect(mockSeen.injected).toEqual(['window.go();true;']);

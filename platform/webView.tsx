@@ -29,7 +29,15 @@ export const webViewAvailable = true;
  * Every origin passes the library's own list so that a refused address is never handed to the
  * system browser; `mayLoad` alone decides.
  */
-export function SandboxedWebView({ html, baseUrl, onMessage, mayLoad, style, testID, ref }: SandboxedWebViewProps) {
+export function SandboxedWebView({
+  html,
+  baseUrl,
+  onMessage,
+  mayLoad,
+  style,
+  testID,
+  ref,
+}: SandboxedWebViewProps) {
   const view = useRef<WebView>(null);
   useImperativeHandle(ref, () => ({ inject: (script) => view.current?.injectJavaScript(script) }), []);
   return (

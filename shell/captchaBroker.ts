@@ -8,8 +8,7 @@ export const EXECUTE_SCRIPT = 'window.vantirExecute();true;';
 export const MAX_TOKEN_LENGTH = 2048;
 
 export type CaptchaMessage =
-  | { type: 'ready' | 'interactive' | 'done' | 'error' }
-  | { type: 'token'; token: string | null };
+  { type: 'ready' | 'interactive' | 'done' | 'error' } | { type: 'token'; token: string | null };
 
 const TOKEN = /^[\x21-\x7e]+$/;
 

@@ -30,12 +30,15 @@ describe('web dictionaries, fetched on demand', () => {
     expect(web.getDictionary('es')).toBe(fr);
   });
 
-  test.each(['xx', '', 'constructor'])('an unknown code "%s" needs nothing and answers French', async (code) => {
-    const web = fresh();
-    expect(web.isLanguageLoaded(code)).toBe(true);
-    await expect(web.loadLanguage(code)).resolves.toBeUndefined();
-    expect(web.getDictionary(code)).toBe(fr);
-  });
+  test.each(['xx', '', 'constructor'])(
+    'an unknown code "%s" needs nothing and answers French',
+    async (code) => {
+      const web = fresh();
+      expect(web.isLanguageLoaded(code)).toBe(true);
+      await expect(web.loadLanguage(code)).resolves.toBeUndefined();
+      expect(web.getDictionary(code)).toBe(fr);
+    },
+  );
 
   test('once fetched, a language answers its own texts, the same record each time', async () => {
     const web = fresh();

@@ -73,7 +73,9 @@ describe.each(CASES)('the Account tab of a new user in $locale', ({ locale, text
     await page.waitForURL((url) => !url.pathname.startsWith('/complete-profile'), { timeout: STEP_MS });
 
     const writes = (await profileWrites()).slice(before);
-    expect(writes.map((w) => w.body)).toEqual([{ firstName: 'Jean Pierre', lastName: 'Martin', country: 'FR' }]);
+    expect(writes.map((w) => w.body)).toEqual([
+      { firstName: 'Jean Pierre', lastName: 'Martin', country: 'FR' },
+    ]);
     expect(s.errors).toEqual([]);
   });
 
@@ -83,25 +85,30 @@ describe.each(CASES)('the Account tab of a new user in $locale', ({ locale, text
     await expectHome(page, t);
     await openTab(page, t.tabs.account, '/account');
 
-    await shown(page, 'account.profile-card.name').getByText('Jean Pierre Martin').waitFor({ timeout: STEP_MS });
+    await shown(page, 'account.profile-card.name')
+      .getByText('Jean Pierre Martin')
+      .waitFor({ timeout: STEP_MS });
     await shown(page, 'account.profile-card.initials').getByText('JM').waitFor();
     await visible(page, email).waitFor();
-    await shown(page, 'account.version').getByText(/^Vantiro v\d/).waitFor();
+    await shown(page, 'account.version')
+      .getByText(/^Vantiro v\d/)
+      .waitFor();
     // The wallet is read as the tab comes into view: its row gets the balance.
     const walletRow = page.getByRole('button', { name: t.wallet.title }).filter({ visible: true });
     await walletRow.getByText(/\d/).waitFor({ timeout: STEP_MS });
     await snap(page, 'account');
     await shown(page, 'account.version').scrollIntoViewIfNeeded();
     await snap(page, 'account-end');
-    await page.getByRole('tab', { name: t.account.themeDark }).filter({ visible: true }).scrollIntoViewIfNeeded();
+    await page
+      .getByRole('tab', { name: t.account.themeDark })
+      .filter({ visible: true })
+      .scrollIntoViewIfNeeded();
 
     const dark = page.getByRole('tab', { name: t.account.themeDark }).filter({ visible: true });
     await dark.click();
-    await page.waitForFunction(
-      () => window.localStorage.getItem('vantir.themeMode') === 'dark',
-      undefined,
-      { timeout: STEP_MS },
-    );
+    await page.waitForFunction(() => window.localStorage.getItem('vantir.themeMode') === 'dark', undefined, {
+      timeout: STEP_MS,
+    });
     expect(await dark.getAttribute('aria-selected')).toBe('true');
     await snap(page, 'account-dark-chosen');
 

@@ -115,7 +115,10 @@ describe.each(CASES)('saved cards and a gift code in $locale', ({ locale, texts,
     await openLink(page, '/redeem');
     await page.getByRole('textbox', { name: oc.label }).fill(code);
     await page.getByRole('textbox', { name: oc.label }).press('Enter');
-    await page.getByTestId('redeem.error').getByText(oc.errors.OFFER_CODE_ALREADY_USED).waitFor({ timeout: STEP_MS });
+    await page
+      .getByTestId('redeem.error')
+      .getByText(oc.errors.OFFER_CODE_ALREADY_USED)
+      .waitFor({ timeout: STEP_MS });
     await snap(page, 'redeem-used');
     expect(s.errors.filter((e) => !/409/.test(e))).toEqual([]);
   });

@@ -227,7 +227,12 @@ export async function completeProfileIfAsked(page: Page, _email: string, texts =
 }
 
 /** Names and France (as French, English and Spanish name it) typed into the completion form. */
-export async function fillProfileForm(page: Page, texts = t, first = 'Camille', last = 'Martin'): Promise<void> {
+export async function fillProfileForm(
+  page: Page,
+  texts = t,
+  first = 'Camille',
+  last = 'Martin',
+): Promise<void> {
   const firstField = page.getByLabel(texts.misc.firstName, { exact: true });
   await firstField.waitFor({ timeout: STEP_MS });
   await firstField.fill(first);

@@ -31,13 +31,12 @@ async function openRenewal(page: Page, orderId: string): Promise<void> {
 }
 
 const payButton = (page: Page, texts = fr) =>
-  page.getByRole('button', { name: new RegExp(`^${format(texts.cardPay.renewal.pay, { amount: '' }).trim()}`) });
+  page.getByRole('button', {
+    name: new RegExp(`^${format(texts.cardPay.renewal.pay, { amount: '' }).trim()}`),
+  });
 
 async function expectPaid(page: Page, texts = fr): Promise<void> {
-  await page
-    .getByTestId('renewal-done')
-    .getByText(texts.cardPay.renewal.paid)
-    .waitFor({ timeout: STEP_MS });
+  await page.getByTestId('renewal-done').getByText(texts.cardPay.renewal.paid).waitFor({ timeout: STEP_MS });
 }
 
 describe('paying a renewal whose automatic charge failed', () => {

@@ -46,7 +46,9 @@ describe.each(CASES)('the wallet in $locale', ({ locale, texts }) => {
     await page.getByTestId('wallet.history.empty').waitFor({ timeout: STEP_MS });
     const logStart = (await service.log()).length;
     // No platform pay in the browser: the card is the one method, chosen already; payments are simulated.
-    await page.getByRole('button', { name: texts.checkout.card, pressed: true }).waitFor({ timeout: STEP_MS });
+    await page
+      .getByRole('button', { name: texts.checkout.card, pressed: true })
+      .waitFor({ timeout: STEP_MS });
     expect(await page.getByRole('button', { name: texts.checkout.googlePay }).count()).toBe(0);
     await page.getByTestId('wallet.devPayment').waitFor({ timeout: STEP_MS });
     const zero = await written(page, 'wallet.balance');
@@ -60,7 +62,10 @@ describe.each(CASES)('the wallet in $locale', ({ locale, texts }) => {
     await typeCard(page, '4242 4242 4242 4242');
     await submitCard(page, texts);
 
-    await page.getByTestId('wallet.success').getByText(format(w.topUpDone, { amount })).waitFor({ timeout: STEP_MS });
+    await page
+      .getByTestId('wallet.success')
+      .getByText(format(w.topUpDone, { amount }))
+      .waitFor({ timeout: STEP_MS });
     expect(await written(page, 'wallet.balance')).toBe(amount);
     expect(await written(page, 'wallet.balance')).not.toBe(zero);
     await page.getByText(w.kinds.TOPUP, { exact: true }).waitFor({ timeout: STEP_MS });

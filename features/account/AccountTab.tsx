@@ -79,7 +79,12 @@ export function AccountScreen() {
   };
 
   const logout = async () => {
-    const confirmed = await confirmAction(t.account.logout, t.misc.logoutConfirm, t.account.logout, t.common.cancel);
+    const confirmed = await confirmAction(
+      t.account.logout,
+      t.misc.logoutConfirm,
+      t.account.logout,
+      t.common.cancel,
+    );
     if (confirmed) await signOut();
   };
 
@@ -157,7 +162,9 @@ export function AccountScreen() {
         <Row
           icon="wallet-outline"
           title={t.wallet.title}
-          subtitle={balance == null ? undefined : format(t.wallet.rowSubtitle, { amount: price(balance / 100) })}
+          subtitle={
+            balance == null ? undefined : format(t.wallet.rowSubtitle, { amount: price(balance / 100) })
+          }
           onPress={() => router.push('/account/wallet')}
         />
         <Row icon="gift-outline" title={t.referral.tab} onPress={() => router.push('/account/referral')} />
@@ -167,7 +174,11 @@ export function AccountScreen() {
           subtitle={t.offerCode.entryHint}
           onPress={() => router.push('/redeem')}
         />
-        <Row icon="card-outline" title={t.account.payments} onPress={() => router.push('/account/payments')} />
+        <Row
+          icon="card-outline"
+          title={t.account.payments}
+          onPress={() => router.push('/account/payments')}
+        />
         <Row
           icon="receipt-outline"
           title={t.account.invoices}

@@ -105,7 +105,12 @@ export function CompleteProfileScreen() {
           }}
         />
         {error ? (
-          <Text tone="danger" accessibilityLiveRegion="polite" testID="complete-profile.error" style={styles.label}>
+          <Text
+            tone="danger"
+            accessibilityLiveRegion="polite"
+            testID="complete-profile.error"
+            style={styles.label}
+          >
             {error}
           </Text>
         ) : null}

@@ -15,7 +15,11 @@ export function profileComplete(draft: ProfileDraft): boolean {
 }
 
 /** What is sent: the names trimmed at their ends only, so inner spaces stay. */
-export function profileChanges(draft: ProfileDraft): { firstName: string; lastName: string; country: string } {
+export function profileChanges(draft: ProfileDraft): {
+  firstName: string;
+  lastName: string;
+  country: string;
+} {
   return { firstName: draft.firstName.trim(), lastName: draft.lastName.trim(), country: draft.country };
 }
 

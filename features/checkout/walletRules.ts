@@ -16,7 +16,9 @@ export const TOPUP_PRESETS: readonly number[] = [10, 25, 50, 100, 200];
 
 /** The methods a top-up is paid with, the first chosen at the start; a build without platform pay offers the card alone. */
 export type WalletMethod = Extract<CardMethod, 'google_pay' | 'card'>;
-export const WALLET_METHODS: readonly WalletMethod[] = platformPayAvailable ? ['google_pay', 'card'] : ['card'];
+export const WALLET_METHODS: readonly WalletMethod[] = platformPayAvailable
+  ? ['google_pay', 'card']
+  : ['card'];
 
 /** The limits, when the wallet read holds all three. */
 export function limitsOf(wallet: Wallet | null): WalletLimits | null {

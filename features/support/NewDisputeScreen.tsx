@@ -79,9 +79,7 @@ export function NewDisputeScreen({ orderId }: NewDisputeScreenProps) {
       <Screen
         scroll={false}
         contentStyle={styles.centred}
-        footer={
-          <Button label={t.disputes.done} onPress={() => closeToTabOrBack(router, '/esims')} />
-        }
+        footer={<Button label={t.disputes.done} onPress={() => closeToTabOrBack(router, '/esims')} />}
       >
         <SuccessBadge trigger={1} />
         <Text

@@ -19,6 +19,10 @@ export function SandboxedWebView({ ref, ...props }: SandboxedWebViewProps) {
   useEffect(() => {
     fakeWebView.props = props;
   });
-  useImperativeHandle(ref, () => ({ inject: (script: string) => void fakeWebView.injected.push(script) }), []);
+  useImperativeHandle(
+    ref,
+    () => ({ inject: (script: string) => void fakeWebView.injected.push(script) }),
+    [],
+  );
   return <View testID={props.testID} style={props.style} />;
 }

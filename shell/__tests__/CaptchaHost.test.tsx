@@ -41,7 +41,9 @@ function mount() {
 }
 
 const post = (message: unknown, url = PAGE) =>
-  act(() => fakeWebView.props!.onMessage(typeof message === 'string' ? message : JSON.stringify(message), url));
+  act(() =>
+    fakeWebView.props!.onMessage(typeof message === 'string' ? message : JSON.stringify(message), url),
+  );
 
 const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
@@ -91,12 +93,24 @@ describe('a token request', () => {
   test.each<[string, unknown[], string]>([
     ['a token resolves it', [{ type: 'token', token: '0.abc-DEF_1' }], 'token 0.abc-DEF_1'],
     ['an empty token settles nothing', [{ type: 'token', token: '' }], 'timeout'],
-    ['a token that is not short text settles nothing', [{ type: 'token', token: 'a'.repeat(MAX_TOKEN_LENGTH + 1) }], 'timeout'],
+    [
+      'a token that is not short text settles nothing',
+      [{ type: 'token', token: 'a'.repeat(MAX_TOKEN_LENGTH + 1) }],
+      'timeout',
+    ],
     ['a token with a line break settles nothing', [{ type: 'token', token: 'a\r\nX-Evil: 1' }], 'timeout'],
     ['a widget error fails it', [{ type: 'error' }], 'turnstile'],
-    ['a later message does not change a settled request', [{ type: 'token', token: 't1' }, { type: 'error' }], 'token t1'],
+    [
+      'a later message does not change a settled request',
+      [{ type: 'token', token: 't1' }, { type: 'error' }],
+      'token t1',
+    ],
     ['a text that is not JSON is ignored', ['not json', '{"type":'], 'timeout'],
-    ['a message from another page is ignored', [{ type: 'token', token: 't1', from: 'https://evil.example/' }], 'timeout'],
+    [
+      'a message from another page is ignored',
+      [{ type: 'token', token: 't1', from: 'https://evil.example/' }],
+      'timeout',
+    ],
   ])('%s', async (_name, messages, expected) => {
     const { source } = mount();
     await post({ type: 'ready' });

@@ -54,9 +54,7 @@ describe('consent', () => {
     expect(sink).not.toHaveBeenCalled();
 
     let release!: () => void;
-    const write = jest
-      .spyOn(storage, 'setItem')
-      .mockReturnValueOnce(new Promise<void>((r) => (release = r)));
+    const write = jest.spyOn(storage, 'setItem').mockReturnValueOnce(new Promise<void>((r) => (release = r)));
     const stored = a.setAnalyticsConsent(true);
     a.track('plan_viewed', { plan: 'p2' });
     expect(sink).toHaveBeenCalledWith('plan_viewed', { plan: 'p2', platform: 'android' });

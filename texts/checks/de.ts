@@ -31,7 +31,8 @@ const word = (alternatives: string, flags = 'u') =>
 const INFORMAL = word('du|dich|dir|dein|deine|deinen|deinem|deiner|deines', 'iu');
 // "Sie" and "Ihr…" that open a sentence may stand for the eSIM, the card or the codes; inside a
 // sentence they address the reader.
-const FORMAL_WORDS = /(?<![.:!?] |^)(?<!\p{L})(?:Sie|Ihr|Ihre|Ihren|Ihrem|Ihrer|Ihres)(?!\p{L})|(?<!\p{L})Ihnen(?!\p{L})/u;
+const FORMAL_WORDS =
+  /(?<![.:!?] |^)(?<!\p{L})(?:Sie|Ihr|Ihre|Ihren|Ihrem|Ihrer|Ihres)(?!\p{L})|(?<!\p{L})Ihnen(?!\p{L})/u;
 const ANY_FORMAL = word('Sie|Ihnen|Ihr|Ihre|Ihren|Ihrem|Ihrer|Ihres');
 
 // Swiss spellings where Germany writes "ß".
@@ -56,7 +57,11 @@ const typography: Rule[] = [
   (t) => when(/[\d}](?:%|GB|MB|Min|Std|kbit|T(?!\p{L}))/u.test(t), 'a space between a number and its unit'),
   (t) => when(word('Min|Std').test(t.replace(/(?:Min|Std)\./g, '')), '"Min." and "Std." take their period'),
   (t) => when(/[\d}] (?:min|h)(?!\p{L})/u.test(t), 'minutes and hours are "Min." and "Std."'),
-  (t) => when(/(?<!\p{L})(?:ESIM|Esim|eSim|E-SIM|e-SIM)|eSIMS/u.test(t), '"eSIM" keeps its small "e", plural "eSIMs"'),
+  (t) =>
+    when(
+      /(?<!\p{L})(?:ESIM|Esim|eSim|E-SIM|e-SIM)|eSIMS/u.test(t),
+      '"eSIM" keeps its small "e", plural "eSIMs"',
+    ),
   (t) => when(/MWST|Mwst|MwSt(?!\.)|inkl(?![.\p{L}])|incl\./u.test(t), 'VAT is "inkl. MwSt."'),
   (t) => when(/z\.B\./.test(t), '"z. B." takes a space'),
   (t) => when(t.includes('—'), 'no em dash'),

@@ -848,8 +848,12 @@ export const ordersModule: ServiceModule<OrdersState> = {
           return apiError(409, 'PAYMENT_NOT_FOUND', 'No payment waits for this order');
         }
         // The test card of the bank's check asks for it here too; the app then reports its answer.
-        const saved = ctx.service.stateOf(walletModule).cards.get(who)?.find((c) => c.id === methodId);
-        if (saved?.last4 === AUTHENTICATION_LAST4) return ok({ status: 'requires_action', clientSecret: null });
+        const saved = ctx.service
+          .stateOf(walletModule)
+          .cards.get(who)
+          ?.find((c) => c.id === methodId);
+        if (saved?.last4 === AUTHENTICATION_LAST4)
+          return ok({ status: 'requires_action', clientSecret: null });
         markPaid(ctx.service, ctx.state, stored);
         return ok({ status: 'succeeded', clientSecret: null });
       },

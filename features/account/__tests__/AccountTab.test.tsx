@@ -162,7 +162,7 @@ describe('the wallet and companies at each focus', () => {
     walletRow();
   });
 
-  test('another account over the session never sees the first one\'s balance', async () => {
+  test("another account over the session never sees the first one's balance", async () => {
     const view = await open();
     screen.getByText(walletSubtitle('12.50 €'));
     let answer!: (w: { balanceMinor: number }) => void;

@@ -17,7 +17,9 @@ const lastName = () => screen.getByTestId('complete-profile.last-name');
 const cont = () => screen.getByRole('button', { name: t().common.continue });
 const disabled = () => cont().props.accessibilityState?.disabled === true;
 
-async function open(user = userFixture({ firstName: null, lastName: null, country: null, profileComplete: false })) {
+async function open(
+  user = userFixture({ firstName: null, lastName: null, country: null, profileComplete: false }),
+) {
   resetAccount({ user });
   render(<CompleteProfileScreen />, { wrapper: Frame });
   await act(async () => {});

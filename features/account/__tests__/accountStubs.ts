@@ -51,7 +51,14 @@ export function resetAccount(over: Partial<typeof accountApp> = {}, locale = 'fr
   accountApp.signOut.mockReset().mockResolvedValue(undefined);
   Object.assign(
     accountApp,
-    { t: getDictionary(locale), locale, intl: intlTag(locale), session: 'authed', user: userFixture(), esims: [] },
+    {
+      t: getDictionary(locale),
+      locale,
+      intl: intlTag(locale),
+      session: 'authed',
+      user: userFixture(),
+      esims: [],
+    },
     over,
   );
 }

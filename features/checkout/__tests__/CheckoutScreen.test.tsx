@@ -246,7 +246,13 @@ describe('pressing pay', () => {
     expect(screen.getByTestId('checkout-failure')).toHaveTextContent(t.cardPay.errors.card_declined);
     expect(eventsOf(sink).find(([name]) => name === 'purchase_failed')).toEqual([
       'purchase_failed',
-      { plan: 'fr-3gb-15d', destination: 'FR', method: 'google_pay', code: 'card_declined', platform: 'android' },
+      {
+        plan: 'fr-3gb-15d',
+        destination: 'FR',
+        method: 'google_pay',
+        code: 'card_declined',
+        platform: 'android',
+      },
     ]);
     const first = purchase.mock.calls[0][0].idempotencyKey;
     tickWaiver();
@@ -328,7 +334,13 @@ describe('the guest checkout', () => {
     await pressPay();
     expect(routerStub.replace).toHaveBeenCalledWith('/guest-order');
     // Neither the address nor the order token leaves with the events.
-    const paid = { plan: 'fr-3gb-15d', destination: 'FR', method: 'google_pay', guest: true, platform: 'android' };
+    const paid = {
+      plan: 'fr-3gb-15d',
+      destination: 'FR',
+      method: 'google_pay',
+      guest: true,
+      platform: 'android',
+    };
     expect(eventsOf(sink)).toEqual([
       ['payment_submitted', paid],
       ['purchase_succeeded', paid],

@@ -46,7 +46,8 @@ const card = (id: string, over: Partial<PaymentMethod> = {}): PaymentMethod => (
 });
 const VISA = card('pm-1', { isDefault: true });
 const MASTER = card('pm-2', { brand: 'mastercard', last4: '4444' });
-const label = (c: PaymentMethod) => format(pm.card, { brand: c.brand === 'visa' ? 'Visa' : 'Mastercard', last4: c.last4 });
+const label = (c: PaymentMethod) =>
+  format(pm.card, { brand: c.brand === 'visa' ? 'Visa' : 'Mastercard', last4: c.last4 });
 
 const list = jest.mocked(listPaymentMethods);
 const ask = jest.mocked(confirmAction);
@@ -69,7 +70,10 @@ beforeEach(() => {
   jest.mocked(notify).mockReset();
   jest.mocked(setDefaultPaymentMethod).mockReset().mockResolvedValue({});
   jest.mocked(deletePaymentMethod).mockReset().mockResolvedValue({});
-  jest.mocked(setupPaymentMethod).mockReset().mockResolvedValue({ setupIntentId: 'seti-1', clientSecret: null, gateway: 'mock' });
+  jest
+    .mocked(setupPaymentMethod)
+    .mockReset()
+    .mockResolvedValue({ setupIntentId: 'seti-1', clientSecret: null, gateway: 'mock' });
   jest.mocked(confirmMockSetup).mockReset();
 });
 
@@ -83,7 +87,8 @@ async function open() {
 }
 
 const button = (name: string) => screen.getByRole('button', { name });
-const defaultButton = (c: PaymentMethod) => screen.queryByRole('button', { name: `${pm.setDefault} ${label(c)}` });
+const defaultButton = (c: PaymentMethod) =>
+  screen.queryByRole('button', { name: `${pm.setDefault} ${label(c)}` });
 const removeButton = (c: PaymentMethod) => button(`${pm.remove} ${label(c)}`);
 const press = async (target: ReturnType<typeof button>) => {
   fireEvent.press(target);
@@ -143,7 +148,9 @@ describe('PaymentsScreen', () => {
     jest.mocked(fail).mockRejectedValue(new ApiError(404, 'PAYMENT_METHOD_NOT_FOUND', 'gone'));
     await open();
     await press(run(MASTER));
-    expect(screen.getByTestId('payments.error')).toHaveTextContent(t.cardPay.apiErrors.PAYMENT_METHOD_NOT_FOUND);
+    expect(screen.getByTestId('payments.error')).toHaveTextContent(
+      t.cardPay.apiErrors.PAYMENT_METHOD_NOT_FOUND,
+    );
     expect(screen.getByText(label(MASTER))).toBeTruthy();
     expect(defaultButton(MASTER)).toBeTruthy();
     expect(defaultButton(VISA)).toBeNull();
@@ -154,10 +161,17 @@ describe('PaymentsScreen', () => {
     list.mockResolvedValue([VISA, MASTER, third]);
     const first = held();
     const second = held();
-    jest.mocked(setDefaultPaymentMethod).mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
+    jest
+      .mocked(setDefaultPaymentMethod)
+      .mockReturnValueOnce(first.promise)
+      .mockReturnValueOnce(second.promise);
     await open();
     await press(defaultButton(MASTER)!);
-    await press(screen.getByRole('button', { name: `${pm.setDefault} ${format(pm.card, { brand: 'Visa', last4: '1111' })}` }));
+    await press(
+      screen.getByRole('button', {
+        name: `${pm.setDefault} ${format(pm.card, { brand: 'Visa', last4: '1111' })}`,
+      }),
+    );
     expect(screen.getByTestId('payments.card.pm-2.busy')).toBeTruthy();
     expect(screen.getByTestId('payments.card.pm-3.busy')).toBeTruthy();
 
@@ -194,7 +208,9 @@ describe('PaymentsScreen', () => {
 
   it("adding with the provider's sheet reads the list again; with no list read before, its first card is named", async () => {
     list.mockRejectedValueOnce(new ApiError(0, 'NETWORK_ERROR', 'offline')).mockResolvedValue([VISA, MASTER]);
-    jest.mocked(setupPaymentMethod).mockResolvedValue({ setupIntentId: 'seti-2', clientSecret: 'seti_secret', gateway: 'stripe' });
+    jest
+      .mocked(setupPaymentMethod)
+      .mockResolvedValue({ setupIntentId: 'seti-2', clientSecret: 'seti_secret', gateway: 'stripe' });
     sheet.mockResolvedValue({ brand: null, last4: null });
     await open();
     expect(screen.getByTestId('payments.error')).toHaveTextContent(t.errors.network);

@@ -26,9 +26,18 @@ const refreshEsims = appStub.refreshEsims;
 
 beforeEach(() => {
   resetStubs({});
-  jest.mocked(redeemOfferCode).mockReset().mockResolvedValue({ orderId: 'ord-5', planLabel: 'FR 3 GB · 15 days' });
-  jest.mocked(waitForDelivery).mockReset().mockResolvedValue({ id: 'ord-5', status: 'DELIVERED' } as Order);
-  jest.mocked(getOrderEsim).mockReset().mockResolvedValue({ id: 'esim-4' } as Esim);
+  jest
+    .mocked(redeemOfferCode)
+    .mockReset()
+    .mockResolvedValue({ orderId: 'ord-5', planLabel: 'FR 3 GB · 15 days' });
+  jest
+    .mocked(waitForDelivery)
+    .mockReset()
+    .mockResolvedValue({ id: 'ord-5', status: 'DELIVERED' } as Order);
+  jest
+    .mocked(getOrderEsim)
+    .mockReset()
+    .mockResolvedValue({ id: 'esim-4' } as Esim);
 });
 
 async function open(initialCode?: string) {
@@ -58,7 +67,10 @@ describe('RedeemScreen', () => {
       autoComplete: 'off',
       returnKeyType: 'done',
     });
-    expect(StyleSheet.flatten(input.props.style)).toMatchObject({ writingDirection: 'ltr', textAlign: 'left' });
+    expect(StyleSheet.flatten(input.props.style)).toMatchObject({
+      writingDirection: 'ltr',
+      textAlign: 'left',
+    });
     fireEvent(input, 'submitEditing');
     await act(async () => undefined);
     expect(redeemOfferCode).toHaveBeenCalledWith('VNT-AAAA');
@@ -97,7 +109,9 @@ describe('RedeemScreen', () => {
 
     await act(async () => deliver({ id: 'ord-5', status: 'DELIVERED' } as Order));
     expect(screen.getByRole('header', { name: oc.doneTitle })).toBeTruthy();
-    expect(screen.getByTestId('redeem.hint')).toHaveTextContent(format(oc.doneHint, { plan: 'FR 3 GB · 15 days' }));
+    expect(screen.getByTestId('redeem.hint')).toHaveTextContent(
+      format(oc.doneHint, { plan: 'FR 3 GB · 15 days' }),
+    );
     expect(refreshEsims).toHaveBeenCalled();
     fireEvent.press(screen.getByRole('button', { name: oc.open }));
     expect(routerStub.replace).toHaveBeenCalledWith({ pathname: '/esim/[id]', params: { id: 'esim-4' } });

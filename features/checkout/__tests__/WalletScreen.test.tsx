@@ -144,7 +144,9 @@ describe('WalletScreen', () => {
 
     expect(topUp).toHaveBeenCalledWith(2500, 'google_pay', expect.any(String), w.title);
     expect(haptics.notifySuccess).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('wallet.success')).toHaveTextContent(format(w.topUpDone, { amount: '25.00 $' }));
+    expect(screen.getByTestId('wallet.success')).toHaveTextContent(
+      format(w.topUpDone, { amount: '25.00 $' }),
+    );
     expect(screen.getByTestId('wallet.balance')).toHaveTextContent('67.00 $');
     // The pages read beyond the first are dropped.
     expect(screen.getAllByText(w.kinds.TOPUP)).toHaveLength(2);

@@ -47,7 +47,9 @@ describe('a saved card as the screen names it', () => {
   });
 
   it('the default card says so before its expiry; another shows its expiry alone, or nothing', () => {
-    expect(cardSubtitle(t, 'fr-FR', card('a', { isDefault: true }))).toBe(`${t.account.defaultMethod} · Expire 03/2030`);
+    expect(cardSubtitle(t, 'fr-FR', card('a', { isDefault: true }))).toBe(
+      `${t.account.defaultMethod} · Expire 03/2030`,
+    );
     expect(cardSubtitle(t, 'fr-FR', card('b'))).toBe('Expire 03/2030');
     expect(cardSubtitle(t, 'fr-FR', card('c', { expMonth: undefined as unknown as number }))).toBe('');
   });

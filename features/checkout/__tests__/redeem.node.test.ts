@@ -31,7 +31,9 @@ describe('a gift code against the stand-in', () => {
     const code = issueOfferCode(svc.handle, 'jp-3gb-15d')!;
     expect(code).toMatch(CODE_FORM);
     const outcome = await m.flow.redeemCode(` ${code} `, m.t, { refreshEsims });
-    expect(outcome).toEqual({ redeemed: { planLabel: expect.stringContaining('JP'), esimId: expect.any(String) } });
+    expect(outcome).toEqual({
+      redeemed: { planLabel: expect.stringContaining('JP'), esimId: expect.any(String) },
+    });
     expect(logged(svc, 'POST', '/v1/offer-codes/redeem').map((r) => r.body)).toEqual([{ code }]);
 
     await expect(m.flow.redeemCode(code, m.t, { refreshEsims })).resolves.toEqual({
@@ -68,8 +70,16 @@ describe('a gift code against the stand-in', () => {
   });
 
   test.each([
-    { case: 'BLOCKED', script: { status: 403, body: { error: { code: 'BLOCKED', message: 'no' } } }, text: 'BLOCKED' },
-    { case: 'a server failure', script: { status: 502, body: { error: { code: 'BAD_GATEWAY', message: 'x' } } }, text: 'network' },
+    {
+      case: 'BLOCKED',
+      script: { status: 403, body: { error: { code: 'BLOCKED', message: 'no' } } },
+      text: 'BLOCKED',
+    },
+    {
+      case: 'a server failure',
+      script: { status: 502, body: { error: { code: 'BAD_GATEWAY', message: 'x' } } },
+      text: 'network',
+    },
     { case: 'no answer', script: { fault: 'drop' as const }, text: 'network' },
   ])('$case: its own text, and the code can be tried again', async ({ script, text }) => {
     const m = load();

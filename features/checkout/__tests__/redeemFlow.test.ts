@@ -58,16 +58,24 @@ describe('redeeming a code', () => {
     { code: 'HTTP_502', status: 502, text: t.errors.network },
     { code: 'OFFER_CODE_INVALID', status: 503, text: t.errors.network },
   ])('a refusal $code ($status) shows its text', async ({ code, status, text }) => {
-    const c = calls({ redeemOfferCode: jest.fn(async () => Promise.reject(new ApiError(status, code, 'no'))) });
+    const c = calls({
+      redeemOfferCode: jest.fn(async () => Promise.reject(new ApiError(status, code, 'no'))),
+    });
     await expect(redeemCode('VNT-AAAA-BBBB-CCCC', t, c.all)).resolves.toEqual({ error: text });
     expect(c.all.refreshEsims).not.toHaveBeenCalled();
   });
 
   it.each([
-    { case: 'still in preparation at the deadline', over: { waitForDelivery: async () => order('PROVISIONING') } },
+    {
+      case: 'still in preparation at the deadline',
+      over: { waitForDelivery: async () => order('PROVISIONING') },
+    },
     { case: 'failed', over: { waitForDelivery: async () => order('FAILED') } },
     { case: 'refunded', over: { waitForDelivery: async () => order('REFUNDED') } },
-    { case: 'unreadable', over: { waitForDelivery: async () => Promise.reject(new ApiError(0, 'NETWORK_ERROR', '')) } },
+    {
+      case: 'unreadable',
+      over: { waitForDelivery: async () => Promise.reject(new ApiError(0, 'NETWORK_ERROR', '')) },
+    },
     {
       case: 'delivered with an unreadable eSIM',
       over: { getOrderEsim: async () => Promise.reject(new ApiError(409, 'ESIM_NOT_READY', '')) },

@@ -16,7 +16,11 @@ describe('amounts offered for a top-up', () => {
     { case: 'an empty wallet', w: wallet(0), want: [10, 25, 50, 100, 200] },
     { case: 'a balance of 180 with a maximum of 200', w: wallet(18_000), want: [10] },
     { case: 'a balance at its maximum', w: wallet(20_000), want: [] },
-    { case: 'a minimum of 25 and a maximum of 100 a top-up', w: wallet(0, { ...LIMITS, minTopupMinor: 2_500, maxTopupMinor: 10_000 }), want: [25, 50, 100] },
+    {
+      case: 'a minimum of 25 and a maximum of 100 a top-up',
+      w: wallet(0, { ...LIMITS, minTopupMinor: 2_500, maxTopupMinor: 10_000 }),
+      want: [25, 50, 100],
+    },
     { case: 'no limits', w: wallet(0, null), want: [] },
     { case: 'limits lacking a field', w: wallet(0, { minTopupMinor: 500, maxTopupMinor: 50_000 }), want: [] },
     { case: 'no wallet read', w: null, want: [] },
@@ -33,17 +37,32 @@ describe('amounts offered for a top-up', () => {
 
 describe('the key of a failed top-up', () => {
   it.each([
-    { case: 'a closed card sheet', error: new CardPayError('cancelled'), keeps: true, text: t.cardPay.errors.cancelled },
+    {
+      case: 'a closed card sheet',
+      error: new CardPayError('cancelled'),
+      keeps: true,
+      text: t.cardPay.errors.cancelled,
+    },
     {
       case: 'a bank page left',
       error: new CardPayError('authentication_abandoned'),
       keeps: true,
       text: t.cardPay.errors.authentication_abandoned,
     },
-    { case: 'no answer', error: new ApiError(0, 'NETWORK_ERROR', 'offline'), keeps: true, text: t.errors.network },
+    {
+      case: 'no answer',
+      error: new ApiError(0, 'NETWORK_ERROR', 'offline'),
+      keeps: true,
+      text: t.errors.network,
+    },
     // Still waiting for its money at the deadline: a retry replays it, and no marker is shown.
     { case: 'a top-up still pending', error: new Error('PENDING'), keeps: true, text: t.errors.generic },
-    { case: 'a declined card', error: new CardPayError('card_declined'), keeps: false, text: t.cardPay.errors.card_declined },
+    {
+      case: 'a declined card',
+      error: new CardPayError('card_declined'),
+      keeps: false,
+      text: t.cardPay.errors.card_declined,
+    },
     { case: 'a failed top-up', error: new Error('FAILED'), keeps: false, text: t.errors.generic },
     {
       case: 'a refused amount',
@@ -51,7 +70,12 @@ describe('the key of a failed top-up', () => {
       keeps: false,
       text: t.wallet.limitError,
     },
-    { case: 'a server fault', error: new ApiError(502, 'HTTP_502', ''), keeps: false, text: t.errors.generic },
+    {
+      case: 'a server fault',
+      error: new ApiError(502, 'HTTP_502', ''),
+      keeps: false,
+      text: t.errors.generic,
+    },
   ])('$case: kept $keeps', ({ error, keeps, text }) => {
     expect(keepsTopupKey(error)).toBe(keeps);
     expect(errorMessage(t, error)).toBe(text);

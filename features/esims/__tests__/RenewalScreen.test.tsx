@@ -145,7 +145,12 @@ describe('RenewalScreen', () => {
 
   it.each([
     { case: 'cancelled', over: { status: 'CANCELLED' as const }, text: texts.cancelled, amount: '12.90 $' },
-    { case: 'paid', over: { status: 'PAID' as const, payments: [] }, text: texts.alreadyPaid, amount: '12.90 $' },
+    {
+      case: 'paid',
+      over: { status: 'PAID' as const, payments: [] },
+      text: texts.alreadyPaid,
+      amount: '12.90 $',
+    },
     {
       case: 'waiting for nothing',
       over: { payments: [], totalMinor: 1490, walletPaidMinor: 200 },
@@ -186,7 +191,10 @@ describe('RenewalScreen', () => {
   });
 
   it('a new card paid in the sheet ends on the paid outcome, with the haptic and the eSIMs read again', async () => {
-    const paid = order({ status: 'PAID', payments: [{ status: 'SUCCEEDED', gateway: 'mock', amountMinor: 1290 }] });
+    const paid = order({
+      status: 'PAID',
+      payments: [{ status: 'SUCCEEDED', gateway: 'mock', amountMinor: 1290 }],
+    });
     readOrder.mockResolvedValueOnce(order()).mockResolvedValueOnce(order()).mockResolvedValue(paid);
     sheet.mockImplementation(async (request) => {
       await request.confirmMock({ brand: 'visa', last4: '4242' });

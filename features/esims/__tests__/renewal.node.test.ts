@@ -83,7 +83,9 @@ describe('a renewal whose automatic charge failed, against the stand-in', () => 
     {
       choice: 'fail',
       paid: false,
-      reported: [{ simulateFailure: false, brand: 'visa', last4: '3155', failureCode: 'authentication_failed' }],
+      reported: [
+        { simulateFailure: false, brand: 'visa', last4: '3155', failureCode: 'authentication_failed' },
+      ],
     },
     { choice: 'cancel', paid: false, reported: [] },
   ] as const)('a saved card whose bank asks to confirm: $choice', async ({ choice, paid, reported }) => {

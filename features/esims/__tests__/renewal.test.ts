@@ -5,7 +5,13 @@ import { CardPayError } from '@/core/payments/cardRules';
 import type { PaymentMethod } from '@/core/payments/wallet';
 
 import { payRenewal, RENEWAL_WAIT_MS, type RenewalCalls, type RenewalPayDeps } from '../renewalPay';
-import { NEW_CARD, renewalAmountMinor, renewalOutcome, renewalPayable, selectedMethod } from '../renewalRules';
+import {
+  NEW_CARD,
+  renewalAmountMinor,
+  renewalOutcome,
+  renewalPayable,
+  selectedMethod,
+} from '../renewalRules';
 
 const t = getDictionary('fr');
 
@@ -149,7 +155,11 @@ describe('paying a renewal', () => {
     );
     // Left to the sheet, which keeps itself open after a refused test card.
     expect(jest.mocked(h.calls.confirmCardIntent).mock.calls[0][0].retryInline).toBeUndefined();
-    expect(h.calls.payOrder).toHaveBeenCalledWith('ord-7', { brand: 'visa', last4: '4242', failureCode: null });
+    expect(h.calls.payOrder).toHaveBeenCalledWith('ord-7', {
+      brand: 'visa',
+      last4: '4242',
+      failureCode: null,
+    });
     expect(h.deps.markPaid).toHaveBeenCalled();
     expect(h.deps.successHaptic).toHaveBeenCalledTimes(1);
     expect(h.deps.refreshEsims).toHaveBeenCalled();
@@ -159,7 +169,9 @@ describe('paying a renewal', () => {
 
   it('hands the provider its client secret when the payment asks for its SDK', async () => {
     const stripe = renewalOrder({
-      payments: [{ ...PENDING, gateway: 'stripe', clientSecret: 'pi_1_secret', nextAction: { type: 'stripe_sdk' } }],
+      payments: [
+        { ...PENDING, gateway: 'stripe', clientSecret: 'pi_1_secret', nextAction: { type: 'stripe_sdk' } },
+      ],
     });
     const h = harness([stripe, paid]);
     await payRenewal({ orderId: 'ord-7', method: NEW_CARD, cards: [] }, h.deps);
@@ -247,9 +259,21 @@ describe('paying a renewal', () => {
   });
 
   it.each([
-    { case: 'an abandoned bank page', error: new CardPayError('authentication_abandoned'), text: t.cardPay.errors.authentication_abandoned },
-    { case: 'a failed bank page', error: new CardPayError('authentication_failed'), text: t.cardPay.errors.authentication_failed },
-    { case: 'a sheet that is not mounted', error: new Error('CARD_SHEET_NOT_MOUNTED'), text: t.errors.generic },
+    {
+      case: 'an abandoned bank page',
+      error: new CardPayError('authentication_abandoned'),
+      text: t.cardPay.errors.authentication_abandoned,
+    },
+    {
+      case: 'a failed bank page',
+      error: new CardPayError('authentication_failed'),
+      text: t.cardPay.errors.authentication_failed,
+    },
+    {
+      case: 'a sheet that is not mounted',
+      error: new Error('CARD_SHEET_NOT_MOUNTED'),
+      text: t.errors.generic,
+    },
     { case: 'a lost connection', error: lost, text: t.errors.network },
   ])('$case shows its text, never a marker, and the order is read again', async ({ error, text }) => {
     const h = harness([renewalOrder(), renewalOrder({ status: 'CANCELLED' })], {

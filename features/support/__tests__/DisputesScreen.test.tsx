@@ -51,7 +51,13 @@ test('a spinner until the first answer, then the shield and the empty text', asy
 
 test('one card per dispute in the service’s order, with number, status, type, order, day and resolution', async () => {
   listed.mockResolvedValue([
-    makeDispute({ id: 'a', number: 'LIT-2026-0002', status: 'OPEN', type: 'THROTTLED', createdAt: '2026-03-02T10:00:00Z' }),
+    makeDispute({
+      id: 'a',
+      number: 'LIT-2026-0002',
+      status: 'OPEN',
+      type: 'THROTTLED',
+      createdAt: '2026-03-02T10:00:00Z',
+    }),
     makeDispute({ id: 'b', number: 'LIT-2026-0001', status: 'EXECUTED', resolution: 'REFUNDED' }),
     makeDispute({ id: 'c', status: 'CLOSED', resolution: 'REJECTED', type: 'LOST' as never }),
     makeDispute({ id: 'd', status: 'DECIDED', resolution: 'WAIVED' as never }),
@@ -80,23 +86,26 @@ test('one card per dispute in the service’s order, with number, status, type, 
 test.each<[string, Error, string]>([
   ['no answer', new ApiError(0, NETWORK_ERROR, 'offline'), t.errors.network],
   ['an answer without a list', invalidAnswer(200), t.errors.generic],
-])('%s: the error and Try again hide the list, and a good load brings it back', async (_case, failure, text) => {
-  listed.mockResolvedValueOnce([makeDispute({ id: 'a' })]);
-  open();
-  await settle();
-  expect(screen.getByTestId('disputes.card.a')).toBeTruthy();
+])(
+  '%s: the error and Try again hide the list, and a good load brings it back',
+  async (_case, failure, text) => {
+    listed.mockResolvedValueOnce([makeDispute({ id: 'a' })]);
+    open();
+    await settle();
+    expect(screen.getByTestId('disputes.card.a')).toBeTruthy();
 
-  listed.mockRejectedValueOnce(failure);
-  await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
-  expect(screen.getByTestId('disputes.error')).toHaveTextContent(text);
-  expect(screen.queryByTestId('disputes.card.a')).toBeNull();
-  expect(screen.queryByTestId('disputes.empty')).toBeNull();
+    listed.mockRejectedValueOnce(failure);
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    expect(screen.getByTestId('disputes.error')).toHaveTextContent(text);
+    expect(screen.queryByTestId('disputes.card.a')).toBeNull();
+    expect(screen.queryByTestId('disputes.empty')).toBeNull();
 
-  listed.mockResolvedValueOnce([makeDispute({ id: 'b' })]);
-  await act(async () => fireEvent.press(screen.getByRole('button', { name: t.disputes.retry })));
-  expect(screen.queryByTestId('disputes.error')).toBeNull();
-  expect(screen.getByTestId('disputes.card.b')).toBeTruthy();
-});
+    listed.mockResolvedValueOnce([makeDispute({ id: 'b' })]);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: t.disputes.retry })));
+    expect(screen.queryByTestId('disputes.error')).toBeNull();
+    expect(screen.getByTestId('disputes.card.b')).toBeTruthy();
+  },
+);
 
 test('pull to refresh shows its indicator until its own load ends', async () => {
   open();

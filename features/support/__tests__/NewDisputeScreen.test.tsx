@@ -51,7 +51,9 @@ describe('the form', () => {
     choose(t.disputes.types.FRAUD);
     const fraud = screen.getByRole('radio', { name: t.disputes.types.FRAUD });
     expect(fraud.props.accessibilityState).toMatchObject({ selected: true, checked: true });
-    expect(screen.getByRole('radio', { name: t.disputes.types.OTHER }).props.accessibilityState).toMatchObject({
+    expect(
+      screen.getByRole('radio', { name: t.disputes.types.OTHER }).props.accessibilityState,
+    ).toMatchObject({
       selected: false,
       checked: false,
     });
@@ -108,13 +110,17 @@ describe('after sending', () => {
 
     create.mockRejectedValueOnce(new ApiError(404, 'ORDER_NOT_FOUND', 'No such order'));
     await act(async () => fireEvent.press(retry));
-    expect(create).toHaveBeenLastCalledWith({ orderId: 'o1', type: 'NOT_RECEIVED', description: 'Rien reçu du tout.' });
+    expect(create).toHaveBeenLastCalledWith({
+      orderId: 'o1',
+      type: 'NOT_RECEIVED',
+      description: 'Rien reçu du tout.',
+    });
     expect(screen.getByTestId('dispute.error')).toHaveTextContent('No such order');
     expect(submit()).toBeEnabled();
     expect(screen.getByTestId('dispute-description').props.value).toBe('  Rien reçu du tout.  ');
-    expect(screen.getByRole('radio', { name: t.disputes.types.NOT_RECEIVED }).props.accessibilityState.checked).toBe(
-      true,
-    );
+    expect(
+      screen.getByRole('radio', { name: t.disputes.types.NOT_RECEIVED }).props.accessibilityState.checked,
+    ).toBe(true);
   });
 
   test('success shows the number; Done closes the form', async () => {
@@ -122,7 +128,9 @@ describe('after sending', () => {
     open();
     fill();
     await act(async () => fireEvent.press(submit()));
-    expect(screen.getByTestId('dispute.success.title')).toHaveTextContent('Demande LIT-2026-0042 enregistrée');
+    expect(screen.getByTestId('dispute.success.title')).toHaveTextContent(
+      'Demande LIT-2026-0042 enregistrée',
+    );
     expect(screen.getByText(t.disputes.successBody)).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: t.disputes.done }));
     expect(routerStub.back).toHaveBeenCalledTimes(1);
@@ -136,15 +144,24 @@ describe('after sending', () => {
       'Un litige est déjà ouvert pour cette commande : LIT-2026-0007.',
       'Voir LIT-2026-0007',
     ],
-    ['without it', undefined, 'Dispute open', 'Un litige est déjà ouvert pour cette commande.', t.disputes.title],
-  ])('already open %s: the sentence and a button that replaces the form with the list', async (_case, details, message, text, button) => {
-    create.mockRejectedValue(new ApiError(409, 'DISPUTE_ALREADY_OPEN', message, details));
-    open();
-    fill();
-    await act(async () => fireEvent.press(submit()));
-    expect(screen.getByTestId('dispute.alreadyOpen')).toHaveTextContent(text);
-    expect(screen.queryByTestId('dispute.error')).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: button }));
-    expect(routerStub.replace).toHaveBeenCalledWith('/account/disputes');
-  });
+    [
+      'without it',
+      undefined,
+      'Dispute open',
+      'Un litige est déjà ouvert pour cette commande.',
+      t.disputes.title,
+    ],
+  ])(
+    'already open %s: the sentence and a button that replaces the form with the list',
+    async (_case, details, message, text, button) => {
+      create.mockRejectedValue(new ApiError(409, 'DISPUTE_ALREADY_OPEN', message, details));
+      open();
+      fill();
+      await act(async () => fireEvent.press(submit()));
+      expect(screen.getByTestId('dispute.alreadyOpen')).toHaveTextContent(text);
+      expect(screen.queryByTestId('dispute.error')).toBeNull();
+      fireEvent.press(screen.getByRole('button', { name: button }));
+      expect(routerStub.replace).toHaveBeenCalledWith('/account/disputes');
+    },
+  );
 });

@@ -106,7 +106,9 @@ describe('the already-open sentence', () => {
   });
 
   test('full-width colons and full stops are removed the same way, ending in the language’s own stop', () => {
-    const words = { disputes: { alreadyOpen: 'この注文には未解決の申し立てがあります：{number}。' } } as Dictionary;
+    const words = {
+      disputes: { alreadyOpen: 'この注文には未解決の申し立てがあります：{number}。' },
+    } as Dictionary;
     expect(alreadyOpenText(words, null)).toBe('この注文には未解決の申し立てがあります。');
     expect(alreadyOpenText(words, 'LIT-1')).toBe('この注文には未解決の申し立てがあります：LIT-1。');
   });

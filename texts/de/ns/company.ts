@@ -55,8 +55,7 @@ export const company: Dictionary['company'] = {
   poRefPlaceholder: 'z. B. BE-2026-042',
   companyAccount: 'Firmenkonto',
   restOnAccount: 'Der Rest geht auf das Firmenkonto',
-  cardOnlyPending:
-    'Firma in Prüfung: Prepaid über das Firmenguthaben, bis zur monatlichen Obergrenze.',
+  cardOnlyPending: 'Firma in Prüfung: Prepaid über das Firmenguthaben, bis zur monatlichen Obergrenze.',
   shortfall:
     'Guthaben unzureichend. Wenden Sie sich an Ihre verantwortliche Person, oder zahlen Sie selbst und lassen Sie sich den Betrag von der Firma erstatten.',
   choosePay: 'Wählen Sie Ihre Zahlungsart für den Restbetrag ({amount}).',

@@ -9,8 +9,7 @@ export const invitation: Dictionary['invitation'] = {
   accept: 'Annehmen',
   decline: 'Ablehnen',
   declined: 'Einladung abgelehnt: Es wurde nichts gesendet. Der Link bleibt bis zu seinem Ablauf gültig.',
-  mismatch:
-    'Diese Einladung ist an {email} gerichtet. Melde dich mit dieser Adresse an, um sie anzunehmen.',
+  mismatch: 'Diese Einladung ist an {email} gerichtet. Melde dich mit dieser Adresse an, um sie anzunehmen.',
   expired: 'Diese Einladung ist abgelaufen. Bitte die Firma um eine neue.',
   notPending: 'Diese Einladung ist nicht mehr gültig.',
   notFound: 'Einladung nicht gefunden.',

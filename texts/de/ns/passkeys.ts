@@ -22,8 +22,7 @@ export const passkeys: Dictionary['passkeys'] = {
     PASSKEY_INVALID: 'Der Passkey konnte nicht geprüft werden. Bitte versuche es erneut.',
     PASSKEY_CHALLENGE_EXPIRED: 'Die Anfrage ist abgelaufen. Bitte versuche es erneut.',
     PASSKEY_ALREADY_REGISTERED: 'Dieser Passkey ist bereits in deinem Konto gespeichert.',
-    PASSKEY_LIMIT:
-      'Maximale Anzahl an Passkeys erreicht (10). Entferne einen, um einen neuen hinzuzufügen.',
+    PASSKEY_LIMIT: 'Maximale Anzahl an Passkeys erreicht (10). Entferne einen, um einen neuen hinzuzufügen.',
     PASSKEY_NOT_FOUND: 'Dieser Passkey existiert nicht mehr.',
   },
 };

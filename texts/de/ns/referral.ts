@@ -27,7 +27,8 @@ export const referral: Dictionary['referral'] = {
     CANCELLED: 'Storniert (Erstattung)',
   },
   referredBy: 'Sie wurden von {name} eingeladen.',
-  referredByPending: '{amount} erhalten Sie in Ihrer Geldbörse, sobald Ihre erste bezahlte eSIM installiert ist.',
+  referredByPending:
+    '{amount} erhalten Sie in Ihrer Geldbörse, sobald Ihre erste bezahlte eSIM installiert ist.',
   referredByDone: 'Willkommensguthaben erhalten: {amount}.',
   cap: 'Höchstens {count} Belohnungen pro Monat; darüber hinaus prüft unser Team jede Empfehlung.',
   disabled: 'Das Empfehlungsprogramm ist vorübergehend geschlossen.',
@@ -51,8 +52,7 @@ export const referral: Dictionary['referral'] = {
   perkNone: 'Auf dieser Stufe noch kein Vorteil: Reisen Sie weiter, um einen Rabatt freizuschalten.',
   tiersTitle: 'Die Stufen',
   tierFrom: 'ab {amount}',
-  notCumulative:
-    'Ein Rabatt pro Bestellung: der vorteilhafteste aus Gutscheincode, Firmenrabatt und Treue.',
+  notCumulative: 'Ein Rabatt pro Bestellung: der vorteilhafteste aus Gutscheincode, Firmenrabatt und Treue.',
   progressLabel: 'Fortschritt bis zur nächsten Stufe',
   invitedBy: 'Sie wurden von {name} eingeladen',
   invitedText:
@@ -60,10 +60,8 @@ export const referral: Dictionary['referral'] = {
   invitedCta: 'Reiseziele ansehen',
   invitedLogin: 'Anmelden',
   invalidTitle: 'Ungültiger Empfehlungslink',
-  invalidText:
-    'Dieser Code existiert nicht oder ist nicht mehr aktiv. Sie können Ihre eSIM trotzdem kaufen.',
-  checkoutInvited:
-    'Eingeladen von {name}: {amount} geschenkt nach der Installation Ihrer ersten eSIM.',
+  invalidText: 'Dieser Code existiert nicht oder ist nicht mehr aktiv. Sie können Ihre eSIM trotzdem kaufen.',
+  checkoutInvited: 'Eingeladen von {name}: {amount} geschenkt nach der Installation Ihrer ersten eSIM.',
   loyaltyDiscount: 'Treuerabatt {tier} ({pct} %)',
   promoIgnored: 'Ihr Treuerabatt ist vorteilhafter: Der Gutscheincode wird nicht verwendet.',
 };

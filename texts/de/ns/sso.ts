@@ -24,11 +24,9 @@ export const sso: Dictionary['sso'] = {
     SSO_EMAIL_DOMAIN_NOT_ALLOWED: 'Die Domain dieser Adresse ist für das Firmen-SSO nicht zugelassen.',
     SSO_DISABLED: 'Das SSO dieses Unternehmens ist deaktiviert. Nutze den Code per E-Mail.',
     SSO_NOT_CONFIGURED: 'Für diese Adresse ist kein SSO eingerichtet.',
-    SSO_RETURN_URL_NOT_ALLOWED:
-      'Diese App-Version ist für SSO nicht zugelassen. Wende dich an den Support.',
+    SSO_RETURN_URL_NOT_ALLOWED: 'Diese App-Version ist für SSO nicht zugelassen. Wende dich an den Support.',
     SSO_DISCOVERY_FAILED: 'Der Identitätsanbieter ist nicht erreichbar. Bitte später erneut versuchen.',
-    SSO_CODE_INVALID:
-      'Der Anmeldelink ist abgelaufen oder wurde bereits verwendet. Bitte neu beginnen.',
+    SSO_CODE_INVALID: 'Der Anmeldelink ist abgelaufen oder wurde bereits verwendet. Bitte neu beginnen.',
     ACCOUNT_BLOCKED: 'Dieses Konto ist gesperrt. Wende dich an den Support.',
     ACCOUNT_SUSPENDED: 'Dieses Konto ist ausgesetzt. Wende dich an den Support.',
     generic: 'Die SSO-Anmeldung ist fehlgeschlagen. Bitte erneut versuchen.',
