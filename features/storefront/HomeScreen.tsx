@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { Esim } from '@/core/api/records';
 import { describeCode, destinations } from '@/core/catalog';
 import { useApp, useCatalog } from '@/core/state';
-import { esimPlanCaption, esimStatusBadge } from '@/features/esims/esimDisplay';
+import { esimBadge, planCaption } from '@/features/esims/esimRules';
 import {
   Badge,
   BoardingPass,
@@ -234,8 +234,8 @@ function RoundButton(props: {
 function WaitingCard({ esim, onInstall }: { esim: Esim; onInstall: () => void }) {
   const { t } = useApp();
   const { findPlan } = useCatalog();
-  const format = useDataFormat();
-  const badge = esimStatusBadge(t, esim);
+  const { data } = useDataFormat();
+  const badge = esimBadge(t, esim);
   return (
     <Card>
       <View style={styles.inline} testID="home.waiting">
@@ -248,7 +248,7 @@ function WaitingCard({ esim, onInstall }: { esim: Esim; onInstall: () => void })
             {describeCode(esim.destinationCode).name}
           </Text>
           <Text variant="caption" tone="muted" numberOfLines={1} testID="home.waiting.plan">
-            {esimPlanCaption(t, esim, findPlan, format)}
+            {planCaption(t, esim.plan, findPlan(esim.planId), (gb) => data(gb, 'plan'))}
           </Text>
         </View>
       </View>

@@ -4,7 +4,6 @@ import type { Esim, Plan } from '@/core/api/records';
 import type { Destination } from '@/core/catalog';
 import { getDictionary } from '@/core/i18n';
 import { esimFixture } from '@/features/esims/__tests__/fixtures';
-import { esimPlanCaption, esimStatusBadge } from '@/features/esims/esimDisplay';
 
 import {
   avatarLetter,
@@ -79,23 +78,6 @@ describe('the eSIM that matters now', () => {
     expect(passNetwork('JP')).toBe('NTT Docomo');
     expect(passNetwork('RG-EUROPE')).toBeUndefined();
     expect(passNetwork('ZZ')).toBeUndefined();
-  });
-
-  test('the status badge and the plan caption of a waiting eSIM', () => {
-    const data = { data: (gb: number | null) => `${gb} Go` };
-    expect(esimStatusBadge(fr, pending('p', false))).toEqual({ label: fr.common.pending, tone: 'warning' });
-    expect(esimStatusBadge(fr, pending('p', true))).toEqual({ label: fr.common.installed, tone: 'primary' });
-    expect(esimStatusBadge(fr, esim('d', { status: 'expired', apiStatus: 'DEPLETED' })).label).toBe(
-      fr.common.depleted,
-    );
-    expect(esimPlanCaption(fr, pending('p', false), () => undefined, data)).toBe('5 Go · 15 jours');
-    const daily = esim('u', {
-      planId: 'jp-unl-day',
-      plan: { id: 'jp-unl-day', kind: 'unlimited', dataGb: null, days: 1, label: '' },
-    });
-    const premium = () => makePlan({ tier: 'PREMIUM' });
-    expect(esimPlanCaption(fr, daily, premium, data)).toBe(`${fr.daily.premium} · 1 jour`);
-    expect(esimPlanCaption(fr, daily, () => undefined, data)).toBe(`${fr.common.unlimited} · 1 jour`);
   });
 });
 
