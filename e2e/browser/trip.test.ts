@@ -9,9 +9,16 @@ import { es } from '@/texts/es';
 import { fr } from '@/texts/fr';
 
 import { seedPlans } from '../service/seed';
-import { API_URL } from './config';
 import { openApp, service, type Session } from './harness';
-import { finishOnboarding, newEmail, pastSplash, screenshots, STEP_MS } from './journey';
+import {
+  completeProfileIfAsked,
+  finishOnboarding,
+  newEmail,
+  pastSplash,
+  screenshots,
+  signInByCode,
+  STEP_MS,
+} from './journey';
 
 jest.setTimeout(120_000);
 
@@ -37,30 +44,6 @@ const EXPECTED_LINES = bundleRoute(
     DEFAULT_USAGES,
   ),
 ).params.lines;
-
-const post = (path: string, body: unknown) =>
-  fetch(`${API_URL}${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-
-/**
- * An account made earlier on another phone, its profile complete: signing in on this phone then
- * leads straight back to what the guest was doing, with no profile step in between.
- */
-async function existingAccount(email: string): Promise<void> {
-  await post('/auth/otp/request', { email });
-  const [mail] = (await service.outbox(email)).filter((m) => m.kind === 'otp');
-  const res = await post('/auth/otp/verify', {
-    email,
-    code: mail.code,
-    deviceName: 'Pixel 8',
-    platform: 'android',
-  });
-  if (!res.ok) throw new Error(`account not made: ${res.status}`);
-  await service.completeProfile(email);
-}
 
 let s: Session | undefined;
 beforeEach(() => service.reset());
@@ -116,17 +99,11 @@ test.each(LANGUAGES)(
     await page.waitForURL((url) => url.pathname === '/login', { timeout: STEP_MS });
     await snap(page, 'sign-in');
 
-    // The guard sends the guest to sign in before the checkout opens; signed in, the app opens the
-    // bundle checkout it was asked for, one line per leg in the order of travel.
+    // The guard sends the guest to sign in before the checkout opens; signed in and past the
+    // profile step of a first sign-in, the app opens the bundle checkout it was asked for.
     const email = newEmail(`trip-${lang}`);
-    await existingAccount(email);
-    await page.getByLabel(t.auth.email).fill(email);
-    await page.getByRole('button', { name: t.auth.sendCode }).click();
-    const input = page.getByLabel(t.auth.code);
-    await input.waitFor({ timeout: STEP_MS });
-    // The code step shows once the new code is sent: the newest one is this sign-in's.
-    const codes = (await service.outbox(email)).filter((m) => m.kind === 'otp');
-    await input.pressSequentially(codes[codes.length - 1].code);
+    await signInByCode(page, email, undefined, t);
+    await completeProfileIfAsked(page, email, t);
     await page.waitForURL((url) => url.pathname === '/bundle-checkout', { timeout: STEP_MS });
     const lines = new URL(page.url()).searchParams.get('lines');
     expect(lines).toBe(EXPECTED_LINES);
