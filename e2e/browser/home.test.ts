@@ -159,11 +159,8 @@ test.each(FORMS)(
     else expect(await page.getByTestId('boardingPass.network').count()).toBe(0);
     const headline = network ? `${t.home.bonVoyage} · ${place}` : t.home.tagline;
     await page.getByTestId('home.headline').getByText(headline, { exact: true }).waitFor();
-    // The first letter of the first name the profile step gave.
-    await page
-      .getByTestId('home.avatar')
-      .getByText(/^[CT]$/)
-      .waitFor();
+    // The first letter of the first name the profile step took (Camille).
+    await page.getByTestId('home.avatar').getByText('C', { exact: true }).waitFor();
 
     const tier = page.getByTestId('home.tier.new');
     const title = format(t.referral.tierUnlocked, { tier: t.referral.tiers.TRAVELER });
