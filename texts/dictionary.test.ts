@@ -4,6 +4,7 @@ import path from 'path';
 import { LOCALES, type LocaleCode } from '@/core/i18n/locales';
 
 import { ar } from './ar';
+import { AR_RULES } from './checks/ar';
 import { LATER_RULES } from './checks/later';
 import { JA_RULES } from './checks/ja';
 import { DE_RULES } from './checks/de';
@@ -454,6 +455,87 @@ describe('the checker', () => {
     ];
     if (ok) expect(faults).toEqual([]);
     else expect(faults).toEqual(expect.arrayContaining(one(path)));
+  });
+
+  test.each<[string, string, boolean]>([
+    ['ns.key', 'حدث خطأ. أعد المحاولة.', true],
+    ['ns.key', 'حدث خطأ, أعد المحاولة.', false],
+    ['ns.key', 'تسجيل الخروج من هذا الجهاز؟', true],
+    ['ns.key', 'تسجيل الخروج من هذا الجهاز?', false],
+    ['ns.key', 'تسجيل الخروج من هذا الجهاز ؟', false],
+    ['ns.key', 'يتولى فريقنا أمرها؛ ولا تتأثر الأخرى.', false],
+    ['bundle.failedHint', 'يتولى فريقنا أمرها؛ ولا تتأثر الأخرى.', true],
+    ['ns.key', 'تم الدفع!', false],
+    ['install.installedTitle', 'تم تثبيت eSIM!', true],
+    ['ns.key', 'الخطوة ٢ من ٣', false],
+    ['ns.key', 'عند 80% ثم 100% من الحجم.', true],
+    ['ns.key', 'يشمل هامشًا بنسبة 20 %.', false],
+    ['needs.disclaimer', 'يشمل هامشًا بنسبة 20 %.', true],
+    ['ns.key', 'خصم ٪20', false],
+    ['company.discount', 'خصم الشركة {pct}٪', true],
+    ['company.discount', 'خصم الشركة {pct}%', false],
+    ['company.discount', 'خصم الشركة {pct} ٪', false],
+    ['referral.perkDiscount', 'خصم {pct} ٪ على مشترياتك', true],
+    ['checkout.promoApplied', 'تم تطبيق الرمز: \u200e-10%', true],
+    ['checkout.promoApplied', 'تم تطبيق الرمز: -10%', false],
+    ['ns.key', 'تم تطبيق الرمز: \u200e-10%', false],
+    ['ns.key', '\u200fمرحبًا', false],
+    ['ns.key', 'هدية من {name}', true],
+    ['ns.key', 'هدية من{name}', false],
+    ['ns.key', 'الطلب {number}ب', false],
+    ['ns.key', 'التفاصيل ({n} شريحة eSIM)', true],
+    ['ns.key', 'دعم Vantiro', true],
+    ['ns.key', 'دعمVantiro', false],
+    ['ns.key', 'تبقى Apple Pay وGoogle Pay متاحة.', true],
+    ['ns.key', 'سجّل الدخول بـ {email}: ستجد شريحتك.', true],
+    ['ns.key', 'سجّل الدخول ب {email}: ستجد شريحتك.', false],
+    ['ns.key', 'سجّل الدخول بـ{email}', false],
+    ['ns.key', 'جارـٍ التحميل', false],
+    ['shop.suggestionFor', 'اقتراح لـ', true],
+    ['ns.key', 'اقتراح لـ', false],
+    ['ns.key', 'eSIM جاهزة', false],
+    ['onboarding.slide1Title', 'eSIM واحدة لأكثر من 190 وجهة', true],
+    ['ns.key', '3 أسئلة، 30 ثانية', true],
+    ['ns.key', 'ستظهر في «شرائحي».', true],
+    ['ns.key', 'ستظهر في « شرائحي ».', false],
+    ['ns.key', 'ستظهر في "شرائحي".', false],
+    ['ns.key', 'ستظهر في «شرائحي.', false],
+    ['ns.key', 'جارٍ التحميل…', true],
+    ['ns.key', 'جارٍ التحميل...', false],
+    ['ns.key', 'مرحبًا  بك', false],
+    ['ns.key', 'الدفع — البطاقة', false],
+    ['ns.key', 'ا\u0654رسل الرمز', false],
+    ['ns.key', 'لا تغادرْ', false],
+    ['ns.key', 'الباقات غير متاحة حاليًا.', true],
+    ['ns.key', 'الباقات غير متاحة حالياً.', false],
+    ['service.pausedTitle', 'المبيعات متوقفة مؤقتاً', true],
+    ['service.pausedTitle', 'المبيعات متوقفة مؤقتًا', false],
+    ['ns.key', 'لا توجد شرائح eSIMs بعد', false],
+    ['ns.key', 'امسح رمز QR هذا', true],
+    ['ns.key', 'امسح QR هذا', false],
+    ['ns.key', 'بحثًا عن شريحة SIM', true],
+    ['ns.key', 'جاهزة خلال 2 دقيقة', false],
+    ['plan.fairUseUnlimited', 'بعد 2 GB يوميًا', true],
+    ['ns.key', 'ثبّتها بنقرة 1', false],
+    ['ns.key', 'اطلب رمزًا من تطبيق (1Password أو Authy…)', true],
+    ['ns.key', 'أنت المتحكّم في التحكم', true],
+    ['ns.key', 'فعّلوا شريحة eSIM', false],
+    ['ns.key', 'تحقّق من حسابكم', false],
+    ['ns.key', 'أدخلي رمزكِ', false],
+    ['ns.key', 'أدخل الكود', false],
+    ['ns.key', 'شحن الخطة', false],
+  ])('ar typography and register of %s %j: accepted %p', (path, text, ok) => {
+    const [ns, key] = path.split('.');
+    const lang = { [ns]: { [key]: text } };
+    const faults = [
+      ...typographyFaults('ar', lang),
+      ...ruleFaults(lang, [...AR_RULES.typography, ...AR_RULES.register]),
+    ];
+    if (ok) expect(faults).toEqual([]);
+    else
+      expect(faults).toEqual(
+        expect.arrayContaining([expect.stringMatching(new RegExp(`^${ns}\\.${key}: `))]),
+      );
   });
 
   test('reads the numbers a text writes, placeholders left aside', () => {

@@ -14,6 +14,8 @@ import { home as zhHome } from '@/texts/zh/ns/home';
 import { places as zhPlaces } from '@/texts/zh/ns/places';
 import { home as jaHome } from '@/texts/ja/ns/home';
 import { places as jaPlaces } from '@/texts/ja/ns/places';
+import { home as arHome } from '@/texts/ar/ns/home';
+import { places as arPlaces } from '@/texts/ar/ns/places';
 
 // The home screen's example chips open the shop with their text as the query, so each one must
 // be understood by the destination search in its own language: two weeks in Japan, Europe for
@@ -98,6 +100,31 @@ describe('ja hints', () => {
     ({ hint, want }) => {
       const { applyPlaceNames, searchDestinations } = freshCatalog();
       applyPlaceNames(jaPlaces);
+      const found = searchDestinations(hint);
+      expect({
+        destinations: found.destinations.map((d) => d.code),
+        regions: found.regions.map((r) => r.code),
+        days: found.days,
+        kind: found.kind,
+      }).toEqual(want);
+    },
+  );
+});
+
+// Arabic writes the two weeks with the dual, and its Dakar, in Arabic letters, is neither the name nor a
+// keyword of any destination: the third chip asks for unlimited data and picks no place.
+describe('ar hints', () => {
+  const arExpected = [
+    { destinations: ['JP'], regions: [], days: 14, kind: undefined },
+    { destinations: [], regions: ['europe'], days: 10, kind: undefined },
+    { destinations: [], regions: [], days: undefined, kind: 'unlimited' },
+  ];
+
+  test.each(arExpected.map((want, index) => ({ index, hint: arHome.hints[index], want })))(
+    'hint $index ($hint) resolves as intended',
+    ({ hint, want }) => {
+      const { applyPlaceNames, searchDestinations } = freshCatalog();
+      applyPlaceNames(arPlaces);
       const found = searchDestinations(hint);
       expect({
         destinations: found.destinations.map((d) => d.code),

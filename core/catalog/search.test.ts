@@ -141,7 +141,12 @@ describe('searching after a change of language', () => {
     'middle-east': 'Middle East',
   };
   const japanese = { DE: 'ドイツ', JP: '日本', asia: 'アジア' };
-  const arabic = { AE: 'الإمارات العربية المتحدة', JP: 'اليابان', 'middle-east': 'الشرق الأوسط' };
+  const arabic = {
+    AE: 'الإمارات العربية المتحدة',
+    JP: 'اليابان',
+    VN: 'فيتنام',
+    'middle-east': 'الشرق الأوسط',
+  };
 
   test('a renamed country is found by its new and by its former name', () => {
     const catalog = freshCatalog();
@@ -177,6 +182,9 @@ describe('searching after a change of language', () => {
       kind: undefined,
     });
     expect(summary(catalog, 'الإمارات 5 أيام').countries).toEqual(['AE']);
+    // "في" (in) is a word of the query, not a part of "فيتنام".
+    expect(summary(catalog, 'أسبوعان في اليابان').countries).toEqual(['JP']);
+    expect(summary(catalog, 'لمدة 10 أيام في فيتنام').countries).toEqual(['VN']);
     expect(summary(catalog, 'الشرق الأوسط').regions).toEqual(['middle-east']);
   });
 

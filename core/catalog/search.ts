@@ -9,19 +9,28 @@ export interface DestinationSearch {
   kind?: 'unlimited';
 }
 
-const STOP_WORDS = new Set([
-  'pour',
-  'avec',
-  'dans',
-  'les',
-  'des',
-  'une',
-  'the',
-  'and',
-  'maps',
-  'insta',
-  'video',
-]);
+const STOP_WORDS = new Set(
+  [
+    'pour',
+    'avec',
+    'dans',
+    'les',
+    'des',
+    'une',
+    'the',
+    'and',
+    'maps',
+    'insta',
+    'video',
+    // Arabic prepositions: short as they are, they would be found inside names ("في" in "فيتنام").
+    'في',
+    'من',
+    'إلى',
+    'مع',
+    'على',
+    'لمدة',
+  ].map(normalize),
+);
 
 // Two-letter words common in the nine languages: in a query of several words they are not country codes.
 // prettier-ignore

@@ -2,6 +2,7 @@ import type { LocaleCode } from '@/core/i18n/locales';
 
 import { DE_RULES } from './de';
 import { IT_RULES } from './it';
+import { AR_RULES } from './ar';
 import { PT_RULES } from './pt';
 import type { Rule } from './rules';
 import { ZH_RULES } from './zh';
@@ -26,4 +27,5 @@ export const LATER_RULES: Partial<Record<LocaleCode, LaterLanguageRules>> = {
   ja: JA_RULES,
   de: DE_RULES,
   it: IT_RULES,
+  ar: AR_RULES,
 };

@@ -1,0 +1,5 @@
+import { care } from './ns/care';
+
+export const arCare = {
+  care,
+};

@@ -1,0 +1,3 @@
+import { chat } from './ns/chat';
+
+export const arChat = chat;

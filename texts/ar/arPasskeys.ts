@@ -1,0 +1,5 @@
+import { passkeys } from './ns/passkeys';
+
+export const arPasskeys = {
+  passkeys,
+};

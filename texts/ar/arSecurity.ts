@@ -1,0 +1,5 @@
+import { security } from './ns/security';
+
+export const arSecurity = {
+  security,
+};

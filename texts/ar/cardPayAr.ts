@@ -1,0 +1,3 @@
+import { cardPay } from './ns/cardPay';
+
+export const cardPayAr = cardPay;

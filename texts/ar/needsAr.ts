@@ -1,0 +1,7 @@
+import { bundle } from './ns/bundle';
+import { needs } from './ns/needs';
+
+export const needsAr = {
+  needs,
+  bundle,
+};

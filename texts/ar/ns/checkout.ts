@@ -1,0 +1,31 @@
+import type { Dictionary } from '@/core/i18n/types';
+
+export const checkout: Dictionary['checkout'] = {
+  title: 'الدفع',
+  summary: 'الملخص',
+  payWith: 'الدفع عبر',
+  applePay: 'Apple Pay',
+  googlePay: 'Google Pay',
+  card: 'بطاقة مصرفية',
+  promo: 'رمز ترويجي',
+  promoPlaceholder: 'رمزك',
+  promoApply: 'تطبيق',
+  promoApplied: 'تم تطبيق الرمز: \u200e-10%',
+  promoInvalid: 'هذا الرمز غير صالح.',
+  autoRenew: 'التجديد التلقائي',
+  autoRenewHint: 'تُجدَّد باقتك تلقائيًا ببطاقتك المحفوظة. يمكنك إيقاف ذلك في أي وقت.',
+  autoRenewNeedsCard:
+    'يلزم وجود بطاقة محفوظة: اختر «حفظ هذه البطاقة» عند الدفع بالبطاقة، أو أضف بطاقة من «وسائل الدفع».',
+  gift: 'إهداء لشخص عزيز',
+  giftHint: 'يتلقى رابطًا ويثبّتها بنقرة واحدة، دون حساب.',
+  giftEmail: 'البريد الإلكتروني للمستلم',
+  total: 'الإجمالي شامل الضريبة',
+  confirm: 'تأكيد ودفع',
+  confirmGift: 'الدفع وإرسال الهدية',
+  secure: 'دفع آمن. دون أي التزام.',
+  vat: 'منها ضريبة القيمة المضافة',
+  vatDetail: 'منها ضريبة القيمة المضافة ({rate}، {country})',
+  vatDefault: 'المعدل الافتراضي',
+  quoting: 'جارٍ حساب السعر…',
+  unitPrice: 'سعر الوحدة شامل الضريبة',
+};

@@ -1,0 +1,25 @@
+import type { Dictionary } from '@/core/i18n/types';
+
+export const compare: Dictionary['compare'] = {
+  add: 'مقارنة',
+  added: 'أُضيفت',
+  bar: 'مقارنة ({n})',
+  title: 'مقارنة الباقات',
+  hint: 'حتى 3 باقات، ولو من وجهات مختلفة.',
+  clear: 'مسح الكل',
+  max: '3 باقات كحد أقصى: أزل واحدة لإضافة أخرى.',
+  empty: 'أضف باقات عبر «مقارنة» في صفحة الوجهة.',
+  type: 'النوع',
+  data: 'البيانات',
+  duration: 'المدة',
+  price: 'السعر شامل الضريبة',
+  perDay: 'السعر اليومي',
+  hotspot: 'مشاركة الاتصال',
+  network: 'الشبكة',
+  yes: 'نعم',
+  no: 'لا',
+  youChoose: 'حسب اختيارك',
+  choose: 'اختيار',
+  remove: 'إزالة',
+  prepaid: 'مسبقة الدفع',
+};

@@ -1,0 +1,40 @@
+import type { Dictionary } from '@/core/i18n/types';
+
+export const disputes: Dictionary['disputes'] = {
+  title: 'شكاواي',
+  report: 'الإبلاغ عن مشكلة',
+  newTitle: 'الإبلاغ عن مشكلة',
+  chooseType: 'ما المشكلة؟',
+  describeLabel: 'صف المشكلة',
+  describePlaceholder: 'أخبرنا بما حدث (10 أحرف على الأقل)',
+  minHint: '{n} أحرف أخرى على الأقل',
+  submit: 'إرسال',
+  successTitle: 'تم تسجيل الطلب {number}',
+  successBody: 'سنرد عليك خلال 24 ساعة.',
+  done: 'تم',
+  alreadyOpen: 'توجد شكوى مفتوحة بالفعل لهذا الطلب: {number}.',
+  viewExisting: 'عرض {number}',
+  retry: 'إعادة المحاولة',
+  empty: 'لا توجد شكاوى بعد.',
+  order: 'الطلب {number}',
+  resolution: 'القرار: {value}',
+  types: {
+    NOT_RECEIVED: 'لم أستلم شريحة eSIM الخاصة بي',
+    INSTALL_FAILED: 'لا أستطيع تثبيتها',
+    THROTTLED: 'باقتي غير المحدودة مخفّضة السرعة',
+    DOUBLE_CHARGE: 'تم الخصم مني مرتين',
+    FRAUD: 'لا أتعرف على هذه الدفعة',
+    OTHER: 'مشكلة أخرى',
+  },
+  status: {
+    progress: 'قيد المراجعة',
+    decided: 'تم اتخاذ القرار',
+    closed: 'مغلقة',
+  },
+  resolutions: {
+    REFUNDED: 'تم الاسترداد',
+    REPLACED: 'تم استبدال eSIM',
+    CREDITED: 'تم منح رصيد',
+    REJECTED: 'تم رفض الطلب',
+  },
+};

@@ -1,0 +1,28 @@
+import type { Dictionary } from '@/core/i18n/types';
+
+export const home: Dictionary['home'] = {
+  greeting: 'مرحبًا',
+  tagline: 'متصل فور الهبوط.',
+  activeEsim: 'شريحة eSIM النشطة',
+  noEsim: 'لا توجد شريحة eSIM نشطة',
+  noEsimHint: 'اختر وجهة لتسافر متصلًا.',
+  pendingEsim: 'شريحة eSIM جاهزة للتثبيت',
+  pendingEsimHint: 'ثبّتها قبل السفر لتكون متصلًا فور الهبوط.',
+  installedEsimHint: 'مثبّتة بالفعل: ستُفعَّل عند وصولك.',
+  installNow: 'ثبّت الآن',
+  topUp: 'شحن',
+  trip: 'عدة دول',
+  expiresOn: 'صالحة حتى',
+  bonVoyage: 'رحلة سعيدة',
+  used: 'المستخدَم',
+  activatedOn: 'فُعّلت في',
+  quickGift: 'إهداء',
+  quickArrival: 'الوصول',
+  estimateShort: 'تقدير',
+  searchCta: 'إلى أين وجهتك التالية؟',
+  hints: ['أسبوعان في اليابان', 'أوروبا 10 أيام', 'داكار غير محدود'],
+  inspirations: 'أفكار للسفر',
+  notifications: 'الإشعارات',
+  toLight: 'التبديل إلى الوضع الفاتح',
+  toDark: 'التبديل إلى الوضع الداكن',
+};
