@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-nativ
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { layoutIsRtl } from '@/platform/layoutDirection';
 import { haptic } from '@/ui/haptic';
 import type { IconName } from '@/ui/icons';
 import { Text } from '@/ui/Text';
@@ -41,11 +42,13 @@ export function FloatingTabBar({ state, descriptors, navigation }: BottomTabBarP
 
   const count = state.routes.length;
   const indicatorWidth = width > 0 ? (width - INSET * 2) / count : 0;
-  const offset = useSharedValue(state.index * indicatorWidth);
+  // The indicator stands at the start edge and moves towards the end, whichever way the layout runs.
+  const target = state.index * indicatorWidth * (layoutIsRtl() ? -1 : 1);
+  const offset = useSharedValue(target);
 
   useEffect(() => {
-    offset.value = withSpring(state.index * indicatorWidth, SPRING);
-  }, [state.index, indicatorWidth, offset]);
+    offset.value = withSpring(target, SPRING);
+  }, [target, offset]);
 
   const indicatorStyle = useAnimatedStyle(() => ({ transform: [{ translateX: offset.value }] }));
 
@@ -142,7 +145,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     flexDirection: 'row',
   },
-  indicator: { position: 'absolute', top: INSET, left: INSET, bottom: INSET, borderRadius: 22 },
+  indicator: { position: 'absolute', top: INSET, start: INSET, bottom: INSET, borderRadius: 22 },
   item: { flex: 1, alignItems: 'center', justifyContent: 'center', borderRadius: 22 },
   label: { marginTop: 2, fontSize: 10.5 },
 });

@@ -1,8 +1,10 @@
 import { Stack, ThemeProvider } from 'expo-router';
+import { LocaleDirContext } from 'expo-router/react-navigation';
 import { StatusBar } from 'expo-status-bar';
 import { useMemo } from 'react';
 
 import { useApp } from '@/core/state';
+import { layoutIsRtl } from '@/platform/layoutDirection';
 import { useTheme } from '@/ui/theme';
 
 import { CaptchaHost } from './CaptchaHost';
@@ -47,11 +49,14 @@ export function Navigation() {
       <CaptchaHost />
       <NotificationRouter />
       <StatusBar style={statusBarStyle(scheme)} />
-      <Stack screenOptions={screenOptions}>
-        {screens.map(({ name, options }) => (
-          <Stack.Screen key={name} name={name} options={options} />
-        ))}
-      </Stack>
+      {/* The headers' back arrows and titles take the run's direction, which the web build cannot give them. */}
+      <LocaleDirContext.Provider value={layoutIsRtl() ? 'rtl' : 'ltr'}>
+        <Stack screenOptions={screenOptions}>
+          {screens.map(({ name, options }) => (
+            <Stack.Screen key={name} name={name} options={options} />
+          ))}
+        </Stack>
+      </LocaleDirContext.Provider>
       <MaintenanceGate />
     </ThemeProvider>
   );

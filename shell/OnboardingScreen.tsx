@@ -17,6 +17,8 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { dataParts } from '@/core/catalog';
 import { format } from '@/core/i18n';
 import { useApp } from '@/core/state';
+import { textDirectionProps } from '@/platform/layoutDirection';
+import { directional } from '@/ui/direction';
 import { haptic } from '@/ui/haptic';
 import { Logo } from '@/ui/Logo';
 import { PressableScale } from '@/ui/PressableScale';
@@ -131,10 +133,12 @@ const Slide = memo(function Slide({ index, x, width, art, title, body, label, gb
         <Parallax index={index} x={x} width={width}>
           {illustration}
         </Parallax>
-        <RNText accessibilityRole="header" style={styles.title}>
+        <RNText accessibilityRole="header" style={styles.title} {...textDirectionProps()}>
           {title}
         </RNText>
-        <RNText style={styles.body}>{body}</RNText>
+        <RNText style={styles.body} {...textDirectionProps()}>
+          {body}
+        </RNText>
       </ScrollView>
     </View>
   );
@@ -310,7 +314,11 @@ export function OnboardingScreen() {
           style={styles.main}
         >
           <RNText style={styles.mainText}>{mainLabel}</RNText>
-          <Ionicons name={last ? 'rocket-outline' : 'arrow-forward'} size={20} color={BUTTON_INK} />
+          <Ionicons
+            name={last ? 'rocket-outline' : directional('arrow-forward')}
+            size={20}
+            color={BUTTON_INK}
+          />
         </PressableScale>
         <View style={styles.under}>
           {last ? (
@@ -325,7 +333,9 @@ export function OnboardingScreen() {
               >
                 <RNText style={styles.signInText}>{t.onboarding.signIn}</RNText>
               </PressableScale>
-              <RNText style={styles.terms}>{t.onboarding.terms}</RNText>
+              <RNText style={styles.terms} {...textDirectionProps()}>
+                {t.onboarding.terms}
+              </RNText>
             </>
           ) : null}
         </View>

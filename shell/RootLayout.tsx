@@ -19,6 +19,7 @@ import { AnimatedSplash } from '@/ui/AnimatedSplash';
 import { ThemeModeProvider } from '@/ui/themeMode';
 
 import { loadAnalyticsConsent } from './analytics';
+import { DirectionRoot } from './DirectionRoot';
 import { ErrorFallback } from './ErrorFallback';
 import { Navigation } from './Navigation';
 
@@ -89,7 +90,7 @@ export function RootLayout() {
         <AppProvider>
           <TravelProvider>
             <ServiceStatusProvider>
-              {framed ? <Navigation /> : null}
+              <DirectionRoot>{framed ? <Navigation /> : null}</DirectionRoot>
               <SplashGate fontsReady={framed} />
             </ServiceStatusProvider>
           </TravelProvider>

@@ -1,8 +1,9 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useFocusEffect, useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef } from 'react';
-import { BackHandler, I18nManager, Pressable, StyleSheet } from 'react-native';
+import { BackHandler, Pressable, StyleSheet } from 'react-native';
 
+import { directional } from '@/ui/direction';
 import { useTheme } from '@/ui/theme';
 
 /*
@@ -68,11 +69,7 @@ export function HeaderTabBack({ label, onPress }: { label: string; onPress(): vo
       style={styles.back}
       testID="header-back"
     >
-      <Ionicons
-        name={I18nManager.isRTL ? 'chevron-forward' : 'chevron-back'}
-        size={26}
-        color={colors.primary}
-      />
+      <Ionicons name={directional('chevron-back')} size={26} color={colors.primary} />
     </Pressable>
   );
 }

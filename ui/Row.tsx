@@ -2,6 +2,7 @@ import { Ionicons } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Switch, View } from 'react-native';
 
+import { directional } from './direction';
 import type { IconName } from './icons';
 import { Text } from './Text';
 import { space, touchTarget, useTheme } from './theme';
@@ -65,7 +66,8 @@ export function Row({
         accessibilityLabel={title}
       />
     );
-  else if (onPress) end = <Ionicons name="chevron-forward" size={18} color={colors.textFaint} />;
+  else if (onPress)
+    end = <Ionicons name={directional('chevron-forward')} size={18} color={colors.textFaint} />;
 
   const content = (
     <>

@@ -1,6 +1,8 @@
 import { useLayoutEffect, useRef, useState } from 'react';
-import { I18nManager, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
+
+import { layoutIsRtl } from '@/platform/layoutDirection';
 
 import { haptic } from './haptic';
 import { Text } from './Text';
@@ -27,7 +29,7 @@ export function SegmentedControl<V>({ options, value, onChange }: SegmentedContr
   const index = found < 0 ? 0 : found;
   const segment = width === 0 || options.length === 0 ? 0 : (width - 2 * INSET) / options.length;
   // The indicator stands at the start edge and moves towards the end, whichever way the layout runs.
-  const offset = index * segment * (I18nManager.isRTL ? -1 : 1);
+  const offset = index * segment * (layoutIsRtl() ? -1 : 1);
 
   const x = useSharedValue(offset);
   const placed = useRef(false);

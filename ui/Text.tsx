@@ -1,5 +1,7 @@
 import { Text as RNText, StyleSheet, type TextProps as RNTextProps, type TextStyle } from 'react-native';
 
+import { textDirectionProps } from '@/platform/layoutDirection';
+
 import { fonts, fontSize, useTheme, type ThemeColors } from './theme';
 
 export type TextVariant =
@@ -63,6 +65,7 @@ export function Text({ variant = 'body', tone = 'default', center = false, style
   const { colors } = useTheme();
   return (
     <RNText
+      {...textDirectionProps()}
       {...rest}
       style={[
         variants[variant],

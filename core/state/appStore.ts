@@ -5,6 +5,7 @@ import { formatPrice } from '@/core/catalog';
 import {
   getDictionary,
   intlTag,
+  isRtl,
   knownLocale,
   MASTER_LOCALE,
   pageLanguageTag,
@@ -211,9 +212,12 @@ export function createAppStore(deps: AppDeps): AppStore {
   // The texts the catalogue and the HTTP layer were last given.
   let appliedTexts: Dictionary | null = null;
 
-  function applyLanguage(locale: string): void {
+  // The layout direction follows the language of the start only (the device's, then the stored
+  // one): a language chosen later lays the app out anew at the next start, as Android does.
+  function applyLanguage(locale: string, atStart: boolean): void {
     deps.setApiLanguage(locale);
     quietly(() => deps.setPageLanguage(pageLanguageTag(locale)));
+    if (atStart) quietly(() => deps.setPageDirection(isRtl(locale)));
     const { t, intl } = languageOf(locale);
     appliedTexts = t;
     try {
@@ -435,7 +439,7 @@ export function createAppStore(deps: AppDeps): AppStore {
 
   store.onChange((prev, next) => {
     if (prev.locale !== next.locale || languageOf(next.locale).t !== appliedTexts) {
-      applyLanguage(next.locale);
+      applyLanguage(next.locale, !prev.storageReady);
     }
 
     if (prev.session !== next.session) {
@@ -474,7 +478,7 @@ export function createAppStore(deps: AppDeps): AppStore {
   });
 
   // The first render already speaks the device's language, before any start-up step.
-  applyLanguage(store.get().locale);
+  applyLanguage(store.get().locale, true);
 
   // --- start-up ----------------------------------------------------------------------------
 

@@ -27,6 +27,7 @@ import { setMonitoringUser } from '@/core/services/monitoring';
 import { disablePush, setupNotifications, syncPushToken } from '@/core/services/push';
 import { buildWidgetSnapshot, syncWidget, type WidgetSnapshot } from '@/core/services/widget';
 import { netinfo, type NetReading } from '@/platform/netinfo';
+import { setPageDirection } from '@/platform/layoutDirection';
 import { setPageLanguage } from '@/platform/pageLanguage';
 import { secureStore, type SecureKeyValueStore } from '@/platform/secureStore';
 import { storage } from '@/platform/storage';
@@ -70,6 +71,8 @@ export interface AppDeps {
   setApiLanguage(code: string): void;
   /** The page's language, where the app is drawn in one (the web build). */
   setPageLanguage(code: string): void;
+  /** The page's layout direction, where the app is drawn in one: set from the language in use at load. */
+  setPageDirection(rtl: boolean): void;
   onSessionExpired(handler: (() => void) | null): void;
   hasSession(): Promise<boolean>;
   ensureFreshSession(): Promise<void>;
@@ -133,6 +136,7 @@ export function defaultDeps(): AppDeps {
 
     setApiLanguage,
     setPageLanguage,
+    setPageDirection,
     onSessionExpired,
     hasSession,
     ensureFreshSession,

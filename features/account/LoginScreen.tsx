@@ -2,7 +2,6 @@ import { Ionicons } from '@expo/vector-icons';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState, type ReactNode } from 'react';
 import {
-  I18nManager,
   Keyboard,
   Pressable,
   ScrollView,
@@ -48,6 +47,7 @@ import {
   SocialSignIn,
   Text,
 } from '@/ui';
+import { directional } from '@/ui/direction';
 import type { IconName } from '@/ui/icons';
 import { fonts, radius, space, useTheme } from '@/ui/theme';
 import { useSvgId } from '@/ui/useSvgId';
@@ -224,8 +224,8 @@ export function LoginScreen({ ssoCode, ssoError }: LoginScreenProps) {
   const invalid = error !== null;
   const globe = heroGlobeSize(heroHeight, width);
   const compact = showsCompactHero(keyboardShown, globe);
-  const forward: IconName = I18nManager.isRTL ? 'arrow-back' : 'arrow-forward';
-  const back: IconName = I18nManager.isRTL ? 'arrow-forward' : 'arrow-back';
+  const forward = directional('arrow-forward');
+  const back = directional('arrow-back');
   const look = ERROR_LOOK[scheme];
   const firstStep = step === 'email' || step === 'password';
 

@@ -17,6 +17,7 @@ import { useOneTapInstall } from '@/features/esims/useOneTapInstall';
 import { track } from '@/shell/analytics';
 import { useSystemBack } from '@/shell/screenExit';
 import { Button, Card, ChatFab, DemoBanner, PressableScale, PushPrompt, Screen, Text } from '@/ui';
+import { directional } from '@/ui/direction';
 import { radius, space, touchTarget, useTheme } from '@/ui/theme';
 
 /** Hands a delivered eSIM over to a phone: QR code, activation string, one-tap link and steps. */
@@ -70,7 +71,11 @@ export function InstallScreen({ params }: { params: InstallParams }) {
         accessibilityLabel={params.fromCheckout ? t.common.close : t.common.back}
         style={[styles.topButton, { backgroundColor: colors.card, borderColor: colors.border }]}
       >
-        <Ionicons name={params.fromCheckout ? 'close' : 'chevron-back'} size={22} color={colors.text} />
+        <Ionicons
+          name={params.fromCheckout ? 'close' : directional('chevron-back')}
+          size={22}
+          color={colors.text}
+        />
       </PressableScale>
 
       <ReadyHeader

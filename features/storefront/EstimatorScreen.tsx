@@ -6,6 +6,7 @@ import { describeCode, MB_PER_GB } from '@/core/catalog';
 import { format } from '@/core/i18n';
 import { useApp, useCatalog } from '@/core/state';
 import { Button, Chip, Flag, Screen, Text } from '@/ui';
+import { directional } from '@/ui/direction';
 import { radius, space, useTheme } from '@/ui/theme';
 import { useDataFormat } from '@/visuals/useDataFormat';
 
@@ -39,7 +40,7 @@ export function EstimatorScreen({ code }: { code: string }) {
   const footer = (
     <Button
       label={t.estimator.seePlans}
-      iconRight="arrow-forward"
+      iconRight={directional('arrow-forward')}
       disabled={empty}
       onPress={() => router.push(seePlansRoute(code, days, result))}
     />

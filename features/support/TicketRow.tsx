@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { SupportTicket } from '@/core/api/support';
 import { useApp } from '@/core/state';
 import { Badge } from '@/ui/Badge';
+import { directional } from '@/ui/direction';
 import { Text } from '@/ui/Text';
 import { fonts, space, useTheme } from '@/ui/theme';
 
@@ -84,7 +85,7 @@ export function TicketRow({ ticket, last, onPress }: TicketRowProps) {
           ) : null}
         </View>
       </View>
-      <Ionicons name="chevron-forward" size={18} color={colors.textFaint} />
+      <Ionicons name={directional('chevron-forward')} size={18} color={colors.textFaint} />
     </Pressable>
   );
 }

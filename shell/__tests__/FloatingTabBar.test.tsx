@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must use require */
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { BottomTabBarProps } from 'expo-router/js-tabs';
-import { StyleSheet } from 'react-native';
+import { I18nManager, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { haptics } from '@/platform/haptics';
@@ -131,6 +131,19 @@ describe('floating tab bar', () => {
       nativeEvent: { layout: { width: 612, height: 68 } },
     });
     expect(styleOf('tab-indicator')).toMatchObject({ width: 120 });
+  });
+
+  test.each([
+    [false, 144],
+    [true, -144],
+  ])('right to left %p: the indicator stands at the start edge and moves towards the end', (rtl, x) => {
+    const flag = jest.replaceProperty(I18nManager, 'isRTL', rtl);
+    setup({ index: 2 });
+    fireEvent(screen.getByTestId('tab-bar'), 'layout', {
+      nativeEvent: { layout: { width: 372, height: 68 } },
+    });
+    expect(styleOf('tab-indicator')).toMatchObject({ start: 6, transform: [{ translateX: x }] });
+    flag.restore();
   });
 
   test.each([

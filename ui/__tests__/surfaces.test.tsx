@@ -1,7 +1,15 @@
 import { Ionicons } from '@expo/vector-icons';
 import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { StyleSheet, Switch, Text as RNText, View, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  I18nManager,
+  StyleSheet,
+  Switch,
+  Text as RNText,
+  View,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import * as Reanimated from 'react-native-reanimated';
 
 import { haptics } from '@/platform/haptics';
@@ -181,6 +189,13 @@ describe('Row', () => {
     expect(flat(screen.getByText('FR').props.style)).toEqual(
       expect.objectContaining({ color: '#5C6080', marginEnd: 8 }),
     );
+  });
+
+  test('right to left, the row chevron points to the left, towards the end', () => {
+    const rtl = jest.replaceProperty(I18nManager, 'isRTL', true);
+    render(<Row title="اللغة" onPress={jest.fn()} />);
+    expect(screen.UNSAFE_getByType(Ionicons).props.name).toBe('chevron-back');
+    rtl.restore();
   });
 
   test('a toggle hides the chevron, reports changes, and the rest of the row stays pressable', async () => {

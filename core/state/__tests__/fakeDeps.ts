@@ -177,6 +177,7 @@ export function fakeWorld(): FakeWorld {
 
       setApiLanguage: fn((_code: string) => undefined),
       setPageLanguage: fn((_code: string) => undefined),
+      setPageDirection: fn((_rtl: boolean) => undefined),
       onSessionExpired: fn((handler: (() => void) | null) => {
         expiry = handler;
       }),

@@ -121,6 +121,26 @@ describe('start-up', () => {
     expect(world.deps.applyPlaceNames).toHaveBeenLastCalledWith(getDictionary('de').places);
   });
 
+  test('the page direction follows the language of the start, the device one then the stored one, not a later choice', async () => {
+    const settings = deferred<string | null>();
+    boot((w) => {
+      jest.mocked(w.deps.deviceLocale).mockReturnValue('fr');
+      jest
+        .mocked(w.deps.storage.getItem)
+        .mockImplementation((key) => (key === 'vantir.locale' ? settings.promise : Promise.resolve(null)));
+    });
+    const directions = () => mocked('setPageDirection').mock.calls.map(([rtl]) => rtl);
+    expect(directions()).toEqual([false]);
+    settings.resolve('ar');
+    await settle();
+    expect(ctx().locale).toBe('ar');
+    expect(directions()).toEqual([false, true]);
+    store.actions.setLocale('en');
+    await settle();
+    expect(mocked('setPageLanguage').mock.calls.map(([code]) => code)).toEqual(['fr', 'ar', 'en']);
+    expect(directions()).toEqual([false, true]);
+  });
+
   test.each([
     ['an unknown code', 'xx', 'en'],
     ['an empty text', '', 'en'],

@@ -1,0 +1,24 @@
+import { I18nManager, type TextProps, type ViewProps } from 'react-native';
+
+/** The direction the app is laid out in for this run: fixed at start on Android. */
+export function layoutIsRtl(): boolean {
+  return I18nManager.isRTL;
+}
+
+/** Allows and forces a direction; Android lays the app out that way from its next start. */
+export function requestLayoutDirection(rtl: boolean): void {
+  I18nManager.allowRTL(rtl);
+  I18nManager.forceRTL(rtl);
+}
+
+/** The page direction at load, where the app is drawn in a page: Android has none. */
+export function setPageDirection(_rtl: boolean): void {}
+
+/** Nothing to add on Android: the system lays out every view and text in the run's direction. */
+export function rootDirectionProps(): ViewProps {
+  return {};
+}
+
+export function textDirectionProps(): TextProps {
+  return {};
+}
