@@ -19,7 +19,9 @@ export function findChromium(): string | null {
 const EMOJI_FONT = 'fonts-noto-color-emoji';
 // Chinese and Japanese draw with the system's CJK face: without it, Han and kana are blank boxes.
 const CJK_FONT = 'fonts-noto-cjk';
-const FONTS = [EMOJI_FONT, CJK_FONT];
+// The app's own faces lack the Arabic script, which the core Noto fonts draw.
+const ARABIC_FONT = 'fonts-noto-core';
+const FONTS = [EMOJI_FONT, CJK_FONT, ARABIC_FONT];
 
 function canInstall(): boolean {
   if (process.getuid?.() !== 0) return false;
@@ -53,8 +55,8 @@ function aptInstall(packages: string[]): void {
 
 /**
  * Finds Chromium, installing Debian's package when running as root with apt-get; else explains.
- * The colour emoji and CJK fonts come with it: flags without a drawing are emoji, and Chinese and
- * Japanese need a face of their own; without them both show blank boxes.
+ * The colour emoji, CJK and Arabic fonts come with it: flags without a drawing are emoji, and
+ * Chinese, Japanese and Arabic need a face of their own; without them they show blank boxes.
  */
 export function ensureChromium(): string {
   const found = findChromium();
@@ -74,7 +76,7 @@ export function ensureChromium(): string {
     if (now) return now;
   }
   throw new Error(
-    'No Chromium found for the browser tests. Install the Debian packages "chromium", "fonts-noto-color-emoji" and "fonts-noto-cjk" (apt-get install chromium fonts-noto-color-emoji fonts-noto-cjk) or set CHROMIUM_PATH.',
+    `No Chromium found for the browser tests. Install the Debian packages "chromium" and its fonts (apt-get install chromium ${FONTS.join(' ')}) or set CHROMIUM_PATH.`,
   );
 }
 

@@ -17,8 +17,8 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { dataParts } from '@/core/catalog';
 import { format } from '@/core/i18n';
 import { useApp } from '@/core/state';
-import { textDirectionProps } from '@/platform/layoutDirection';
-import { directional } from '@/ui/direction';
+import { layoutIsRtl } from '@/platform/layoutDirection';
+import { directional, isolatedChildren, readingDirectionProps } from '@/ui/direction';
 import { haptic } from '@/ui/haptic';
 import { Logo } from '@/ui/Logo';
 import { PressableScale } from '@/ui/PressableScale';
@@ -27,7 +27,15 @@ import { useSvgId } from '@/ui/useSvgId';
 import { BRAND_WORD } from '@/ui/wordmark';
 import { ControlArt, GlobeArt, ReadyArt } from '@/visuals/OnboardingArt';
 
-import { artSize, dotLook, pagePosition, parallaxLook, restingPage, SLIDE_COUNT } from './onboardingPager';
+import {
+  artSize,
+  dotLook,
+  pageOffset,
+  pagePosition,
+  parallaxLook,
+  restingPage,
+  SLIDE_COUNT,
+} from './onboardingPager';
 
 // The slides keep the brand's indigo in the light and the dark theme alike.
 const BASE = '#4A44E0';
@@ -78,11 +86,11 @@ function Backdrop() {
   );
 }
 
-type PagerInputs = { x: SharedValue<number>; width: number };
+type PagerInputs = { x: SharedValue<number>; width: number; reversed: boolean };
 
 /** One page dot, drawn from the scroll position on the animation thread. */
-export function Dot({ index, x, width }: PagerInputs & { index: number }) {
-  const look = useAnimatedStyle(() => dotLook(pagePosition(x.get(), width), index));
+export function Dot({ index, x, width, reversed }: PagerInputs & { index: number }) {
+  const look = useAnimatedStyle(() => dotLook(pagePosition(x.get(), width, reversed), index));
   return <Animated.View style={[styles.dot, look]} />;
 }
 
@@ -91,10 +99,12 @@ export function Parallax({
   index,
   x,
   width,
+  reversed,
   children,
 }: PagerInputs & { index: number; children: ReactNode }) {
   const look = useAnimatedStyle(() => {
-    const { shift, scale, opacity } = parallaxLook(pagePosition(x.get(), width), index, width);
+    const p = pagePosition(x.get(), width, reversed);
+    const { shift, scale, opacity } = parallaxLook(p, index, width, reversed);
     return { opacity, transform: [{ translateX: shift }, { scale }] };
   });
   return <Animated.View style={look}>{children}</Animated.View>;
@@ -111,7 +121,18 @@ type SlideProps = PagerInputs & {
 };
 
 // Kept apart from the page state, so that turning a page never draws an illustration again.
-const Slide = memo(function Slide({ index, x, width, art, title, body, label, gbLabel, unit }: SlideProps) {
+const Slide = memo(function Slide({
+  index,
+  x,
+  width,
+  reversed,
+  art,
+  title,
+  body,
+  label,
+  gbLabel,
+  unit,
+}: SlideProps) {
   let illustration;
   if (index === 0) illustration = <GlobeArt size={art} />;
   else if (index === 1) illustration = <ReadyArt size={art} />;
@@ -130,14 +151,14 @@ const Slide = memo(function Slide({ index, x, width, art, title, body, label, gb
         showsVerticalScrollIndicator={false}
         bounces={false}
       >
-        <Parallax index={index} x={x} width={width}>
+        <Parallax index={index} x={x} width={width} reversed={reversed}>
           {illustration}
         </Parallax>
-        <RNText accessibilityRole="header" style={styles.title} {...textDirectionProps()}>
-          {title}
+        <RNText accessibilityRole="header" style={styles.title} {...readingDirectionProps(title)}>
+          {isolatedChildren(title)}
         </RNText>
-        <RNText style={styles.body} {...textDirectionProps()}>
-          {body}
+        <RNText style={styles.body} {...readingDirectionProps(body)}>
+          {isolatedChildren(body)}
         </RNText>
       </ScrollView>
     </View>
@@ -151,10 +172,12 @@ export function OnboardingScreen() {
   const insets = useSafeAreaInsets();
   const { width, height } = useWindowDimensions();
   const art = artSize(width, height);
+  // The direction is the run's: the screen keeps the one it started with.
+  const [reversed] = useState(layoutIsRtl);
 
   const [page, setPage] = useState(0);
   const pageRef = useRef(0);
-  const x = useSharedValue(0);
+  const x = useSharedValue(pageOffset(0, width, reversed));
   const pager = useAnimatedRef<Animated.ScrollView>();
 
   /** Whether the pager is on its way to a page that Next chose. */
@@ -162,12 +185,12 @@ export function OnboardingScreen() {
   const settle = useCallback(
     (offset: number) => {
       autoScroll.current = false;
-      const next = restingPage(offset, width);
+      const next = restingPage(offset, width, reversed);
       if (next !== pageRef.current) haptic.select();
       pageRef.current = next;
       setPage(next);
     },
-    [width],
+    [width, reversed],
   );
 
   const rest = useRef<{ timer: ReturnType<typeof setTimeout>; offset: number } | null>(null);
@@ -212,12 +235,12 @@ export function OnboardingScreen() {
 
   // A window that changes width keeps the page it showed.
   useEffect(() => {
-    pager.current?.scrollTo({ x: pageRef.current * width, animated: false });
-  }, [pager, width]);
+    pager.current?.scrollTo({ x: pageOffset(pageRef.current, width, reversed), animated: false });
+  }, [pager, width, reversed]);
 
   const goTo = (k: number) => {
     autoScroll.current = true;
-    pager.current?.scrollTo({ x: k * width, animated: true });
+    pager.current?.scrollTo({ x: pageOffset(k, width, reversed), animated: true });
     pageRef.current = k;
     setPage(k);
     haptic.select();
@@ -282,14 +305,16 @@ export function OnboardingScreen() {
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
         onScroll={onScroll}
-        style={styles.pager}
+        contentOffset={{ x: pageOffset(0, width, reversed), y: 0 }}
+        style={[styles.pager, styles.leftToRight]}
       >
-        {PAGES.map((i) => (
+        {(reversed ? [...PAGES].reverse() : PAGES).map((i) => (
           <Slide
             key={i}
             index={i}
             x={x}
             width={width}
+            reversed={reversed}
             art={art}
             title={slides[i][0]}
             body={slides[i][1]}
@@ -303,7 +328,7 @@ export function OnboardingScreen() {
       <View style={[styles.bottomBar, { paddingBottom: Math.max(insets.bottom, 16) + 8 }]}>
         <View style={styles.dots} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
           {PAGES.map((i) => (
-            <Dot key={i} index={i} x={x} width={width} />
+            <Dot key={i} index={i} x={x} width={width} reversed={reversed} />
           ))}
         </View>
         <PressableScale
@@ -333,7 +358,7 @@ export function OnboardingScreen() {
               >
                 <RNText style={styles.signInText}>{t.onboarding.signIn}</RNText>
               </PressableScale>
-              <RNText style={styles.terms} {...textDirectionProps()}>
+              <RNText style={styles.terms} {...readingDirectionProps(t.onboarding.terms)}>
                 {t.onboarding.terms}
               </RNText>
             </>
@@ -352,7 +377,8 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: SIDE,
   },
-  brand: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  // The mark and the word form the logo, which reads the same in either layout.
+  brand: { flexDirection: 'row', alignItems: 'center', gap: 8, direction: 'ltr' },
   word: { color: WHITE, fontFamily: fonts.headingExtra, fontSize: 22, letterSpacing: -0.8 },
   wordEnd: { color: '#FF8D6B' },
   skip: {
@@ -365,6 +391,7 @@ const styles = StyleSheet.create({
   skipRoom: { height: 40 },
   skipText: { color: WHITE, fontFamily: fonts.bodySemi, fontSize: 14 },
   pager: { flex: 1 },
+  leftToRight: { direction: 'ltr' },
   slide: { flex: 1 },
   slideContent: {
     flexGrow: 1,

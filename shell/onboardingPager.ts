@@ -13,15 +13,24 @@ export function artSize(width: number, height: number): number {
   return Math.max(0, Math.min(width - ART_SIDE_ROOM, height * ART_HEIGHT_SHARE, ART_MAX));
 }
 
+// The pager scrolls left to right in either layout, where every platform reads its offsets alike.
+// Right to left (`reversed`), its pages stand in reverse order, the first at the right end.
+
+/** The scroll offset that shows page k. */
+export function pageOffset(k: number, width: number, reversed = false): number {
+  return (reversed ? SLIDE_COUNT - 1 - k : k) * width;
+}
+
 /** The pager's position in pages for a scroll offset; 0 while the window has no width yet. */
-export function pagePosition(offset: number, width: number): number {
+export function pagePosition(offset: number, width: number, reversed = false): number {
   'worklet';
-  return width > 0 ? offset / width : 0;
+  if (width <= 0) return 0;
+  return reversed ? SLIDE_COUNT - 1 - offset / width : offset / width;
 }
 
 /** The page a swipe came to rest on: the nearest whole page, kept within the slides. */
-export function restingPage(offset: number, width: number): number {
-  const page = Math.round(pagePosition(offset, width));
+export function restingPage(offset: number, width: number, reversed = false): number {
+  const page = Math.round(pagePosition(offset, width, reversed));
   return Math.min(SLIDE_COUNT - 1, Math.max(0, page));
 }
 
@@ -36,10 +45,11 @@ export function dotLook(p: number, i: number): { width: number; opacity: number 
  * The frame of slide i's illustration at position p: it lags a quarter of the scroll behind its
  * slide, shrinking and fading with the distance, on the same line beyond one page.
  */
-export function parallaxLook(p: number, i: number, width: number) {
+export function parallaxLook(p: number, i: number, width: number, reversed = false) {
   'worklet';
   const q = p - i;
   const far = Math.abs(q);
   // Past 1/0.7 pages the line would give a negative alpha, which is no valid style: fully transparent.
-  return { shift: q * width * 0.25, scale: 1 - 0.15 * far, opacity: Math.max(0, 1 - 0.7 * far) };
+  const shift = (reversed ? -q : q) * width * 0.25;
+  return { shift, scale: 1 - 0.15 * far, opacity: Math.max(0, 1 - 0.7 * far) };
 }

@@ -94,6 +94,7 @@ export function OtpInput({
     return (
       <View
         key={i}
+        testID={`otp.cell.${i}`}
         style={[
           styles.cell,
           {
@@ -141,7 +142,8 @@ export function OtpInput({
 
 const styles = StyleSheet.create({
   wrap: { alignSelf: 'stretch' },
-  row: { flexDirection: 'row', gap: 8, alignSelf: 'stretch' },
+  // A code's digits run left to right in either layout.
+  row: { flexDirection: 'row', gap: 8, alignSelf: 'stretch', direction: 'ltr' },
   cell: {
     flex: 1,
     height: 64,

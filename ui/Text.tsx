@@ -1,7 +1,6 @@
 import { Text as RNText, StyleSheet, type TextProps as RNTextProps, type TextStyle } from 'react-native';
 
-import { textDirectionProps } from '@/platform/layoutDirection';
-
+import { isolatedChildren, readingDirectionProps } from './direction';
 import { fonts, fontSize, useTheme, type ThemeColors } from './theme';
 
 export type TextVariant =
@@ -61,11 +60,18 @@ function lineHeightFor(style: RNTextProps['style']): TextStyle | null {
   return { lineHeight: Math.ceil(flat.fontSize * 1.25) };
 }
 
-export function Text({ variant = 'body', tone = 'default', center = false, style, ...rest }: TextProps) {
+export function Text({
+  variant = 'body',
+  tone = 'default',
+  center = false,
+  style,
+  children,
+  ...rest
+}: TextProps) {
   const { colors } = useTheme();
   return (
     <RNText
-      {...textDirectionProps()}
+      {...readingDirectionProps(children)}
       {...rest}
       style={[
         variants[variant],
@@ -74,6 +80,8 @@ export function Text({ variant = 'body', tone = 'default', center = false, style
         style,
         lineHeightFor(style),
       ]}
-    />
+    >
+      {isolatedChildren(children)}
+    </RNText>
   );
 }

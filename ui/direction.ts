@@ -1,4 +1,7 @@
-import { layoutIsRtl } from '@/platform/layoutDirection';
+import type { ReactNode } from 'react';
+import type { TextProps, TextStyle } from 'react-native';
+
+import { layoutIsRtl, textDirectionProps } from '@/platform/layoutDirection';
 
 import type { IconName } from './icons';
 
@@ -13,4 +16,62 @@ const TURNED: Partial<Record<IconName, IconName>> = {
 /** An icon that means forward or back, turned round when the layout runs right to left. */
 export function directional(name: IconName): IconName {
   return layoutIsRtl() ? (TURNED[name] ?? name) : name;
+}
+
+/** A run that reads left to right in either layout: activation strings, codes, card numbers. */
+export const leftToRight: TextStyle = { writingDirection: 'ltr', direction: 'ltr' };
+
+// A right-to-left letter, or the mark with which the formatter opens an Arabic price.
+const RIGHT_TO_LEFT_LETTER = /[\u0590-\u08ff\u200f]/;
+
+function holdsRightToLeft(children: ReactNode): boolean {
+  if (typeof children === 'string') return RIGHT_TO_LEFT_LETTER.test(children);
+  if (Array.isArray(children)) return children.some(holdsRightToLeft);
+  return false;
+}
+
+/**
+ * A text holding Arabic letters reads right to left as a whole, so that one opening with a Latin word
+ * ("eSIM واحدة…") keeps its words in order; any other text (an address, a code, the service's English)
+ * takes its direction from its own letters.
+ */
+export function readingDirectionProps(children: ReactNode): TextProps {
+  return holdsRightToLeft(children) ? textDirectionProps() : {};
+}
+
+// Words without Arabic letters, one space apart; brackets, quotes, separators and Arabic signs end a run.
+const LATIN_RUN = /[^\s\u0600-\u06ff«»()[\]·›]+(?:[ \u00a0][^\s\u0600-\u06ff«»()[\]·›]+)*/g;
+const EDGE_SIGNS = /^[.:!,?…/]+|[.:!,?…/]+$/g;
+const MIXED = /[0-9#*$]/;
+const PLAIN = /^[A-Za-z .,'-]*$|^[0-9.,]*$/;
+// The formatter's own marks (a price's, the promotion's) already settle their run.
+const MARKED = /[\u200e\u200f]/;
+
+/**
+ * In a right-to-left sentence, a Latin run that mixes digits, letters and signs ("3-D Secure", "*#06#",
+ * the "US$" of a price) is shown left to right as one piece, between isolate marks; the texts
+ * themselves hold none. Plain words and plain numbers already read right.
+ */
+export function isolateLatinRuns(text: string): string {
+  if (!RIGHT_TO_LEFT_LETTER.test(text)) return text;
+  return text.replace(LATIN_RUN, (run) =>
+    run
+      .split(/(\S*[\u200e\u200f]\S*)/)
+      .map((part) => {
+        if (MARKED.test(part)) return part;
+        const core = part.replace(EDGE_SIGNS, '').trim();
+        if (core === '' || !MIXED.test(core) || PLAIN.test(core)) return part;
+        const at = part.indexOf(core);
+        return `${part.slice(0, at)}\u2066${core}\u2069${part.slice(at + core.length)}`;
+      })
+      .join(''),
+  );
+}
+
+/** A text's children with their Latin runs isolated, when the layout runs right to left. */
+export function isolatedChildren(children: ReactNode): ReactNode {
+  if (!layoutIsRtl()) return children;
+  if (typeof children === 'string') return isolateLatinRuns(children);
+  if (Array.isArray(children)) return children.map((c) => (typeof c === 'string' ? isolateLatinRuns(c) : c));
+  return children;
 }

@@ -6,6 +6,7 @@ import type { EsimInstall } from '@/core/api/records';
 import type { Dictionary } from '@/core/i18n';
 import { Button } from '@/ui/Button';
 import { Card } from '@/ui/Card';
+import { leftToRight } from '@/ui/direction';
 import { Text } from '@/ui/Text';
 import { space } from '@/ui/theme';
 
@@ -44,7 +45,7 @@ export function InstallQrCard({ t, install, children }: InstallQrCardProps) {
       <Text variant="caption" tone="secondary" center>
         {t.install.scanQr}
       </Text>
-      <Text variant="caption" selectable center style={styles.lpa}>
+      <Text variant="caption" selectable center style={[styles.lpa, leftToRight]}>
         {install.lpa}
       </Text>
       <Button

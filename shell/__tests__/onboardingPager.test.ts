@@ -1,4 +1,4 @@
-import { artSize, dotLook, pagePosition, parallaxLook, restingPage } from '../onboardingPager';
+import { artSize, dotLook, pageOffset, pagePosition, parallaxLook, restingPage } from '../onboardingPager';
 
 describe('illustration size', () => {
   test.each([
@@ -78,5 +78,33 @@ describe('pager position', () => {
 
   test('a window without width rests on the first page', () => {
     expect(restingPage(500, 0)).toBe(0);
+  });
+});
+
+describe('the pager right to left', () => {
+  test('stands its first page at the right end and reads positions back in page order', () => {
+    expect([0, 1, 2].map((k) => pageOffset(k, 400, true))).toEqual([800, 400, 0]);
+    expect([0, 1, 2].map((k) => pageOffset(k, 400))).toEqual([0, 400, 800]);
+    expect(pagePosition(800, 400, true)).toBe(0);
+    expect(pagePosition(600, 400, true)).toBe(0.5);
+    expect(pagePosition(0, 400, true)).toBe(2);
+    expect(pagePosition(500, 0, true)).toBe(0);
+  });
+
+  test.each([
+    [800, 0],
+    [610, 0],
+    [590, 1],
+    [0, 2],
+    [900, 0],
+    [-50, 2],
+  ])('a swipe resting at offset %s (window 400) is page %s', (offset, page) => {
+    expect(restingPage(offset, 400, true)).toBe(page);
+  });
+
+  test('the illustration lags the other way', () => {
+    expect(parallaxLook(0.5, 0, 400, true).shift).toBeCloseTo(-50, 10);
+    expect(parallaxLook(0, 1, 400, true).shift).toBeCloseTo(100, 10);
+    expect(parallaxLook(0.5, 0, 400, true).opacity).toBeCloseTo(parallaxLook(0.5, 0, 400).opacity, 10);
   });
 });

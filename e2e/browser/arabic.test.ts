@@ -1,0 +1,325 @@
+import type { Locator, Page } from 'playwright-core';
+
+import { ar } from '@/texts/ar';
+import { texts } from '@/texts/checks/rules';
+import { fr } from '@/texts/fr';
+
+import { openApp, service, type Session } from './harness';
+import {
+  buyFromPlanPage,
+  chooseCard,
+  expectEnabled,
+  expectHome,
+  newEmail,
+  openLink,
+  pastSplash,
+  pressPay,
+  screenshots,
+  signInByCode,
+  STEP_MS,
+  submitCard,
+  tickWaiver,
+  typeCard,
+} from './journey';
+
+const t = ar;
+const ONE_TAP_HOST = 'https://esimsetup.android.com/';
+const WIDTH = 412;
+
+// Every French text that Arabic does not share, as a pattern over one whole line of the screen.
+const arabic = new Set(texts(ar).map(({ text }) => text));
+const escape = (s: string) => s.replace(/[.*+?^$()|[\]\\]/g, '\\$&');
+const FRENCH = texts(fr)
+  .map(({ text }) => text as string)
+  .filter((text) => !arabic.has(text))
+  .map(
+    (text) =>
+      new RegExp(
+        `^${text
+          .split(/\{\w+\}/)
+          .map(escape)
+          .join('.*')}$`,
+      ),
+  );
+
+/** What the screen shows and says: its lines of text, its accessible names and its field hints. */
+async function shownTexts(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const root = document.getElementById('root');
+    const lines = (root?.innerText ?? '').split('\n');
+    const names = Array.from(document.querySelectorAll('[aria-label]'), (el) =>
+      el.getAttribute('aria-label'),
+    );
+    const hints = Array.from(document.querySelectorAll('[placeholder]'), (el) =>
+      el.getAttribute('placeholder'),
+    );
+    return [...lines, ...names, ...hints].map((s) => (s ?? '').trim()).filter(Boolean);
+  });
+}
+
+async function frenchOnScreen(page: Page): Promise<string[]> {
+  return (await shownTexts(page)).filter((line) => FRENCH.some((pattern) => pattern.test(line)));
+}
+
+/** Texts cut short by their box: one-line texts ending in an ellipsis, clamped paragraphs. */
+async function cutTexts(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    Array.from(document.querySelectorAll<HTMLElement>('#root *'))
+      .filter((el) => {
+        const style = getComputedStyle(el);
+        const clamped = style.textOverflow === 'ellipsis' || style.webkitLineClamp !== 'none';
+        return (
+          clamped &&
+          el.offsetParent !== null &&
+          (el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1)
+        );
+      })
+      .map((el) => el.textContent ?? ''),
+  );
+}
+
+/** Visible texts holding an Arabic letter that are not laid out right to left, or not aligned to the right. */
+async function leftToRightArabic(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    Array.from(document.querySelectorAll<HTMLElement>('#root [dir]'))
+      .filter((el) => {
+        if (el.offsetParent === null || !/[\u0621-\u064a]/.test(el.textContent ?? '')) return false;
+        if (el.closest('[aria-hidden="true"]')) return false;
+        const style = getComputedStyle(el);
+        return style.direction !== 'rtl' || !['right', 'center', 'start'].includes(style.textAlign);
+      })
+      .map((el) => el.textContent ?? ''),
+  );
+}
+
+/**
+ * Whether each visible occurrence of a Latin piece ("3-D Secure", "*#06#") is drawn left to right inside its
+ * Arabic sentence: the x of its characters grows from the first to the last.
+ */
+async function drawnLeftToRight(page: Page, piece: string): Promise<boolean[]> {
+  return page.evaluate((piece) => {
+    const walker = document.createTreeWalker(document.getElementById('root')!, NodeFilter.SHOW_TEXT);
+    const found: boolean[] = [];
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent ?? '';
+      const start = text.replace(/[\u2066-\u2069]/g, '').indexOf(piece);
+      if (start < 0 || (node.parentElement?.offsetParent ?? null) === null) continue;
+      const xs: number[] = [];
+      for (let i = 0, seen = 0; i < text.length && xs.length < piece.length; i += 1) {
+        if (/[\u2066-\u2069]/.test(text[i])) continue;
+        if (seen >= start && text[i] !== ' ' && text[i] !== '\u00a0') {
+          const range = document.createRange();
+          range.setStart(node, i);
+          range.setEnd(node, i + 1);
+          xs.push(range.getBoundingClientRect().x);
+        } else if (seen >= start) xs.push(Number.NaN);
+        seen += 1;
+      }
+      const drawn = xs.filter((x) => !Number.isNaN(x));
+      found.push(drawn.every((x, i) => i === 0 || x > drawn[i - 1]));
+    }
+    return found;
+  }, piece);
+}
+
+async function box(target: Locator) {
+  const found = await target.boundingBox();
+  if (!found) throw new Error('not on screen');
+  return found;
+}
+
+let s: Session;
+const snap = screenshots('arabic');
+
+/** Saves the screen in both themes once it reads as Arabic, right to left, with no text cut short. */
+async function look(page: Page, name: string): Promise<void> {
+  expect(await frenchOnScreen(page)).toEqual([]);
+  expect(await cutTexts(page)).toEqual([]);
+  expect(await leftToRightArabic(page)).toEqual([]);
+  await snap(page, name);
+}
+
+beforeAll(async () => {
+  await service.reset();
+  s = await openApp('/', { locale: 'ar-SA' });
+  // The phone's own eSIM installer stands behind the one-tap link; here it answers a blank page.
+  await s.context.route(`${ONE_TAP_HOST}**`, (route) =>
+    route.fulfill({ status: 200, contentType: 'text/html', body: '<title>eSIM</title>' }),
+  );
+});
+afterAll(() => s?.close());
+
+test('a new user with an Arabic phone: the page runs right to left, the splash, the three slides and Home', async () => {
+  const { page } = s;
+  await page.getByRole('progressbar', { name: /^Vantiro/ }).waitFor({ timeout: STEP_MS });
+  expect(await page.evaluate(() => [document.documentElement.lang, document.documentElement.dir])).toEqual([
+    'ar',
+    'rtl',
+  ]);
+  await snap(page, 'splash');
+  await pastSplash(page);
+  await page.waitForURL(/\/onboarding/, { timeout: STEP_MS });
+
+  const slides: [string, string][] = [
+    [t.onboarding.slide1Title, t.onboarding.slide1Body],
+    [t.onboarding.slide2Title, t.onboarding.slide2Body],
+    [t.onboarding.slide3Title, t.onboarding.slide3Body],
+  ];
+  for (const [i, [title, body]] of slides.entries()) {
+    await page.getByText(title, { exact: true }).waitFor({ timeout: STEP_MS });
+    await page.getByText(body, { exact: true }).waitFor({ timeout: STEP_MS });
+    await page.waitForTimeout(500);
+    // The slide on screen is this one: the pager turns its pages from the right.
+    expect(Math.round((await box(page.getByTestId(`onboarding.slide.${i + 1}`))).x)).toBe(0);
+    await look(page, `slide-${i + 1}`);
+    if (i < slides.length - 1) await page.getByRole('button', { name: t.common.next, exact: true }).click();
+  }
+  await page.getByRole('button', { name: t.onboarding.start, exact: true }).click();
+  await page.waitForURL((url) => url.pathname === '/', { timeout: STEP_MS });
+
+  await expectHome(page, t);
+  // The tabs run from the right: Home first at the right edge, Account last at the left.
+  const home = await box(page.getByRole('tab', { name: t.tabs.home }));
+  const account = await box(page.getByRole('tab', { name: t.tabs.account }));
+  expect(home.x).toBeGreaterThan(account.x);
+  // The highlight sits under the chosen tab.
+  const indicator = await box(page.getByTestId('tab-indicator'));
+  expect(Math.abs(indicator.x + indicator.width / 2 - (home.x + home.width / 2))).toBeLessThan(4);
+  await look(page, 'home');
+  expect(s.errors).toEqual([]);
+});
+
+test('the shop reads a sample search in Arabic', async () => {
+  const { page } = s;
+  await openLink(page, `/shop?q=${encodeURIComponent(t.home.hints[0])}`);
+  const pending = page.getByTestId('pending-screen-name').filter({ hasText: 'ShopScreen', visible: true });
+  const suggestion = page.getByText(`${t.shop.suggestionFor} 14 ${t.common.days}`);
+  // While the shop is still the stand-in screen there is no search to read.
+  await pending.or(suggestion).first().waitFor({ timeout: STEP_MS });
+  if (!(await pending.isVisible())) await page.getByText(t.places.JP).first().waitFor({ timeout: STEP_MS });
+  await look(page, 'shop-search');
+
+  await openLink(page, '/destination/JP');
+  await page.getByTestId('pending-screen').or(page.getByText(t.places.JP).first()).first().waitFor({
+    timeout: STEP_MS,
+  });
+  await look(page, 'destination');
+  expect(s.errors).toEqual([]);
+});
+
+test('a plan page, its checkout and the card sheet, right to left, the card fields left to right', async () => {
+  const { page } = s;
+
+  await openLink(page, '/plan/jp-unl-7d');
+  await page.getByText(t.plan.fairUse, { exact: true }).waitFor({ timeout: STEP_MS });
+  // The header's back chevron stands at the right, where a right-to-left page begins.
+  expect((await box(page.getByTestId('header-back'))).x).toBeGreaterThan(WIDTH / 2);
+  await look(page, 'plan');
+  // The dial code and the networks keep their Latin order inside the Arabic lines.
+  expect(await drawnLeftToRight(page, '*#06#')).toEqual([true]);
+  expect(await drawnLeftToRight(page, '4G / 5G')).toEqual([true]);
+  await page.getByText(t.plan.fairUse, { exact: true }).scrollIntoViewIfNeeded();
+  await look(page, 'plan-fair-use');
+
+  await openLink(page, '/plan/jp-unl-day');
+  const buy = page.getByRole('button', { name: new RegExp(`^${t.plan.buy}`) });
+  await buy.waitFor({ timeout: STEP_MS });
+  await expectEnabled(page, buy);
+  await look(page, 'plan-daily');
+  await buy.click();
+  await page.waitForURL(/\/checkout/, { timeout: STEP_MS });
+
+  const guestEmail = page.getByLabel(t.guest.emailLabel);
+  await guestEmail.waitFor({ timeout: STEP_MS });
+  await page.getByText(t.checkout.quoting).waitFor({ state: 'hidden', timeout: STEP_MS });
+  await look(page, 'checkout');
+  await guestEmail.fill('sami.haddad@road.vantir.test');
+  await chooseCard(page, t);
+  await page.getByRole('checkbox', { name: t.withdrawal.label }).scrollIntoViewIfNeeded();
+  await tickWaiver(page, t);
+  await expectEnabled(page, page.getByRole('button', { name: t.checkout.confirm }));
+  await look(page, 'checkout-waiver');
+
+  await pressPay(page, t);
+  await typeCard(page, '4242 4242 4242 4242');
+  for (const field of ['card-number', 'card-expiry', 'card-cvc']) {
+    const direction = await page.getByTestId(field).evaluate((el) => getComputedStyle(el).direction);
+    expect([field, direction]).toEqual([field, 'ltr']);
+  }
+  expect(await drawnLeftToRight(page, '3-D Secure')).toEqual([true]);
+  await snap(page, 'card-sheet');
+  expect(s.errors).toEqual([]);
+});
+
+test('sign-in, a purchase and its installation screen, right to left', async () => {
+  const { page } = s;
+  const email = newEmail('sami');
+
+  await openLink(page, '/login');
+  await page.getByLabel(t.auth.email).waitFor({ timeout: STEP_MS });
+  await look(page, 'sign-in');
+  await signInByCode(
+    page,
+    email,
+    async () => {
+      // The address, with its digits, is shown as one left-to-right piece inside the sentence.
+      await page.getByText(t.auth.codeSent.split('{email}')[0].trim()).waitFor({ timeout: STEP_MS });
+      // The code's boxes run left to right: its first digit goes in the leftmost one.
+      const cells = await page
+        .getByTestId(/^otp\.cell\./)
+        .evaluateAll((els) => els.map((el) => el.getBoundingClientRect().x));
+      expect(cells.length).toBe(6);
+      expect(cells).toEqual([...cells].sort((a, b) => a - b));
+      await look(page, 'sign-in-code');
+    },
+    t,
+  );
+  // A first sign-in asks for the profile; while that screen is a stand-in, the service is given it.
+  await service.completeProfile(email);
+
+  await openLink(page, '/plan/it-5gb-30d');
+  await buyFromPlanPage(page, t);
+  await page.getByRole('button', { name: t.checkout.confirm }).waitFor({ timeout: STEP_MS });
+  await chooseCard(page, t);
+  await tickWaiver(page, t);
+  // Amounts and volumes read in order: the currency "US$" as one piece, "5 GB" as one.
+  const currencies = await drawnLeftToRight(page, 'US$');
+  expect(currencies.length).toBeGreaterThan(0);
+  expect(currencies).not.toContain(false);
+  expect(await drawnLeftToRight(page, '5\u00a0GB')).toEqual([true]);
+  await look(page, 'checkout-signed-in');
+  await pressPay(page, t);
+  await typeCard(page, '4242 4242 4242 4242');
+  await submitCard(page, t);
+
+  await page.waitForURL(/\/install/, { timeout: STEP_MS });
+  await page.getByText(t.install.ready).waitFor({ timeout: STEP_MS });
+  await page.getByTestId('install-qr').locator('svg').waitFor({ timeout: STEP_MS });
+  const lpa = page.getByText(/^LPA:1\$/);
+  await lpa.waitFor({ timeout: STEP_MS });
+  expect(await lpa.evaluate((el) => getComputedStyle(el).direction)).toBe('ltr');
+  // The chat button waits at the bottom left, the end of a right-to-left line.
+  const fab = await box(page.getByRole('button', { name: t.chat.bubble }));
+  expect(fab.x + fab.width).toBeLessThan(WIDTH / 2);
+  // The highlight of the iPhone / Android choice sits under the chosen one.
+  const chosen = await box(page.getByRole('tab', { selected: true }));
+  const highlight = await page.getByRole('tablist').evaluate((list) => {
+    const r = (list.firstElementChild as HTMLElement).getBoundingClientRect();
+    return { x: r.x, width: r.width };
+  });
+  expect(Math.abs(highlight.x + highlight.width / 2 - (chosen.x + chosen.width / 2))).toBeLessThan(4);
+  await look(page, 'install');
+
+  await page.getByRole('tab', { selected: false }).click();
+  await page.waitForTimeout(600);
+  const other = await box(page.getByRole('tab', { selected: true }));
+  const moved = await page.getByRole('tablist').evaluate((list) => {
+    const r = (list.firstElementChild as HTMLElement).getBoundingClientRect();
+    return { x: r.x, width: r.width };
+  });
+  expect(Math.abs(moved.x + moved.width / 2 - (other.x + other.width / 2))).toBeLessThan(4);
+  await look(page, 'install-other-phone');
+  await page.getByText(t.install.ios1, { exact: true }).scrollIntoViewIfNeeded();
+  await look(page, 'install-steps');
+  expect(s.errors).toEqual([]);
+});
