@@ -1,6 +1,7 @@
 import type { Ref } from 'react';
 import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 
+import { fieldDirectionProps } from './direction';
 import { fonts, radius, space, touchTarget, useTheme } from './theme';
 
 export type FieldProps = TextInputProps & {
@@ -14,6 +15,7 @@ export function Field({ invalid = false, multiline = false, style, ...rest }: Fi
   const { colors } = useTheme();
   return (
     <TextInput
+      {...fieldDirectionProps(rest.value)}
       {...rest}
       multiline={multiline}
       placeholderTextColor={colors.textFaint}

@@ -128,5 +128,6 @@ const styles = StyleSheet.create({
   emoji: { fontSize: 26 },
   texts: { flex: 1 },
   below: { marginTop: 6, alignItems: 'flex-start' },
-  value: { marginEnd: space[2] },
+  // Apart from a long subtitle on either side, so the two never read as one line.
+  value: { marginStart: space[2], marginEnd: space[2] },
 });

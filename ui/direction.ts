@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { TextProps, TextStyle } from 'react-native';
+import type { TextInputProps, TextProps, TextStyle } from 'react-native';
 
 import { layoutIsRtl, textDirectionProps } from '@/platform/layoutDirection';
 
@@ -74,4 +74,12 @@ export function isolatedChildren(children: ReactNode): ReactNode {
   if (typeof children === 'string') return isolateLatinRuns(children);
   if (Array.isArray(children)) return children.map((c) => (typeof c === 'string' ? isolateLatinRuns(c) : c));
   return children;
+}
+
+/**
+ * A field guesses its direction from what is typed in it; an empty one takes the run's, so that its
+ * placeholder reads right to left in an Arabic layout.
+ */
+export function fieldDirectionProps(value: string | undefined): TextInputProps {
+  return value ? {} : (textDirectionProps() as TextInputProps);
 }

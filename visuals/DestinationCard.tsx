@@ -87,14 +87,14 @@ const styles = StyleSheet.create({
   flag: {
     position: 'absolute',
     top: 12,
-    left: 12,
+    start: 12,
     borderRadius: 14,
     shadowColor: '#000000',
     shadowOpacity: 0.2,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
   },
-  info: { position: 'absolute', left: 14, right: 12, bottom: 12 },
+  info: { position: 'absolute', start: 14, end: 12, bottom: 12 },
   name: { color: '#FFFFFF', fontSize: 17 },
   price: { color: '#FFFFFF', opacity: 0.9, fontSize: 12.5 },
 });

@@ -50,7 +50,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderRadius: radius.lg,
     padding: space[3],
-    marginRight: space[3],
+    marginEnd: space[3],
     justifyContent: 'space-between',
   },
   flag: { fontSize: 32, lineHeight: 38 },

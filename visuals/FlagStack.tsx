@@ -33,7 +33,7 @@ export function FlagStack({ codes, size = 26, max = 3 }: FlagStackProps) {
               height: size,
               borderRadius: size / 2,
               borderColor: colors.card,
-              marginLeft: i === 0 ? 0 : -OVERLAP,
+              marginStart: i === 0 ? 0 : -OVERLAP,
               zIndex: max - i,
             },
           ]}

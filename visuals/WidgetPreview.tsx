@@ -115,7 +115,7 @@ const styles = StyleSheet.create({
   disc: { width: 22, height: 22, borderRadius: 11, alignItems: 'center', justifyContent: 'center' },
   badge: { fontSize: 9, lineHeight: 12, fontFamily: fonts.heading },
   place: { flex: 1, fontSize: 13, lineHeight: 18, marginHorizontal: 6 },
-  leftTexts: { flex: 1, marginLeft: 10 },
+  leftTexts: { flex: 1, marginStart: 10 },
   leftWords: { fontSize: 13, lineHeight: 17 },
   total: { fontSize: 11, lineHeight: 15 },
   days: { fontFamily: fonts.bodySemi },

@@ -1,8 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { format } from '@/core/i18n/format';
 import { ar } from '@/texts/ar';
-import { texts } from '@/texts/checks/rules';
-import { fr } from '@/texts/fr';
 
 import { openApp, service, type Session } from './harness';
 import {
@@ -21,62 +20,12 @@ import {
   tickWaiver,
   typeCard,
 } from './journey';
+import { cutTexts, languageChecks, overflowingTexts } from './language';
 
 const t = ar;
 const ONE_TAP_HOST = 'https://esimsetup.android.com/';
 const WIDTH = 412;
-
-// Every French text that Arabic does not share, as a pattern over one whole line of the screen.
-const arabic = new Set(texts(ar).map(({ text }) => text));
-const escape = (s: string) => s.replace(/[.*+?^$()|[\]\\]/g, '\\$&');
-const FRENCH = texts(fr)
-  .map(({ text }) => text as string)
-  .filter((text) => !arabic.has(text))
-  .map(
-    (text) =>
-      new RegExp(
-        `^${text
-          .split(/\{\w+\}/)
-          .map(escape)
-          .join('.*')}$`,
-      ),
-  );
-
-/** What the screen shows and says: its lines of text, its accessible names and its field hints. */
-async function shownTexts(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
-    const root = document.getElementById('root');
-    const lines = (root?.innerText ?? '').split('\n');
-    const names = Array.from(document.querySelectorAll('[aria-label]'), (el) =>
-      el.getAttribute('aria-label'),
-    );
-    const hints = Array.from(document.querySelectorAll('[placeholder]'), (el) =>
-      el.getAttribute('placeholder'),
-    );
-    return [...lines, ...names, ...hints].map((s) => (s ?? '').trim()).filter(Boolean);
-  });
-}
-
-async function frenchOnScreen(page: Page): Promise<string[]> {
-  return (await shownTexts(page)).filter((line) => FRENCH.some((pattern) => pattern.test(line)));
-}
-
-/** Texts cut short by their box: one-line texts ending in an ellipsis, clamped paragraphs. */
-async function cutTexts(page: Page): Promise<string[]> {
-  return page.evaluate(() =>
-    Array.from(document.querySelectorAll<HTMLElement>('#root *'))
-      .filter((el) => {
-        const style = getComputedStyle(el);
-        const clamped = style.textOverflow === 'ellipsis' || style.webkitLineClamp !== 'none';
-        return (
-          clamped &&
-          el.offsetParent !== null &&
-          (el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1)
-        );
-      })
-      .map((el) => el.textContent ?? ''),
-  );
-}
+const { frenchOnScreen } = languageChecks(t);
 
 /** Visible texts holding an Arabic letter that are not laid out right to left, or not aligned to the right. */
 async function leftToRightArabic(page: Page): Promise<string[]> {
@@ -98,12 +47,13 @@ async function leftToRightArabic(page: Page): Promise<string[]> {
  */
 async function drawnLeftToRight(page: Page, piece: string): Promise<boolean[]> {
   return page.evaluate((piece) => {
-    const walker = document.createTreeWalker(document.getElementById('root')!, NodeFilter.SHOW_TEXT);
+    // The whole page: the card sheet is drawn outside the app's root.
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
     const found: boolean[] = [];
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       const text = node.textContent ?? '';
       const start = text.replace(/[\u2066-\u2069]/g, '').indexOf(piece);
-      if (start < 0 || (node.parentElement?.offsetParent ?? null) === null) continue;
+      if (start < 0 || !node.parentElement?.checkVisibility()) continue;
       const xs: number[] = [];
       for (let i = 0, seen = 0; i < text.length && xs.length < piece.length; i += 1) {
         if (/[\u2066-\u2069]/.test(text[i])) continue;
@@ -135,6 +85,7 @@ const snap = screenshots('arabic');
 async function look(page: Page, name: string): Promise<void> {
   expect(await frenchOnScreen(page)).toEqual([]);
   expect(await cutTexts(page)).toEqual([]);
+  expect(await overflowingTexts(page)).toEqual([]);
   expect(await leftToRightArabic(page)).toEqual([]);
   await snap(page, name);
 }
@@ -189,21 +140,56 @@ test('a new user with an Arabic phone: the page runs right to left, the splash, 
   expect(s.errors).toEqual([]);
 });
 
-test('the shop reads a sample search in Arabic', async () => {
+test('the Shop tab, mirrored, reads a sample search in Arabic and opens the destination for a fortnight', async () => {
   const { page } = s;
-  await openLink(page, `/shop?q=${encodeURIComponent(t.home.hints[0])}`);
-  const pending = page.getByTestId('pending-screen-name').filter({ hasText: 'ShopScreen', visible: true });
-  const suggestion = page.getByText(`${t.shop.suggestionFor} 14 ${t.common.days}`);
-  // While the shop is still the stand-in screen there is no search to read.
-  await pending.or(suggestion).first().waitFor({ timeout: STEP_MS });
-  if (!(await pending.isVisible())) await page.getByText(t.places.JP).first().waitFor({ timeout: STEP_MS });
+  await page.getByRole('tablist').getByRole('tab', { name: t.tabs.shop }).click();
+  await page.waitForURL((url) => url.pathname === '/shop', { timeout: STEP_MS });
+  await page.getByTestId('shop.featured').waitFor({ timeout: STEP_MS });
+  await look(page, 'shop');
+  const europe = page.getByTestId('shop.region.RG-EUROPE');
+  await europe.scrollIntoViewIfNeeded();
+  // A row's name stands at the right and its chevron at the left, pointing that way.
+  const name = await box(europe.getByText(t.places.europe, { exact: true }));
+  expect(name.x + name.width).toBeGreaterThan(WIDTH * 0.6);
+  await look(page, 'shop-regions');
+
+  const search = page.getByTestId('shop.search');
+  await search.scrollIntoViewIfNeeded();
+  await search.click();
+  await search.pressSequentially(t.home.hints[0], { delay: 20 });
+  await page
+    .getByTestId('shop.caption')
+    .getByText(`${t.shop.suggestionFor} 14 ${t.common.days}`)
+    .waitFor({ timeout: STEP_MS });
+  const japan = page.getByTestId('shop.result.JP');
+  await japan.getByText(t.places.JP).waitFor({ timeout: STEP_MS });
+  // "في" is a word of the query, not a part of "فيتنام": Japan alone answers.
+  expect(await page.getByTestId(/^shop\.result\./).count()).toBe(1);
   await look(page, 'shop-search');
 
-  await openLink(page, '/destination/JP');
-  await page.getByTestId('pending-screen').or(page.getByText(t.places.JP).first()).first().waitFor({
-    timeout: STEP_MS,
-  });
+  await japan.click();
+  await page.waitForURL((url) => url.pathname === '/destination/JP', { timeout: STEP_MS });
+  expect(Object.fromEntries(new URL(page.url()).searchParams)).toEqual({ days: '14' });
+  await page.getByTestId('destination.recommended').waitFor({ timeout: STEP_MS });
   await look(page, 'destination');
+  await page.getByRole('tab', { name: t.shop.filterUnlimited }).click();
+  await page.waitForTimeout(600);
+  const chosen = await box(page.getByRole('tab', { name: t.shop.filterUnlimited }));
+  const highlight = await page
+    .getByRole('tab', { name: t.shop.filterUnlimited })
+    .locator('xpath=..')
+    .evaluate((list) => {
+      const r = (list.firstElementChild as HTMLElement).getBoundingClientRect();
+      return { x: r.x, width: r.width };
+    });
+  expect(Math.abs(highlight.x + highlight.width / 2 - (chosen.x + chosen.width / 2))).toBeLessThan(4);
+  for (const id of ['jp-unl-7d', 'jp-unl-day']) await page.getByTestId(`compare.toggle.${id}`).click();
+  const bar = page.getByRole('button', { name: format(t.compare.bar, { n: 2 }) });
+  await bar.waitFor({ timeout: STEP_MS });
+  await look(page, 'destination-unlimited');
+  await bar.click();
+  await page.getByText(t.compare.hint).waitFor({ timeout: STEP_MS });
+  await look(page, 'comparison');
   expect(s.errors).toEqual([]);
 });
 
@@ -282,6 +268,8 @@ test('sign-in, a purchase and its installation screen, right to left', async () 
   await page.getByRole('button', { name: t.checkout.confirm }).waitFor({ timeout: STEP_MS });
   await chooseCard(page, t);
   await tickWaiver(page, t);
+  await expectEnabled(page, page.getByRole('button', { name: t.checkout.confirm }));
+  await page.getByText(t.checkout.total, { exact: true }).last().waitFor({ timeout: STEP_MS });
   // Amounts and volumes read in order: the currency "US$" as one piece, "5 GB" as one.
   const currencies = await drawnLeftToRight(page, 'US$');
   expect(currencies.length).toBeGreaterThan(0);

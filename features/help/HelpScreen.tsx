@@ -6,6 +6,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import { useApp } from '@/core/state';
 import { Button } from '@/ui/Button';
 import { Card } from '@/ui/Card';
+import { fieldDirectionProps } from '@/ui/direction';
 import { Row } from '@/ui/Row';
 import { Screen } from '@/ui/Screen';
 import { SectionTitle } from '@/ui/SectionTitle';
@@ -98,6 +99,7 @@ function HelpHome({ doc }: { doc: HelpDoc }) {
       <View style={[styles.search, { borderColor: colors.border, backgroundColor: colors.card }]}>
         <Ionicons name="search" size={18} color={colors.primary} />
         <TextInput
+          {...fieldDirectionProps(query)}
           value={query}
           onChangeText={setQuery}
           placeholder={t.help.search}

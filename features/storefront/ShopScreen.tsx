@@ -33,6 +33,7 @@ import {
   TAB_BAR_SPACE,
   Text,
 } from '@/ui';
+import { directional, fieldDirectionProps } from '@/ui/direction';
 import { radius, space, useTheme } from '@/ui/theme';
 import { useSvgId } from '@/ui/useSvgId';
 import { useDataFormat } from '@/visuals/useDataFormat';
@@ -189,6 +190,7 @@ function SearchField({ value, onChange }: { value: string; onChange: (text: stri
     >
       <Ionicons name="search" size={20} color={colors.textMuted} />
       <TextInput
+        {...fieldDirectionProps(value)}
         value={value}
         onChangeText={onChange}
         onFocus={() => setFocused(true)}
@@ -542,7 +544,7 @@ function EstimatorCard({ onPress }: { onPress: () => void }) {
               {t.shop.estimatorSub}
             </Text>
           </View>
-          <Ionicons name="chevron-forward" size={18} color={colors.textFaint} />
+          <Ionicons name={directional('chevron-forward')} size={18} color={colors.textFaint} />
         </View>
       </Card>
     </View>
@@ -609,7 +611,7 @@ const styles = StyleSheet.create({
   featuredPill: {
     position: 'absolute',
     top: space[3],
-    left: space[3],
+    start: space[3],
     flexDirection: 'row',
     alignItems: 'center',
     gap: space[1],
@@ -620,8 +622,8 @@ const styles = StyleSheet.create({
   },
   featuredBottom: {
     position: 'absolute',
-    left: space[4],
-    right: space[4],
+    start: space[4],
+    end: space[4],
     bottom: space[4],
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,4 +1,4 @@
-import { isolatedChildren, isolateLatinRuns, readingDirectionProps } from '../direction';
+import { fieldDirectionProps, isolatedChildren, isolateLatinRuns, readingDirectionProps } from '../direction';
 
 // The web form of a right-to-left run; the Android one names nothing, the system lays texts out itself.
 jest.mock('@/platform/layoutDirection', () => ({
@@ -50,4 +50,10 @@ describe('Latin runs inside a right-to-left sentence', () => {
     const child = { type: 'b' };
     expect(isolatedChildren(['أدخل *#06#', child as never, 7])).toEqual([`أدخل ${L}*#06#${P}`, child, 7]);
   });
+});
+
+test('an empty field reads its placeholder right to left, a filled one guesses from what is typed', () => {
+  expect(fieldDirectionProps('')).toEqual({ dir: 'rtl' });
+  expect(fieldDirectionProps(undefined)).toEqual({ dir: 'rtl' });
+  expect(fieldDirectionProps('sami@road.test')).toEqual({});
 });

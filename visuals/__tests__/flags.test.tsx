@@ -281,7 +281,7 @@ describe('FlagStack', () => {
             borderRadius: 13,
             borderWidth: 2,
             borderColor: card,
-            marginLeft: i === 0 ? 0 : -10,
+            marginStart: i === 0 ? 0 : -10,
             zIndex: 3 - i,
           }),
         })),
