@@ -309,5 +309,25 @@ test('sign-in, a purchase and its installation screen, right to left', async () 
   await look(page, 'install-other-phone');
   await page.getByText(t.install.ios1, { exact: true }).scrollIntoViewIfNeeded();
   await look(page, 'install-steps');
+
+  // The gift code is typed and read left to right, as the code it is.
+  await openLink(page, '/redeem');
+  const code = page.getByTestId('redeem.code');
+  await code.waitFor({ timeout: STEP_MS });
+  expect(await code.evaluate((el) => getComputedStyle(el).direction)).toBe('ltr');
+  await look(page, 'gift-code');
   expect(s.errors).toEqual([]);
+});
+
+test('a phone set to Egyptian Arabic opens in Arabic too, right to left', async () => {
+  const egypt = await openApp('/', { locale: 'ar-EG' });
+  try {
+    await pastSplash(egypt.page);
+    await egypt.page.getByText(t.onboarding.slide1Title, { exact: true }).waitFor({ timeout: STEP_MS });
+    expect(await egypt.page.evaluate(() => document.documentElement.dir)).toBe('rtl');
+    expect(await frenchOnScreen(egypt.page)).toEqual([]);
+    expect(egypt.errors).toEqual([]);
+  } finally {
+    await egypt.close();
+  }
 });
