@@ -140,23 +140,14 @@ test('a new user with an Arabic phone: the page runs right to left, the splash, 
   expect(s.errors).toEqual([]);
 });
 
-test('the Shop tab, mirrored, reads a sample search in Arabic and opens the destination for a fortnight', async () => {
+test('a sample search from Home, the Shop tab mirrored and the destination for a fortnight', async () => {
   const { page } = s;
-  await page.getByRole('tablist').getByRole('tab', { name: t.tabs.shop }).click();
+  // The sample searches run from the right, the first one at the start; it opens the shop with its words.
+  const first = await box(page.getByTestId('home.hint.0'));
+  const second = await box(page.getByTestId('home.hint.1'));
+  expect(first.x).toBeGreaterThan(second.x);
+  await page.getByTestId('home.hint.0').click();
   await page.waitForURL((url) => url.pathname === '/shop', { timeout: STEP_MS });
-  await page.getByTestId('shop.featured').waitFor({ timeout: STEP_MS });
-  await look(page, 'shop');
-  const europe = page.getByTestId('shop.region.RG-EUROPE');
-  await europe.scrollIntoViewIfNeeded();
-  // A row's name stands at the right and its chevron at the left, pointing that way.
-  const name = await box(europe.getByText(t.places.europe, { exact: true }));
-  expect(name.x + name.width).toBeGreaterThan(WIDTH * 0.6);
-  await look(page, 'shop-regions');
-
-  const search = page.getByTestId('shop.search');
-  await search.scrollIntoViewIfNeeded();
-  await search.click();
-  await search.pressSequentially(t.home.hints[0], { delay: 20 });
   await page
     .getByTestId('shop.caption')
     .getByText(`${t.shop.suggestionFor} 14 ${t.common.days}`)
@@ -166,6 +157,22 @@ test('the Shop tab, mirrored, reads a sample search in Arabic and opens the dest
   // "في" is a word of the query, not a part of "فيتنام": Japan alone answers.
   expect(await page.getByTestId(/^shop\.result\./).count()).toBe(1);
   await look(page, 'shop-search');
+
+  await page.getByTestId('shop.search.clear').click();
+  await page.getByTestId('shop.featured').waitFor({ timeout: STEP_MS });
+  await look(page, 'shop');
+  const europe = page.getByTestId('shop.region.RG-EUROPE');
+  await europe.scrollIntoViewIfNeeded();
+  // A row's name stands at the right, where the row begins.
+  const name = await box(europe.getByText(t.places.europe, { exact: true }));
+  expect(name.x + name.width).toBeGreaterThan(WIDTH * 0.6);
+  await look(page, 'shop-regions');
+
+  const search = page.getByTestId('shop.search');
+  await search.scrollIntoViewIfNeeded();
+  await search.click();
+  await search.pressSequentially(t.home.hints[0], { delay: 20 });
+  await japan.getByText(t.places.JP).waitFor({ timeout: STEP_MS });
 
   await japan.click();
   await page.waitForURL((url) => url.pathname === '/destination/JP', { timeout: STEP_MS });

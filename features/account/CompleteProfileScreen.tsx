@@ -6,6 +6,7 @@ import { useApp } from '@/core/state';
 import { Button, CountryPicker, Field, Screen, Text } from '@/ui';
 import { haptic } from '@/ui/haptic';
 import { space } from '@/ui/theme';
+import { directional } from '@/ui/direction';
 
 import { profileChanges, profileComplete, profileErrorText, type ProfileDraft } from './profileRules';
 
@@ -47,7 +48,7 @@ export function CompleteProfileScreen() {
       footer={
         <Button
           label={t.common.continue}
-          iconRight="arrow-forward"
+          iconRight={directional('arrow-forward')}
           loading={saving}
           disabled={!complete}
           onPress={() => void save()}

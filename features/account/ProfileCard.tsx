@@ -5,6 +5,7 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Defs, LinearGradient, RadialGradient, Rect, Stop } from 'react-native-svg';
 
 import { PressableScale, Text } from '@/ui';
+import { directional } from '@/ui/direction';
 import { fonts, space } from '@/ui/theme';
 import { useSvgId } from '@/ui/useSvgId';
 
@@ -105,7 +106,7 @@ export function ProfileCard({ name, email, initials, stats, label }: ProfileCard
               </Text>
             ) : null}
           </View>
-          <Ionicons name="chevron-forward" size={20} color="#FFFFFF" />
+          <Ionicons name={directional('chevron-forward')} size={20} color="#FFFFFF" />
         </View>
         <View style={styles.rule} />
         <View style={styles.stats}>

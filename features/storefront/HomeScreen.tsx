@@ -21,6 +21,7 @@ import {
   TravelCard,
 } from '@/ui';
 import type { IconName } from '@/ui/icons';
+import { directional } from '@/ui/direction';
 import { radius, space, useTheme } from '@/ui/theme';
 import { useThemeMode } from '@/ui/themeMode';
 import type { QuickActionTint } from '@/ui/QuickAction';
@@ -299,7 +300,7 @@ function Tier({ card, onPress }: { card: TierCard; onPress: () => void }) {
           {card.caption}
         </Text>
       </View>
-      <Ionicons name="chevron-forward" size={18} color={colors.textFaint} />
+      <Ionicons name={directional('chevron-forward')} size={18} color={colors.textFaint} />
     </PressableScale>
   );
 }
@@ -365,7 +366,7 @@ const styles = StyleSheet.create({
   dot: {
     position: 'absolute',
     top: 10,
-    right: 11,
+    end: 11,
     width: 9,
     height: 9,
     borderRadius: 5,

@@ -13,6 +13,7 @@ import { Text } from '@/ui/Text';
 import { space, useTheme } from '@/ui/theme';
 import { Flag } from '@/visuals/Flag';
 import { useDataFormat } from '@/visuals/useDataFormat';
+import { directional } from '@/ui/direction';
 
 import { countryPlanList, esimFor, travelCardView, travelCountryName } from './travelCard';
 
@@ -156,7 +157,7 @@ export function CountryPlans({ country }: { country: string }) {
           label={t.travel.allPlans}
           variant="secondary"
           size="md"
-          iconRight="arrow-forward"
+          iconRight={directional('arrow-forward')}
           onPress={() => router.push({ pathname: '/destination/[code]', params: { code: country } })}
         />
       </View>
@@ -205,7 +206,7 @@ function PlanRow({ plan, onPress }: { plan: Plan; onPress: () => void }) {
         </Text>
       </View>
       <Text style={{ fontFamily: fonts.heading }}>{amount}</Text>
-      <Ionicons name="chevron-forward" size={18} color={colors.textFaint} />
+      <Ionicons name={directional('chevron-forward')} size={18} color={colors.textFaint} />
     </Pressable>
   );
 }
