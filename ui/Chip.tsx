@@ -6,6 +6,8 @@ import { radius, space, touchTarget, useTheme } from './theme';
 export type ChipProps = {
   label: string;
   selected?: boolean;
+  /** One choice of a radio group (its row carries the group role), not a toggle. */
+  radio?: boolean;
   onPress?: () => void;
   testID?: string;
 };
@@ -14,14 +16,15 @@ export type ChipProps = {
 const webState = (selected: boolean): object => (Platform.OS === 'web' ? { 'aria-pressed': selected } : {});
 
 // The caller owns `selected`: pressing only reports the press.
-export function Chip({ label, selected = false, onPress, testID }: ChipProps) {
+export function Chip({ label, selected = false, radio = false, onPress, testID }: ChipProps) {
   const { colors } = useTheme();
   return (
     <Pressable
       onPress={onPress}
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
-      {...webState(selected)}
+      accessibilityRole={radio ? 'radio' : 'button'}
+      accessibilityState={radio ? { checked: selected } : { selected }}
+      // The aria form of a radio's state survives on the web build too.
+      {...(radio ? { 'aria-checked': selected } : webState(selected))}
       accessibilityLabel={label}
       testID={testID}
       style={({ pressed }) => [

@@ -1,5 +1,8 @@
-import { PendingScreen } from '@/shell/PendingScreen';
+import { useLocalSearchParams } from 'expo-router';
 
-export default function CompanyScreen() {
-  return <PendingScreen name="CompanyScreen" />;
+import { CompanyScreen } from '@/features/company/CompanyScreen';
+
+export default function CompanyRoute() {
+  const { id } = useLocalSearchParams<{ id?: string | string[] }>();
+  return <CompanyScreen id={typeof id === 'string' ? id : null} />;
 }

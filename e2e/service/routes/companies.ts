@@ -276,14 +276,19 @@ interface Access {
   member: StoredMember;
 }
 
-/** The signed-in caller as an active member of the company of the path, else the answer to send. */
-function access(ctx: RequestContext<CompaniesState>, managersOnly = false): Access | Reply {
+/**
+ * The signed-in caller as an active member of the company of the path, else the answer to send.
+ * A disabled member may still read the company and its own standing (`readOnly`), nothing else.
+ */
+function access(ctx: RequestContext<CompaniesState>, managersOnly = false, readOnly = false): Access | Reply {
   const who = requireUser(ctx.service, ctx.headers);
   if (typeof who !== 'string') return who;
   const company = ctx.state.companies.get(ctx.params.id);
-  const member = company?.members.find((m) => m.userId === who && m.status !== 'REMOVED');
+  const member = company?.members.find(
+    (m) => m.userId === who && (m.status === 'ACTIVE' || m.status === 'DISABLED'),
+  );
   if (!company || !member) return apiError(404, 'COMPANY_NOT_FOUND', 'No such company');
-  if (member.status === 'DISABLED')
+  if (member.status === 'DISABLED' && !readOnly)
     return apiError(403, 'COMPANY_MEMBER_DISABLED', 'Your access is disabled');
   if (managersOnly && !MANAGERS.includes(member.role)) {
     return apiError(403, 'COMPANY_ROLE_FORBIDDEN', 'Managers only');
@@ -462,7 +467,7 @@ export const companiesModule: ServiceModule<CompaniesState> = {
       method: 'GET',
       path: '/v1/companies/:id',
       handler: (ctx) => {
-        const a = access(ctx);
+        const a = access(ctx, false, true);
         if (!granted(a)) return a;
         const c = a.company;
         return ok({
@@ -480,7 +485,7 @@ export const companiesModule: ServiceModule<CompaniesState> = {
       method: 'GET',
       path: '/v1/companies/:id/me',
       handler: (ctx) => {
-        const a = access(ctx);
+        const a = access(ctx, false, true);
         if (!granted(a)) return a;
         const { company, member } = a;
         const active = member.status === 'ACTIVE' && company.status === 'ACTIVE';

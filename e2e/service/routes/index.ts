@@ -4,6 +4,7 @@ import { authModule } from './auth';
 import { billingModule } from './billing';
 import { catalogModule } from './catalog';
 import { companiesModule } from './companies';
+import { companyControlModule } from './companyControl';
 import { contentModule } from './content';
 import { disputeModule } from './disputes';
 import { esimModule } from './esims';
@@ -32,5 +33,6 @@ export const MODULES: ServiceModule<any>[] = [
   ordersModule,
   walletModule,
   companiesModule,
+  companyControlModule,
   journeyControlModule,
 ];

@@ -122,8 +122,14 @@ export function enableTotp(service: ServiceHandle, userId: string): string[] {
 }
 
 function userForEmail(ctx: RequestContext<SignInState>, email: string) {
-  const found = findUserByEmail(ctx.service, email);
-  return found ?? userRecord(ctx.service, `u-${ctx.state.nextUser++}`, email.trim().toLowerCase());
+  return accountForEmail(ctx.service, email);
+}
+
+/** The account of an address, made as a first sign-in would make it. */
+export function accountForEmail(service: ServiceHandle, email: string) {
+  const found = findUserByEmail(service, email);
+  const state = service.stateOf(signInModule);
+  return found ?? userRecord(service, `u-${state.nextUser++}`, email.trim().toLowerCase());
 }
 
 /** A signed-in account takes over what its address bought without an account. */

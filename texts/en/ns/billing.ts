@@ -2,7 +2,7 @@ import type { Dictionary } from '@/core/i18n/types';
 
 export const billing: Dictionary['billing'] = {
   title: 'Monthly invoices',
-  entryHint: 'Purchases on account grouped each month',
+  entryHint: 'On-account purchases grouped each month',
   toPay: '{n} to pay',
   empty: 'No monthly invoices yet.',
   emptyHint:
@@ -50,9 +50,9 @@ export const billing: Dictionary['billing'] = {
     'Insufficient wallet balance: {balance} available for {required} to pay. Top it up from the company space on the website.',
   notPayable: 'This invoice no longer needs paying.',
   ownerOnly: 'Only the owner can pay an invoice.',
-  suspendedTitle: 'Purchases on account suspended',
+  suspendedTitle: 'On-account purchases suspended',
   suspendedBody:
-    'Since {date}, an invoice has been more than 30 days overdue. Purchases on account will resume as soon as it is paid; the wallet and card remain available.',
+    'Since {date}, an invoice has been more than 30 days overdue. On-account purchases resume as soon as it is paid; wallet and card remain available.',
   suspendedError: 'Purchases on account suspended: an invoice is overdue. Pay by wallet or by card.',
   notFound: 'Invoice not found.',
 };

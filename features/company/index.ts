@@ -1,0 +1,5 @@
+// What the company screens share.
+export { CompanyScreen } from './CompanyScreen';
+export { isManagerRole, personName } from './companyRules';
+export { SuspendedBanner, type SuspendedBannerProps } from './SuspendedBanner';
+export { useCompanySpace, type CompanySpace } from './useCompanySpace';
