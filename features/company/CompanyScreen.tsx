@@ -38,10 +38,15 @@ import { useCompanySpace } from './useCompanySpace';
 function useSelectedCompany(routeId: string | null) {
   const { companies } = useCompanies();
   const [selected, setSelected] = useState<string | null>(routeId);
+  // A new route id takes over the selection at once.
+  const [routeSeen, setRouteSeen] = useState(routeId);
+  if (routeSeen !== routeId) {
+    setRouteSeen(routeId);
+    if (routeId) setSelected(routeId);
+  }
 
   useEffect(() => {
     if (routeId) {
-      setSelected(routeId);
       saveSelectedCompany(routeId);
       return;
     }
@@ -363,7 +368,7 @@ function Spending({ company, usage }: { company: Company; usage: CompanyUsage | 
         <Text variant="number" testID="company-spend">
           {amount}
         </Text>
-        <Text variant="caption" tone="muted" style={styles.grow}>
+        <Text variant="caption" tone="muted" style={styles.grow} testID="company-spend-limit">
           {beside}
         </Text>
       </View>
