@@ -3,6 +3,7 @@ import { CHROMIUM_ARGS, findChromium } from '../chromium';
 import type { Script } from '../service/control';
 import type { LoggedRequest } from '../service/http';
 import type { ServiceEsim } from '../service/routes/esims';
+import type { CompanySetup } from '../service/routes/companyControl';
 import type { OrderDigest } from '../service/routes/journeyControl';
 import { API_URL, WEB_URL } from './config';
 
@@ -130,6 +131,44 @@ export const service = {
       body: JSON.stringify({ items }),
     });
     if (!res.ok) throw new Error(`content not published: ${res.status}`);
+  },
+  /**
+   * A company around test accounts (made for addresses that have none); answers its id, each
+   * member's user id and company eSIMs, the stock's order ids and the invoices' ids.
+   */
+  async setUpCompany(
+    setup: CompanySetup,
+  ): Promise<{
+    id: string;
+    members: { email: string; userId: string; esims: string[] }[];
+    stock: string[];
+    invoices: string[];
+  }> {
+    const res = await fetch(`${controlBase}/__control/companies`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(setup),
+    });
+    if (!res.ok) throw new Error(`company not set up: ${res.status}`);
+    return res.json() as Promise<{
+      id: string;
+      members: { email: string; userId: string; esims: string[] }[];
+      stock: string[];
+      invoices: string[];
+    }>;
+  },
+  /** The owner disables a member, removes one ("REMOVED") or lets one back in ("ACTIVE"). */
+  async setMemberStatus(
+    companyId: string,
+    email: string,
+    status: 'ACTIVE' | 'DISABLED' | 'REMOVED',
+  ): Promise<void> {
+    const res = await fetch(`${controlBase}/__control/companies/${encodeURIComponent(companyId)}/members`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ email, status }),
+    });
+    if (!res.ok) throw new Error(`member not changed: ${res.status}`);
   },
   /** Gives the account of that address the names and country its first start asks for. */
   async completeProfile(email: string): Promise<void> {

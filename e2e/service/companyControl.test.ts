@@ -90,7 +90,9 @@ describe('company set-up control route', () => {
     expect(list.filter((e) => e.companyId === id).map((e) => e.id)).toEqual(given);
 
     const assigned = await as('owner@co.test', `/companies/${id}/esims?status=assigned`);
-    expect((assigned.body.items as { plan: { destinationCode: string } }[])[0].plan.destinationCode).toBe('JP');
+    expect((assigned.body.items as { plan: { destinationCode: string } }[])[0].plan.destinationCode).toBe(
+      'JP',
+    );
     const invoices = await as('owner@co.test', `/companies/${id}/monthly-invoices`);
     expect((invoices.body.items as { status: string }[]).map((i) => i.status)).toEqual(['OVERDUE', 'PAID']);
   });
@@ -99,7 +101,10 @@ describe('company set-up control route', () => {
     const id = (await setUp()).body.id as string;
     expect((await as('member@co.test', '/companies')).body.items).toHaveLength(1);
 
-    const res = await control('POST', `/companies/${id}/members`, { email: 'member@co.test', status: 'REMOVED' });
+    const res = await control('POST', `/companies/${id}/members`, {
+      email: 'member@co.test',
+      status: 'REMOVED',
+    });
     expect(res.status).toBe(200);
 
     const after = await as('member@co.test', `/companies/${id}/me`);

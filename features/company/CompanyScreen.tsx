@@ -3,7 +3,13 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { companySpaceUrl } from '@/core/api/config';
-import { loadSelectedCompany, saveSelectedCompany, type Company, type CompanyContext, type CompanyUsage } from '@/core/api/companies';
+import {
+  loadSelectedCompany,
+  saveSelectedCompany,
+  type Company,
+  type CompanyContext,
+  type CompanyUsage,
+} from '@/core/api/companies';
 import type { Esim } from '@/core/api/records';
 import { describeCode } from '@/core/catalog';
 import { format } from '@/core/i18n';
@@ -363,34 +369,33 @@ function Spending({ company, usage }: { company: Company; usage: CompanyUsage | 
     .filter(Boolean)
     .join(', ');
   return (
-    <Card accessibilityLabel={label}>
-      <View style={styles.spendLine}>
-        <Text variant="number" testID="company-spend">
-          {amount}
-        </Text>
-        <Text variant="caption" tone="muted" style={styles.grow} testID="company-spend-limit">
-          {beside}
-        </Text>
-      </View>
-      {pct !== null ? (
-        <>
-          <View style={[styles.track, { backgroundColor: colors.muted }]} testID="company-spend-bar">
-            <View style={[styles.fill, { width: `${pct}%`, backgroundColor: fill }]} />
-          </View>
-          <Text
-            variant="caption"
-            tone={tone === 'normal' ? 'muted' : tone}
-            testID="company-spend-pct"
-          >
-            {format(t.company.budgetPct, { pct })}
+    <Card>
+      {/* Read as one piece: the amount, the budget, the share used and the wallet. */}
+      <View accessible accessibilityRole="summary" accessibilityLabel={label} testID="company-spend-card">
+        <View style={styles.spendLine}>
+          <Text variant="number" testID="company-spend">
+            {amount}
           </Text>
-        </>
-      ) : null}
-      {wallet ? (
-        <Text variant="caption" tone="muted" testID="company-wallet">
-          {wallet}
-        </Text>
-      ) : null}
+          <Text variant="caption" tone="muted" style={styles.grow} testID="company-spend-limit">
+            {beside}
+          </Text>
+        </View>
+        {pct !== null ? (
+          <>
+            <View style={[styles.track, { backgroundColor: colors.muted }]} testID="company-spend-bar">
+              <View style={[styles.fill, { width: `${pct}%`, backgroundColor: fill }]} />
+            </View>
+            <Text variant="caption" tone={tone === 'normal' ? 'muted' : tone} testID="company-spend-pct">
+              {format(t.company.budgetPct, { pct })}
+            </Text>
+          </>
+        ) : null}
+        {wallet ? (
+          <Text variant="caption" tone="muted" testID="company-wallet">
+            {wallet}
+          </Text>
+        ) : null}
+      </View>
     </Card>
   );
 }

@@ -1,10 +1,4 @@
-import type {
-  Company,
-  CompanyContext,
-  CompanySummary,
-  CompanyUsage,
-  Person,
-} from '@/core/api/companies';
+import type { Company, CompanyContext, CompanySummary, CompanyUsage, Person } from '@/core/api/companies';
 import type { Esim } from '@/core/api/records';
 import type { Dictionary } from '@/core/i18n';
 

@@ -302,7 +302,12 @@ describe('what each role sees', () => {
   });
 
   test.each([
-    ['an owner', {}, {}, { buy: true, refusal: false, spend: true, manage: true, web: true, disabled: false }],
+    [
+      'an owner',
+      {},
+      {},
+      { buy: true, refusal: false, spend: true, manage: true, web: true, disabled: false },
+    ],
     [
       'a member',
       { role: 'MEMBER' as const, canPurchaseForOthers: false },
@@ -364,7 +369,9 @@ describe('the content of the sections', () => {
   ])('%d of %d: a bar filled to %d%% in its colour', async (spent, limit, pct, colour) => {
     readUsage.mockResolvedValue(usage(spent, limit));
     await open();
-    const fill = screen.getByTestId('company-spend-bar').children[0] as unknown as { props: { style: ViewStyle } };
+    const fill = screen.getByTestId('company-spend-bar').children[0] as unknown as {
+      props: { style: ViewStyle };
+    };
     expect(StyleSheet.flatten(fill.props.style)).toEqual(
       expect.objectContaining({ width: `${pct}%`, backgroundColor: colour }),
     );
@@ -432,7 +439,11 @@ describe('the content of the sections', () => {
     app.esims = [
       esim('e1', {}),
       esim('e2', { companyId: null }),
-      esim('e3', { plan: { kind: 'unlimited', dataGb: null } as Esim['plan'], status: 'expired', apiStatus: 'DEPLETED' }),
+      esim('e3', {
+        plan: { kind: 'unlimited', dataGb: null } as Esim['plan'],
+        status: 'expired',
+        apiStatus: 'DEPLETED',
+      }),
     ];
     await open();
     expect(screen.getByTestId('company-esim-e1')).toBeTruthy();

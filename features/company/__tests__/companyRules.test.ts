@@ -158,9 +158,9 @@ describe('what the hub shows of codes and dates', () => {
     ['else the company', null, '2027-01-01T00:00:00Z', '2027-01-01T00:00:00Z'],
     ['neither', null, null, null],
   ])('suspension date: %s', (_case, own, companys, expected) => {
-    expect(suspensionDate(company({ accountSuspendedAt: companys }), context({ accountSuspendedAt: own }))).toBe(
-      expected,
-    );
+    expect(
+      suspensionDate(company({ accountSuspendedAt: companys }), context({ accountSuspendedAt: own })),
+    ).toBe(expected);
   });
 
   test.each([
