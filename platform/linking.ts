@@ -6,6 +6,9 @@ export const linking = {
     await Linking.openURL(url);
   },
   canOpenURL: (url: string): Promise<boolean> => Linking.canOpenURL(url),
+  /** The system has a settings page of this app to send the user to. */
+  settingsAvailable: true,
+  openSettings: (): Promise<void> => Linking.openSettings(),
 };
 
 export type LinkingAdapter = typeof linking;

@@ -9,4 +9,7 @@ export const linking: LinkingAdapter = {
     window.open(url, '_blank', 'noopener,noreferrer');
   },
   canOpenURL: async () => true,
+  // A page has no settings page of its own app to open.
+  settingsAvailable: false,
+  openSettings: () => Promise.reject(new Error('No app settings in the browser')),
 };

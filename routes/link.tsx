@@ -1,5 +1,9 @@
-import { PendingScreen } from '@/shell/PendingScreen';
+import { useLocalSearchParams } from 'expo-router';
 
-export default function LinkScreen() {
-  return <PendingScreen name="LinkScreen" />;
+import { LinkScreen } from '@/features/esims/LinkScreen';
+import { singleParam } from '@/features/esims/linkResolution';
+
+export default function LinkRoute() {
+  const { type, id } = useLocalSearchParams<{ type?: string | string[]; id?: string | string[] }>();
+  return <LinkScreen type={singleParam(type)} id={singleParam(id)} />;
 }

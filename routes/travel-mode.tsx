@@ -1,5 +1,3 @@
-import { PendingScreen } from '@/shell/PendingScreen';
+import { TravelModeScreen } from '@/features/esims/TravelModeScreen';
 
-export default function TravelModeScreen() {
-  return <PendingScreen name="TravelModeScreen" />;
-}
+export default TravelModeScreen;

@@ -1,5 +1,8 @@
-import { PendingScreen } from '@/shell/PendingScreen';
+import { useLocalSearchParams } from 'expo-router';
 
-export default function WelcomeScreen() {
-  return <PendingScreen name="WelcomeScreen" />;
+import { WelcomeScreen } from '@/features/esims/WelcomeScreen';
+
+export default function WelcomeRoute() {
+  const { country } = useLocalSearchParams<{ country?: string | string[] }>();
+  return <WelcomeScreen country={country} />;
 }
