@@ -184,8 +184,10 @@ export async function signInByCode(
   texts = t,
 ): Promise<void> {
   await page.getByLabel(texts.auth.email).fill(email);
+  // An address signed in before has older codes in its outbox: only the one sent now counts.
+  const before = await codesSent(email);
   await page.getByRole('button', { name: texts.auth.sendCode }).click();
-  const code = await waitForCode(email);
+  const code = await waitForCode(email, before);
   const input = page.getByLabel(texts.auth.code);
   await input.waitFor({ timeout: STEP_MS });
   await onCodeStep?.();
@@ -200,11 +202,13 @@ export async function signInByCode(
   await page.waitForURL(left, { timeout: STEP_MS });
 }
 
-async function waitForCode(email: string): Promise<string> {
+const codesSent = async (email: string) => (await service.outbox(email)).filter((m) => m.kind === 'otp');
+
+async function waitForCode(email: string, before: readonly unknown[]): Promise<string> {
   const deadline = Date.now() + STEP_MS;
   for (;;) {
-    const mails = (await service.outbox(email)).filter((m) => m.kind === 'otp');
-    const last = mails[mails.length - 1];
+    const mails = await codesSent(email);
+    const last = mails.length > before.length ? mails[mails.length - 1] : undefined;
     if (last) return last.code;
     if (Date.now() > deadline) throw new Error(`no sign-in code sent to ${email}`);
     await new Promise((r) => setTimeout(r, 150));
