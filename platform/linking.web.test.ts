@@ -21,3 +21,8 @@ test('in the browser an address opens in a new tab, away from the app and withou
     ],
   ]);
 });
+
+test('the browser has no settings page of the app: none is offered, and asking for one fails', async () => {
+  expect(linking.settingsAvailable).toBe(false);
+  await expect(linking.openSettings()).rejects.toThrow();
+});

@@ -91,7 +91,10 @@ function CountryWelcome({
     <Screen topInset footer={footer}>
       {top}
       <Gradient style={styles.hero}>
-        <Flag code={view.code} size={72} ring />
+        {/* In a view of its own: on the web a bare drawing would sit under the gradient's. */}
+        <View>
+          <Flag code={view.code} size={72} ring />
+        </View>
         <Text variant="label" style={[styles.onHero, styles.detected]}>
           {t.welcome.detected}
         </Text>
@@ -182,7 +185,9 @@ function OffWelcome({ top }: { top: ReactNode }) {
     <Screen topInset>
       {top}
       <Gradient style={styles.hero}>
-        <Ionicons name="airplane" size={44} color="#FFFFFF" />
+        <View>
+          <Ionicons name="airplane" size={44} color="#FFFFFF" />
+        </View>
         <Text variant="title" tone="onPrimary" center accessibilityRole="header">
           {t.welcome.offTitle}
         </Text>
