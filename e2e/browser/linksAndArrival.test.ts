@@ -59,7 +59,11 @@ async function welcomeWithEsim(
 }
 
 /** A country without an eSIM of the user: its plans. */
-async function welcomeWithoutEsim(page: Page, t: Dictionary, snap: (page: Page, name: string) => Promise<void>) {
+async function welcomeWithoutEsim(
+  page: Page,
+  t: Dictionary,
+  snap: (page: Page, name: string) => Promise<void>,
+) {
   await openLink(page, '/welcome?country=TH');
   await page.getByTestId('welcome.noEsim').getByText(t.welcome.noEsim).waitFor({ timeout: STEP_MS });
   await page.getByTestId('travel.plans').waitFor({ timeout: STEP_MS });

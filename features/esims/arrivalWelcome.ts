@@ -5,7 +5,10 @@ import { esimFor, travelCountryName } from '@/features/storefront/travelCard';
 const COUNTRY = /^[A-Z]{2}$/;
 
 /** The country to greet: the route's when it is exactly two capitals, else travel mode's, else none. */
-export function welcomeCountry(param: string | string[] | undefined, travelCountry: string | null): string | null {
+export function welcomeCountry(
+  param: string | string[] | undefined,
+  travelCountry: string | null,
+): string | null {
   if (typeof param === 'string' && COUNTRY.test(param)) return param;
   return travelCountry ?? null;
 }

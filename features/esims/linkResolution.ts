@@ -22,7 +22,9 @@ export function destinationByKey<D extends Pick<DestinationItem, 'code' | 'slug'
 ): D | undefined {
   const key = id.toLowerCase();
   return list.find(
-    (d) => (typeof d.slug === 'string' && d.slug.toLowerCase() === key) || (typeof d.code === 'string' && d.code.toLowerCase() === key),
+    (d) =>
+      (typeof d.slug === 'string' && d.slug.toLowerCase() === key) ||
+      (typeof d.code === 'string' && d.code.toLowerCase() === key),
   );
 }
 

@@ -32,7 +32,11 @@ const unavailable = () => screen.queryByText(t.app.linkUnavailable);
 
 describe('the link screen', () => {
   test.each([
-    ['a destination slug', { type: 'destination', id: 'Japon' }, { pathname: '/destination/[code]', params: { code: 'JP' } }],
+    [
+      'a destination slug',
+      { type: 'destination', id: 'Japon' },
+      { pathname: '/destination/[code]', params: { code: 'JP' } },
+    ],
     ['a delivered order', { type: 'order', id: 'o1' }, { pathname: '/install', params: { id: 'e 1' } }],
   ])('%s replaces the screen with its target', async (_, params, target) => {
     await open(params);
@@ -46,11 +50,14 @@ describe('the link screen', () => {
     expect(routerStub.replace).toHaveBeenCalledWith({ pathname: '/esims' });
   });
 
-  test.each(['loading', 'guest', 'authed'] as const)('without an id it fails at once (%s)', async (session) => {
-    await open({ type: 'order' }, session);
-    expect(unavailable()).toBeTruthy();
-    expect(order).not.toHaveBeenCalled();
-  });
+  test.each(['loading', 'guest', 'authed'] as const)(
+    'without an id it fails at once (%s)',
+    async (session) => {
+      await open({ type: 'order' }, session);
+      expect(unavailable()).toBeTruthy();
+      expect(order).not.toHaveBeenCalled();
+    },
+  );
 
   test('waits with a spinner until the session is signed in, then resolves', async () => {
     const view = await open({ type: 'order', id: 'o1' }, 'guest');

@@ -75,7 +75,11 @@ describe('the travel-mode consent screen', () => {
 
   test.each([
     ['goes back', true, () => expect(routerStub.back).toHaveBeenCalled()],
-    ['opened first, replaces itself with Home', false, () => expect(routerStub.replace).toHaveBeenCalledWith('/')],
+    [
+      'opened first, replaces itself with Home',
+      false,
+      () => expect(routerStub.replace).toHaveBeenCalledWith('/'),
+    ],
   ])('granted, the screen closes: %s', async (_, canGoBack, check) => {
     open({}, canGoBack);
     await act(async () => fireEvent.press(button(t.travel.enable)!));

@@ -112,7 +112,9 @@ describe('the arrival welcome, with a country', () => {
   });
 
   test("without a covering eSIM, the country's plans and no footer", () => {
-    world.plans = [makePlan({ id: 'fr-5', destinationCode: 'FR', coverage: { countries: [], networks: [] } })];
+    world.plans = [
+      makePlan({ id: 'fr-5', destinationCode: 'FR', coverage: { countries: [], networks: [] } }),
+    ];
     open({ country: 'FR' }, [esimFixture({ destinationCode: 'JP', status: 'active' })]);
     within(screen.getByTestId('welcome.noEsim')).getByText(t.welcome.noEsim);
     expect(screen.getByTestId('travel.plan.fr-5')).toBeTruthy();
@@ -127,15 +129,27 @@ describe('the arrival welcome, with a country', () => {
 
 describe('the arrival welcome, without a country', () => {
   test.each([
-    ['travel mode enabled: detecting, no enable button', { enabled: true, permission: 'granted' as const }, t.travel.detecting, false],
-    ['travel mode off on a device without location: no enable button', { supported: false }, t.welcome.offBody, false],
+    [
+      'travel mode enabled: detecting, no enable button',
+      { enabled: true, permission: 'granted' as const },
+      t.travel.detecting,
+      false,
+    ],
+    [
+      'travel mode off on a device without location: no enable button',
+      { supported: false },
+      t.welcome.offBody,
+      false,
+    ],
     ['travel mode off: the enable button', {}, t.welcome.offBody, true],
   ])('%s', (_, over, line, offered) => {
     open({}, [activeFrance], over);
     expect(screen.getByRole('header', { name: t.welcome.offTitle })).toBeTruthy();
     expect(screen.getByText(line)).toBeTruthy();
     expect(!!screen.queryByRole('button', { name: t.travel.enable })).toBe(offered);
-    expect(screen.getByLabelText(`${t.welcome.previewBadge}. ${t.welcome.offTitle}. ${t.welcome.pushEsim}`)).toBeTruthy();
+    expect(
+      screen.getByLabelText(`${t.welcome.previewBadge}. ${t.welcome.offTitle}. ${t.welcome.pushEsim}`),
+    ).toBeTruthy();
     expect(screen.getByText(t.welcome.optin)).toBeTruthy();
   });
 

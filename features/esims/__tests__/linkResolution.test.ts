@@ -59,7 +59,10 @@ describe('resolving a link', () => {
 
   test('an order is read by its id', async () => {
     const l = lookups();
-    await expect(resolveLink('order', 'o/1', l)).resolves.toEqual({ pathname: '/install', params: { id: 'e1' } });
+    await expect(resolveLink('order', 'o/1', l)).resolves.toEqual({
+      pathname: '/install',
+      params: { id: 'e1' },
+    });
     expect(l.getOrder).toHaveBeenCalledWith('o/1');
   });
 
