@@ -146,7 +146,9 @@ describe('links, travel-mode consent and the arrival welcome, in French', () => 
     await openLink(page, route);
     await atPath(page, '/destination/JP');
     // The link screen was replaced: back does not return to it.
-    expect(page.url()).not.toContain('/link');
+    await page.goBack();
+    await pastSplash(page);
+    expect(new URL(page.url()).pathname).not.toBe('/link');
     await unknownLink(page, t, snap);
     expect(s.errors).toEqual([]);
   });
