@@ -1,5 +1,10 @@
-import { PendingScreen } from '@/shell/PendingScreen';
+import { useLocalSearchParams } from 'expo-router';
 
-export default function TopupScreen() {
-  return <PendingScreen name="TopupScreen" />;
+import { TopupScreen } from '@/features/esims/TopupScreen';
+
+const first = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value);
+
+export default function TopupRoute() {
+  const { id } = useLocalSearchParams<{ id?: string | string[] }>();
+  return <TopupScreen id={first(id) ?? ''} />;
 }
