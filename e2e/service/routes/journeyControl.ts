@@ -4,6 +4,7 @@ import { authModule } from './auth';
 import { catalogModule } from './catalog';
 import { esimModule, issueEsim, type ServiceEsim } from './esims';
 import { issueOfferCode, openFailedRenewal, ordersModule, type OrderStatus } from './orders';
+import { addSavedCard, walletModule } from './wallet';
 
 /** One stored order as the browser tests read it back: who bought what, and every payment attempt. */
 export interface OrderDigest {
@@ -43,7 +44,8 @@ const DAY_MS = 86_400_000;
  * order whose delivery does not come or that the service ends, a renewal whose automatic charge
  * failed, a gift code issued by the service, a session whose access token ran out, the names and
  * country a new account gives on its first start, a long eSIM history delivered to an account at
- * once, an eSIM made a gift, depleted or expired, and one that the phone switched on in its country.
+ * once, an eSIM made a gift, depleted or expired, one that the phone switched on in its country, a
+ * card an account keeps on file, and a bank that declines an account's next saved-card charges.
  */
 export const journeyControlModule: ServiceModule<Record<string, never>> = {
   name: 'journey-control',
@@ -194,6 +196,43 @@ export const journeyControlModule: ServiceModule<Record<string, never>> = {
         const used = typeof usedMb === 'number' ? usedMb : 0;
         esim.dataUsedMb = esim.dataTotalMb === null ? used : Math.min(used, esim.dataTotalMb);
         return ok(esim);
+      },
+    },
+    {
+      // A card kept on file for the account of that address, as a set-up elsewhere would leave it.
+      method: 'POST',
+      path: '/__control/saved-cards',
+      handler: ({ service, body }) => {
+        const { email, brand, last4 } = record(body);
+        if (typeof email !== 'string') return apiError(400, 'VALIDATION_ERROR', 'email is required');
+        if (last4 !== undefined && !(typeof last4 === 'string' && /^\d{4}$/.test(last4))) {
+          return apiError(400, 'VALIDATION_ERROR', 'last4 is four digits');
+        }
+        const user = findUserByEmail(service, email);
+        if (!user) return apiError(404, 'NOT_FOUND', 'No such user');
+        const card = addSavedCard(service, user.id, {
+          brand: typeof brand === 'string' ? brand : undefined,
+          last4: last4 as string | undefined,
+        });
+        return ok(card, 201);
+      },
+    },
+    {
+      // The bank declines the next `times` charges of that account's saved cards.
+      method: 'POST',
+      path: '/__control/saved-cards/declines',
+      handler: ({ service, body }) => {
+        const { email, times } = record(body);
+        if (
+          typeof email !== 'string' ||
+          !(typeof times === 'number' && Number.isInteger(times) && times >= 0)
+        ) {
+          return apiError(400, 'VALIDATION_ERROR', 'email and a whole number of times are required');
+        }
+        const user = findUserByEmail(service, email);
+        if (!user) return apiError(404, 'NOT_FOUND', 'No such user');
+        service.stateOf(walletModule).declines.set(user.id, times);
+        return ok({ times });
       },
     },
     {

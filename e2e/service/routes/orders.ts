@@ -102,6 +102,8 @@ export interface OrdersState {
 const VAT_COUNTRY = 'FR';
 // The last digits of the test card whose bank asks the holder to confirm.
 const AUTHENTICATION_LAST4 = '3155';
+// The last digits of the test card whose bank declines every charge.
+const DECLINED_LAST4 = '0002';
 const BUNDLE_MAX_LINES = 8;
 
 const now = () => new Date().toISOString();
@@ -848,10 +850,19 @@ export const ordersModule: ServiceModule<OrdersState> = {
           return apiError(409, 'PAYMENT_NOT_FOUND', 'No payment waits for this order');
         }
         // The test card of the bank's check asks for it here too; the app then reports its answer.
-        const saved = ctx.service
-          .stateOf(walletModule)
-          .cards.get(who)
-          ?.find((c) => c.id === methodId);
+        const wallet = ctx.service.stateOf(walletModule);
+        const saved = wallet.cards.get(who)?.find((c) => c.id === methodId);
+        // A declined charge takes nothing: the order waits for another try, its payment still pending.
+        const declines = wallet.declines.get(who) ?? 0;
+        if (saved?.last4 === DECLINED_LAST4 || declines > 0) {
+          if (declines > 0) wallet.declines.set(who, declines - 1);
+          stored.attempts.push({
+            failureCode: 'card_declined',
+            brand: saved?.brand ?? null,
+            last4: saved?.last4 ?? null,
+          });
+          return apiError(402, 'PAYMENT_DECLINED', 'The card was declined');
+        }
         if (saved?.last4 === AUTHENTICATION_LAST4)
           return ok({ status: 'requires_action', clientSecret: null });
         markPaid(ctx.service, ctx.state, stored);

@@ -52,6 +52,8 @@ export interface WalletState {
   topups: Map<string, StoredTopup>;
   cards: Map<string, SavedCardRecord[]>;
   setups: Map<string, { owner: string; confirmed: boolean }>;
+  /** By account: how many of its next saved-card charges the bank declines. */
+  declines: Map<string, number>;
   /** "stripe" makes top-ups and card set-ups answer a provider client secret instead of the simulated gateway. */
   gateway: 'mock' | 'stripe';
   next: number;
@@ -163,6 +165,7 @@ export const walletModule: ServiceModule<WalletState> = {
     topups: new Map(),
     cards: new Map(),
     setups: new Map(),
+    declines: new Map(),
     gateway: 'mock',
     next: 1,
   }),
