@@ -136,9 +136,7 @@ export const service = {
    * A company around test accounts (made for addresses that have none); answers its id, each
    * member's user id and company eSIMs, the stock's order ids and the invoices' ids.
    */
-  async setUpCompany(
-    setup: CompanySetup,
-  ): Promise<{
+  async setUpCompany(setup: CompanySetup): Promise<{
     id: string;
     members: { email: string; userId: string; esims: string[] }[];
     stock: string[];
@@ -169,6 +167,15 @@ export const service = {
       body: JSON.stringify({ email, status }),
     });
     if (!res.ok) throw new Error(`member not changed: ${res.status}`);
+  },
+  /** The bank declines the next `times` charges of that account's saved cards. */
+  async declineSavedCardCharges(email: string, times: number): Promise<void> {
+    const res = await fetch(`${controlBase}/__control/saved-cards/declines`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ email, times }),
+    });
+    if (!res.ok) throw new Error(`declines not set: ${res.status}`);
   },
   /** Gives the account of that address the names and country its first start asks for. */
   async completeProfile(email: string): Promise<void> {
