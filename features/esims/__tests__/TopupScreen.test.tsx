@@ -100,6 +100,25 @@ describe('the top-up screen', () => {
     expect(readCards).toHaveBeenCalledTimes(1);
   });
 
+  it('drops an answer for the eSIM shown before', async () => {
+    let late: (answer: TopupOptions) => void = () => undefined;
+    readOptions.mockImplementation((id, days) =>
+      id === 'e1'
+        ? new Promise((resolve) => (late = resolve))
+        : Promise.resolve(days ? quote(days) : daysAnswer()),
+    );
+    const view = await open('e1');
+    view.rerender(
+      <Frame>
+        <TopupScreen id="e2" />
+      </Frame>,
+    );
+    await act(async () => {});
+    await act(async () => late(plansAnswer));
+    expect(screen.getByText(daysAnswer().current.label)).toBeTruthy();
+    expect(screen.queryByText(t.topup.sameRange)).toBeNull();
+  });
+
   it('lists plans from the cheapest; without a saved card, no one-tap button and no hint', async () => {
     readOptions.mockResolvedValue(plansAnswer);
     await open();
