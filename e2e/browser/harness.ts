@@ -136,7 +136,9 @@ export const service = {
    * A company around test accounts (made for addresses that have none); answers its id, each
    * member's user id and company eSIMs, the stock's order ids and the invoices' ids.
    */
-  async setUpCompany(setup: CompanySetup): Promise<{
+  async setUpCompany(
+    setup: CompanySetup,
+  ): Promise<{
     id: string;
     members: { email: string; userId: string; esims: string[] }[];
     stock: string[];
