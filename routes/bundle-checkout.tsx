@@ -1,5 +1,8 @@
-import { PendingScreen } from '@/shell/PendingScreen';
+import { useLocalSearchParams } from 'expo-router';
 
-export default function BundleCheckoutScreen() {
-  return <PendingScreen name="BundleCheckoutScreen" />;
+import { BundleCheckoutScreen } from '@/features/checkout/BundleCheckoutScreen';
+
+export default function BundleCheckoutRoute() {
+  const { lines } = useLocalSearchParams<{ lines?: string | string[] }>();
+  return <BundleCheckoutScreen lines={Array.isArray(lines) ? lines[0] : lines} />;
 }

@@ -124,8 +124,8 @@ export interface Bundle {
   status: string;
   payment: {
     status: string;
-    /** The text "stripe_sdk" itself when the provider's SDK must confirm. */
-    nextAction: string | null;
+    /** What the provider asks next: "stripe_sdk" itself, or a record whose `type` says it. */
+    nextAction: string | { type?: string | null } | null;
     clientSecret: string | null;
     amountMinor: number;
   };

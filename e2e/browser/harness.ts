@@ -4,7 +4,7 @@ import type { Script } from '../service/control';
 import type { LoggedRequest } from '../service/http';
 import type { ServiceEsim } from '../service/routes/esims';
 import type { CompanySetup } from '../service/routes/companyControl';
-import type { OrderDigest } from '../service/routes/journeyControl';
+import type { BundleDigest, OrderDigest } from '../service/routes/journeyControl';
 import { API_URL, WEB_URL } from './config';
 
 export interface Session {
@@ -76,6 +76,19 @@ export const service = {
   /** Every order the service holds, with its payment attempts and its eSIM's installed flag. */
   async orders(): Promise<OrderDigest[]> {
     return (await fetch(`${controlBase}/__control/orders`)).json() as Promise<OrderDigest[]>;
+  },
+  /** Every bundle the service holds, with its Idempotency-Key and its orders. */
+  async bundles(): Promise<BundleDigest[]> {
+    return (await fetch(`${controlBase}/__control/bundles`)).json() as Promise<BundleDigest[]>;
+  },
+  /** The order at that position of the bundle fails when its delivery is due. */
+  async failBundleLine(bundleId: string, line: number): Promise<void> {
+    const res = await fetch(`${controlBase}/__control/bundles/${encodeURIComponent(bundleId)}/fail`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ line }),
+    });
+    if (!res.ok) throw new Error(`bundle line not scripted to fail: ${res.status}`);
   },
   /** The automatic renewal of that eSIM could not be charged: answers the order left to pay. */
   async failRenewal(esimId: string): Promise<{ orderId: string; number: string }> {

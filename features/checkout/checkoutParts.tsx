@@ -213,15 +213,25 @@ export function RadioRow({
   );
 }
 
-/** The withdrawal-waiver tick. */
-export function WaiverTick({ label, ticked, onPress }: { label: string; ticked: boolean; onPress(): void }) {
+/** A tick without haptic: the withdrawal waiver, or the bundle's wallet choice. */
+export function WaiverTick({
+  label,
+  ticked,
+  onPress,
+  testID = 'waiver',
+}: {
+  label: string;
+  ticked: boolean;
+  onPress(): void;
+  testID?: string;
+}) {
   const { colors } = useTheme();
   return (
     <Pressable
       accessibilityRole="checkbox"
       aria-checked={ticked}
       accessibilityLabel={label}
-      testID="waiver"
+      testID={testID}
       onPress={onPress}
       style={styles.tick}
     >
@@ -281,7 +291,8 @@ export function MissingPlan({ t, catalog }: { t: Dictionary; catalog: LoadState 
 
 /**
  * The checkout's footer: the paused-sales banner, the waiver tick and the total (a spinner while null), then the
- * screen's own pay button and captions, then the secure-payment note.
+ * screen's own pay button and captions, then the secure-payment note. A screen that shows its total and the
+ * note in its content leaves them out here.
  */
 export function PayFooter({
   t,
@@ -289,13 +300,16 @@ export function PayFooter({
   waiver,
   onWaiver,
   total,
+  secureNote = true,
   children,
 }: {
   t: Dictionary;
   destinationBlocked: boolean;
   waiver: boolean;
   onWaiver(): void;
-  total: string | null;
+  /** Undefined: no total line. */
+  total?: string | null;
+  secureNote?: boolean;
   children: ReactNode;
 }) {
   const status = useServiceStatus();
@@ -304,22 +318,26 @@ export function PayFooter({
     <View style={styles.footer}>
       <SalesPausedBanner countryPaused={!status.maintenance && !status.salesPaused && destinationBlocked} />
       <WaiverTick label={t.withdrawal.label} ticked={waiver} onPress={onWaiver} />
-      <AmountLine
-        strong
-        label={t.checkout.total}
-        testID="checkout-total"
-        value={
-          total === null ? (
-            <ActivityIndicator color={colors.primary} testID="checkout-total-pending" />
-          ) : (
-            total
-          )
-        }
-      />
+      {total !== undefined ? (
+        <AmountLine
+          strong
+          label={t.checkout.total}
+          testID="checkout-total"
+          value={
+            total === null ? (
+              <ActivityIndicator color={colors.primary} testID="checkout-total-pending" />
+            ) : (
+              total
+            )
+          }
+        />
+      ) : null}
       {children}
-      <Text variant="caption" tone="muted" center>
-        {t.checkout.secure}
-      </Text>
+      {secureNote ? (
+        <Text variant="caption" tone="muted" center>
+          {t.checkout.secure}
+        </Text>
+      ) : null}
     </View>
   );
 }

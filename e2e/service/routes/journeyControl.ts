@@ -3,8 +3,32 @@ import { findUserByEmail } from './account';
 import { authModule } from './auth';
 import { catalogModule } from './catalog';
 import { esimModule, issueEsim, type ServiceEsim } from './esims';
-import { issueOfferCode, openFailedRenewal, ordersModule, type OrderStatus } from './orders';
+import {
+  issueOfferCode,
+  openFailedRenewal,
+  ordersModule,
+  type BundleNextAction,
+  type OrderStatus,
+} from './orders';
 import { addSavedCard, walletModule } from './wallet';
+
+/** One stored bundle as the browser tests read it back: its key, its payment and its orders. */
+export interface BundleDigest {
+  id: string;
+  number: string;
+  status: string;
+  owner: string;
+  idempotencyKey: string | null;
+  amountMinor: number;
+  walletMinor: number;
+  orderIds: string[];
+}
+
+const NEXT_ACTIONS: Record<string, BundleNextAction> = {
+  none: null,
+  text: 'stripe_sdk',
+  record: { type: 'stripe_sdk' },
+};
 
 /** One stored order as the browser tests read it back: who bought what, and every payment attempt. */
 export interface OrderDigest {
@@ -45,12 +69,60 @@ const DAY_MS = 86_400_000;
  * failed, a gift code issued by the service, a session whose access token ran out, the names and
  * country a new account gives on its first start, a long eSIM history delivered to an account at
  * once, an eSIM made a gift, depleted or expired, one that the phone switched on in its country, a
- * card an account keeps on file, and a bank that declines an account's next saved-card charges.
+ * card an account keeps on file, a bank that declines an account's next saved-card charges, the
+ * bundles the service holds, a bundle order whose delivery fails, and bundle payments that ask for the
+ * provider's SDK.
  */
 export const journeyControlModule: ServiceModule<Record<string, never>> = {
   name: 'journey-control',
   createState: () => ({}),
   routes: [
+    {
+      method: 'GET',
+      path: '/__control/bundles',
+      handler: ({ service }) => {
+        const list: BundleDigest[] = [...service.stateOf(ordersModule).bundles.values()].map((b) => ({
+          id: b.id,
+          number: b.number,
+          status: b.status,
+          owner: b.owner,
+          idempotencyKey: b.idempotencyKey,
+          amountMinor: b.payment.amountMinor,
+          walletMinor: b.walletMinor,
+          orderIds: [...b.orderIds],
+        }));
+        return ok(list);
+      },
+    },
+    {
+      // From now on, bundle payments are confirmed by the provider's SDK, the next action given in this form.
+      method: 'POST',
+      path: '/__control/bundles/next-action',
+      handler: ({ service, body }) => {
+        const { form } = record(body);
+        if (typeof form !== 'string' || !(form in NEXT_ACTIONS)) {
+          return apiError(400, 'VALIDATION_ERROR', 'form is none, text or record');
+        }
+        service.stateOf(ordersModule).bundleNextAction = NEXT_ACTIONS[form];
+        return ok({ form });
+      },
+    },
+    {
+      // The order at that position of the bundle fails when its delivery is due.
+      method: 'POST',
+      path: '/__control/bundles/:id/fail',
+      handler: ({ service, params, body }) => {
+        const state = service.stateOf(ordersModule);
+        const b = state.bundles.get(params.id);
+        if (!b) return apiError(404, 'BUNDLE_NOT_FOUND', 'No such bundle');
+        const { line, reason } = record(body);
+        const stored = typeof line === 'number' ? state.orders.get(b.orderIds[line] ?? '') : undefined;
+        if (!stored) return apiError(400, 'VALIDATION_ERROR', 'line is the position of one of its orders');
+        if (stored.order.status === 'DELIVERED') return apiError(409, 'ORDER_DELIVERED', 'Already delivered');
+        stored.failsDelivery = typeof reason === 'string' && reason !== '' ? reason : 'PROVIDER_ERROR';
+        return ok({ id: stored.order.id });
+      },
+    },
     {
       method: 'GET',
       path: '/__control/orders',

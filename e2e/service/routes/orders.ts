@@ -69,17 +69,30 @@ export interface StoredOrder {
   charges: number;
   /** Once paid, the order goes no further than this (a delivery that does not come); null: delivered in time. */
   heldAt: 'PAID' | 'PROVISIONING' | null;
+  /** When its delivery is due, the order fails with this reason instead; unset: delivered. */
+  failsDelivery?: string | null;
   /** Where a guest order's eSIM is e-mailed; the account of that address takes the order over. */
   guestEmail?: string | null;
 }
+
+/** How a bundle's payment names the provider's next action: as the text itself, or as a record. */
+export type BundleNextAction = 'stripe_sdk' | { type: 'stripe_sdk' } | null;
 
 export interface StoredBundle {
   id: string;
   number: string;
   owner: string;
   status: 'AWAITING_PAYMENT' | 'PAID';
-  payment: { status: 'PENDING' | 'SUCCEEDED'; nextAction: null; clientSecret: null; amountMinor: number };
+  payment: {
+    status: 'PENDING' | 'SUCCEEDED';
+    nextAction: BundleNextAction;
+    clientSecret: string | null;
+    amountMinor: number;
+  };
   orderIds: string[];
+  /** The part the buyer's wallet paid at once. */
+  walletMinor: number;
+  idempotencyKey: string | null;
 }
 
 export interface OfferCode {
@@ -96,6 +109,8 @@ export interface OrdersState {
   /** Promotion codes → discount in basis points. */
   promoCodes: Map<string, number>;
   offerCodes: Map<string, OfferCode>;
+  /** New bundle payments ask for the provider's SDK, in this form; null: the simulated gateway. */
+  bundleNextAction: BundleNextAction;
   next: number;
 }
 
@@ -294,7 +309,13 @@ function advance(service: ServiceHandle, stored: StoredOrder) {
   if (stored.paidAtMs === null || (o.status !== 'PAID' && o.status !== 'PROVISIONING')) return;
   const delay = service.options.deliveryDelayMs;
   const elapsed = Date.now() - stored.paidAtMs;
-  if (elapsed >= delay && stored.heldAt === null) deliver(service, stored);
+  if (elapsed >= delay && stored.heldAt === null) {
+    if (stored.failsDelivery) {
+      o.status = 'FAILED';
+      o.failureReason = stored.failsDelivery;
+      stored.paidAtMs = null;
+    } else deliver(service, stored);
+  }
   else if (elapsed >= delay / 2 && stored.heldAt !== 'PAID') o.status = 'PROVISIONING';
 }
 
@@ -458,6 +479,13 @@ function bundleView(service: ServiceHandle, state: OrdersState, b: StoredBundle)
   };
 }
 
+/** The bundle's payment taken: each of its orders is paid and goes on to its own delivery. */
+function settleBundle(service: ServiceHandle, state: OrdersState, b: StoredBundle) {
+  b.payment.status = 'SUCCEEDED';
+  b.status = 'PAID';
+  for (const id of b.orderIds) markPaid(service, state, state.orders.get(id)!);
+}
+
 function ownBundle(ctx: RequestContext<OrdersState>): StoredBundle | Reply {
   if (header(ctx.headers, 'x-order-token') !== undefined) {
     return apiError(400, 'VALIDATION_ERROR', 'Bundles take no order token');
@@ -529,6 +557,7 @@ export const ordersModule: ServiceModule<OrdersState> = {
       // The form the service gives its codes.
       ['VNT-FR3G-K7QM-2P4X', { planId: 'fr-3gb-15d', usedBy: null, expired: false }],
     ]),
+    bundleNextAction: null,
     next: 1,
   }),
   routes: [
@@ -541,18 +570,22 @@ export const ordersModule: ServiceModule<OrdersState> = {
       method: 'POST',
       path: '/v1/orders/bundle/quote',
       handler: (ctx) => {
-        const lines = bundleLines(ctx.service, bodyOf(ctx).lines);
+        const who = requireUser(ctx.service, ctx.headers);
+        if (typeof who !== 'string') return who;
+        const body = bodyOf(ctx);
+        const lines = bundleLines(ctx.service, body.lines);
         if (isReply(lines)) return lines;
         const totalMinor = lines.reduce((s, l) => s + l.totalMinor, 0);
         const rate = lines[0].plan.price.vatRateBps;
+        const walletMinor = walletShare(ctx.service, who, body, totalMinor);
         return ok({
           lines: lines.map((l) => ({ days: l.days, totalMinor: l.totalMinor })),
           totalMinor,
           vatMinor: vatOf(totalMinor, rate),
           vatRateBps: rate,
           vatCountry: VAT_COUNTRY,
-          walletMinor: 0,
-          toPayMinor: totalMinor,
+          walletMinor,
+          toPayMinor: totalMinor - walletMinor,
         });
       },
     },
@@ -749,19 +782,31 @@ export const ordersModule: ServiceModule<OrdersState> = {
             // The bundle's one payment stands for its orders'.
             for (const id of orderIds) ctx.state.orders.get(id)!.order.payments = [];
             const id = `bdl-${n}`;
-            ctx.state.bundles.set(id, {
+            const number = `BN-${String(100000 + n)}`;
+            const totalMinor = lines.reduce((s, l) => s + l.totalMinor, 0);
+            const walletMinor = walletShare(ctx.service, who, body, totalMinor);
+            if (walletMinor > 0) {
+              recordWalletLine(ctx.service, who, { kind: 'PURCHASE', amountMinor: -walletMinor, orderNumber: number });
+            }
+            const provider = ctx.state.bundleNextAction;
+            const stored: StoredBundle = {
               id,
-              number: `BN-${String(100000 + n)}`,
+              number,
               owner: who,
               status: 'AWAITING_PAYMENT',
               payment: {
                 status: 'PENDING',
-                nextAction: null,
-                clientSecret: null,
-                amountMinor: lines.reduce((s, l) => s + l.totalMinor, 0),
+                nextAction: provider === null ? null : structuredClone(provider),
+                clientSecret: provider === null ? null : `${id}_secret_${secret()}`,
+                amountMinor: totalMinor - walletMinor,
               },
               orderIds,
-            });
+              walletMinor,
+              idempotencyKey: header(ctx.headers, 'idempotency-key') ?? null,
+            };
+            ctx.state.bundles.set(id, stored);
+            // Nothing left to pay: the wallet paid it all.
+            if (stored.payment.amountMinor === 0) settleBundle(ctx.service, ctx.state, stored);
             return id;
           },
           (id) => ok({ bundle: bundleView(ctx.service, ctx.state, ctx.state.bundles.get(id)!) }, 201),
@@ -786,9 +831,7 @@ export const ordersModule: ServiceModule<OrdersState> = {
         const attempt = confirmation(bodyOf(ctx));
         // A simulated failure is recorded; the payment stays open for another try.
         if (attempt.failureCode) return ok({ status: 'PENDING', failureCode: attempt.failureCode });
-        b.payment.status = 'SUCCEEDED';
-        b.status = 'PAID';
-        for (const id of b.orderIds) markPaid(ctx.service, ctx.state, ctx.state.orders.get(id)!);
+        settleBundle(ctx.service, ctx.state, b);
         return ok({ status: 'SUCCEEDED' });
       },
     },

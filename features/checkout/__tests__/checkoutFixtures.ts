@@ -1,5 +1,6 @@
 import { makePlan as basePlan } from '@/core/api/__tests__/orderFixtures';
 import type { Company, CompanyContext, CompanyMember } from '@/core/api/companies';
+import type { BundleQuote } from '@/core/api/orders';
 import type { Esim, OrderQuote, Plan } from '@/core/api/records';
 import type { PaymentMethod as SavedCard } from '@/core/payments/wallet';
 
@@ -144,4 +145,21 @@ export function checkoutInput(
 /** Loads of a company the user can buy for, on a prepaid company wallet. */
 export function companyLoads(over: Partial<CheckoutLoads> = {}): Partial<CheckoutLoads> {
   return { company: makeCompany(), context: makeContext(), walletBalanceMinor: 0, ...over };
+}
+
+/** A quote of two lines, 20 dollars in all, all left to pay. */
+export function makeBundleQuote(over: Partial<BundleQuote> = {}): BundleQuote {
+  return {
+    lines: [
+      { days: 7, totalMinor: 900 },
+      { days: 4, totalMinor: 1100 },
+    ],
+    totalMinor: 2000,
+    vatMinor: 333,
+    vatRateBps: 2000,
+    vatCountry: 'FR',
+    walletMinor: 0,
+    toPayMinor: 2000,
+    ...over,
+  };
 }
