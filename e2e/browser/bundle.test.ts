@@ -111,6 +111,39 @@ test.each(LANGUAGES)(
     const bundles = await service.bundles();
     expect(bundles).toHaveLength(1);
     expect(page.url()).toContain(`/bundle/${bundles[0].id}`);
+
+    // Each order is delivered on its own; tracking follows them until the last one.
+    await page.getByText(t.bundle.allDelivered).waitFor({ timeout: STEP_MS });
+    await expect(page.getByTestId('bundle.track.delivered').count()).resolves.toBe(2);
+    await snap(page, 'delivered');
+    await page.getByRole('button', { name: t.bundle.install }).first().click();
+    await page.waitForURL((url) => url.pathname.startsWith('/esim/'), { timeout: STEP_MS });
+    const orders = await service.orders();
+    const first = orders.find((o) => o.id === bundles[0].orderIds[0]);
+    expect(page.url()).toContain(`/esim/${first?.esimId}`);
+    await snap(page, 'esim');
     expect(s.errors).toEqual([]);
   },
 );
+
+test('a bundle order the service cannot deliver shows its hint while the other is delivered', async () => {
+  const t = fr;
+  const snap = screenshots('bundle-failed-fr');
+  s = await openApp('/', { locale: 'fr-FR' });
+  const { page } = s;
+  const pay = await toBundleCheckout(page, 'bundle-failed', t);
+  await tickWaiver(page, t);
+  await pay.click();
+  await typeCard(page, SUCCEEDS);
+  // The bundle exists once the sheet asks for the card: its second order will fail.
+  const [bundle] = await service.bundles();
+  await service.failBundleLine(bundle.id, 1);
+  await submitCard(page, t);
+  await page.waitForURL((url) => url.pathname === `/bundle/${bundle.id}`, { timeout: STEP_MS });
+  await page.getByTestId('bundle.track.hint.1').getByText(t.bundle.failedHint).waitFor({ timeout: STEP_MS });
+  await page.getByTestId('bundle.track.delivered').waitFor({ timeout: STEP_MS });
+  await page.getByText(t.bundle.trackPaid).waitFor();
+  await expect(page.getByRole('button', { name: t.bundle.install }).count()).resolves.toBe(1);
+  await snap(page, 'failed');
+  expect(s.errors).toEqual([]);
+});

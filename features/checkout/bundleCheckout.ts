@@ -22,7 +22,11 @@ export function bundleBody(lines: readonly BundleLine[], useWallet: boolean): st
 }
 
 /** The quote key: only a signed-in user with at least one line is quoted. */
-export function bundleQuoteKey(signedIn: boolean, lines: readonly BundleLine[], useWallet: boolean): string | null {
+export function bundleQuoteKey(
+  signedIn: boolean,
+  lines: readonly BundleLine[],
+  useWallet: boolean,
+): string | null {
   return signedIn && lines.length > 0 ? bundleBody(lines, useWallet) : null;
 }
 
@@ -82,7 +86,8 @@ export function payDisabledFor(
  */
 export function bundleClientSecret(payment: Bundle['payment']): string | null {
   const next = payment.nextAction;
-  const sdk = next === 'stripe_sdk' || (typeof next === 'object' && next !== null && next.type === 'stripe_sdk');
+  const sdk =
+    next === 'stripe_sdk' || (typeof next === 'object' && next !== null && next.type === 'stripe_sdk');
   return sdk && payment.clientSecret ? payment.clientSecret : null;
 }
 

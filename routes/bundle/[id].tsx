@@ -1,5 +1,8 @@
-import { PendingScreen } from '@/shell/PendingScreen';
+import { useLocalSearchParams } from 'expo-router';
 
-export default function BundleTrackScreen() {
-  return <PendingScreen name="BundleTrackScreen" />;
+import { BundleTrackScreen } from '@/features/checkout/BundleTrackScreen';
+
+export default function BundleTrackRoute() {
+  const { id } = useLocalSearchParams<{ id?: string | string[] }>();
+  return <BundleTrackScreen id={(Array.isArray(id) ? id[0] : id) ?? ''} />;
 }

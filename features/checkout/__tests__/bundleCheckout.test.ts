@@ -127,7 +127,11 @@ describe('paying for a bundle', () => {
       }),
     );
     expect(d.confirmCardIntent.mock.calls[0][0].retryInline).toBeUndefined();
-    expect(d.payBundle).toHaveBeenCalledWith('bdl-1', { brand: 'visa', last4: '4242', failureCode: undefined });
+    expect(d.payBundle).toHaveBeenCalledWith('bdl-1', {
+      brand: 'visa',
+      last4: '4242',
+      failureCode: undefined,
+    });
     expect(d.track.mock.calls).toEqual([
       ['payment_submitted', { bundle: true, lines: 2 }],
       ['purchase_succeeded', { bundle: true, lines: 2 }],
@@ -193,16 +197,19 @@ describe('paying for a bundle', () => {
     ['no card sheet shown', new Error(CARD_SHEET_NOT_MOUNTED), t.errors.generic],
     ['no connection', new ApiError(0, 'NETWORK_ERROR', 'offline'), t.errors.network],
     ['a sales pause', new ApiError(409, 'SALES_PAUSED', 'paused'), t.service.pausedBody],
-  ])('after %s the text shows, the service status hears of it and the attempt stays', async (_c, error, text) => {
-    const d = deps();
-    d.confirmCardIntent.mockRejectedValueOnce(error);
-    expect(await payForBundle(input(), d)).toBe('failed');
-    expect(d.noteApiError).toHaveBeenCalledWith(error);
-    expect(d.setPayError).toHaveBeenLastCalledWith(text);
-    expect(d.setPaying).toHaveBeenLastCalledWith(false);
-    expect(d.setAttempt.mock.calls).toEqual([[{ body: bundleBody(LINES, false), key: 'key-1' }]]);
-    expect(d.track.mock.calls.map(([name]) => name)).toEqual(['payment_submitted']);
-  });
+  ])(
+    'after %s the text shows, the service status hears of it and the attempt stays',
+    async (_c, error, text) => {
+      const d = deps();
+      d.confirmCardIntent.mockRejectedValueOnce(error);
+      expect(await payForBundle(input(), d)).toBe('failed');
+      expect(d.noteApiError).toHaveBeenCalledWith(error);
+      expect(d.setPayError).toHaveBeenLastCalledWith(text);
+      expect(d.setPaying).toHaveBeenLastCalledWith(false);
+      expect(d.setAttempt.mock.calls).toEqual([[{ body: bundleBody(LINES, false), key: 'key-1' }]]);
+      expect(d.track.mock.calls.map(([name]) => name)).toEqual(['payment_submitted']);
+    },
+  );
 
   test('a refused creation shows its text and sends no read', async () => {
     const d = deps();

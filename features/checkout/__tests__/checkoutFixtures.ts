@@ -1,6 +1,6 @@
 import { makePlan as basePlan } from '@/core/api/__tests__/orderFixtures';
 import type { Company, CompanyContext, CompanyMember } from '@/core/api/companies';
-import type { BundleQuote } from '@/core/api/orders';
+import type { Bundle, BundleQuote } from '@/core/api/orders';
 import type { Esim, OrderQuote, Plan } from '@/core/api/records';
 import type { PaymentMethod as SavedCard } from '@/core/payments/wallet';
 
@@ -161,5 +161,28 @@ export function makeBundleQuote(over: Partial<BundleQuote> = {}): BundleQuote {
     walletMinor: 0,
     toPayMinor: 2000,
     ...over,
+  };
+}
+
+/** A bundle of one order per status, the first to Senegal, the others to Côte d’Ivoire; delivered ones carry their eSIM. */
+export function makeTrackedBundle(statuses: string[], status = 'PAID'): Bundle {
+  return {
+    id: 'bdl-1',
+    number: 'BN-100001',
+    status,
+    payment: {
+      status: status === 'AWAITING_PAYMENT' ? 'PENDING' : 'SUCCEEDED',
+      nextAction: null,
+      clientSecret: null,
+      amountMinor: 2000,
+    },
+    orders: statuses.map((s, i) => ({
+      id: `ord-${i + 1}`,
+      number: `VT-10000${i + 1}`,
+      status: s,
+      totalMinor: 1000,
+      esimId: s === 'DELIVERED' ? `esim-${i + 1}` : null,
+      plan: { destinationCode: i === 0 ? 'SN' : 'CI', label: `Plan ${i + 1}` },
+    })),
   };
 }
