@@ -93,7 +93,10 @@ test.each(LANGUAGES)(
     await pay.click();
     await cardSheet(page).waitFor({ timeout: STEP_MS });
     await cardSheet(page).getByRole('button', { name: t.common.close }).click();
-    await page.getByTestId('bundle.payError').getByText(t.cardPay.errors.cancelled).waitFor({ timeout: STEP_MS });
+    await page
+      .getByTestId('bundle.payError')
+      .getByText(t.cardPay.errors.cancelled)
+      .waitFor({ timeout: STEP_MS });
     await snap(page, 'cancelled');
 
     await pay.click();

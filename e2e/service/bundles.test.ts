@@ -32,7 +32,9 @@ async function signIn(email: string): Promise<{ token: string; userId: string }>
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ email }),
   });
-  const mails = (await (await control(`/outbox?email=${encodeURIComponent(email)}`)).json()) as { code: string }[];
+  const mails = (await (await control(`/outbox?email=${encodeURIComponent(email)}`)).json()) as {
+    code: string;
+  }[];
   const answer = await json(
     await fetch(`${svc.apiUrl}/auth/otp/verify`, {
       method: 'POST',
@@ -68,7 +70,9 @@ describe('bundles on the stand-in', () => {
     const { token, userId } = await signIn('wallet@bundle.test');
     recordWalletLine(svc.handle, userId, { kind: 'TOPUP', amountMinor: 500 });
     const without = await json(await call('/orders/bundle/quote', token, { lines: LINES, useWallet: false }));
-    const withWallet = await json(await call('/orders/bundle/quote', token, { lines: LINES, useWallet: true }));
+    const withWallet = await json(
+      await call('/orders/bundle/quote', token, { lines: LINES, useWallet: true }),
+    );
     expect(without).toMatchObject({ walletMinor: 0, toPayMinor: without.totalMinor });
     expect(withWallet).toMatchObject({ walletMinor: 500, toPayMinor: (without.totalMinor as number) - 500 });
 
@@ -78,7 +82,9 @@ describe('bundles on the stand-in', () => {
     expect(bundle.payment).toMatchObject({ status: 'PENDING', amountMinor: withWallet.toPayMinor });
     expect(svc.handle.stateOf(walletModule).balances.get(userId)).toBe(0);
     const listed = (await (await control('/bundles')).json()) as Json[];
-    expect(listed).toEqual([expect.objectContaining({ id: bundle.id, idempotencyKey: key, walletMinor: 500 })]);
+    expect(listed).toEqual([
+      expect.objectContaining({ id: bundle.id, idempotencyKey: key, walletMinor: 500 }),
+    ]);
   });
 
   test('a bundle the wallet pays whole is paid at once and delivered', async () => {
@@ -94,13 +100,16 @@ describe('bundles on the stand-in', () => {
   test.each([
     ['text', 'stripe_sdk'],
     ['record', { type: 'stripe_sdk' }],
-  ])('a payment scripted for the provider in the %s form carries its client secret', async (form, nextAction) => {
-    const { token } = await signIn(`sdk-${form}@bundle.test`);
-    expect((await control('/bundles/next-action', { form })).status).toBe(200);
-    const bundle = (await json(await createBundle(token, false))).bundle as { payment: Json };
-    expect(bundle.payment.nextAction).toEqual(nextAction);
-    expect(bundle.payment.clientSecret).toEqual(expect.any(String));
-  });
+  ])(
+    'a payment scripted for the provider in the %s form carries its client secret',
+    async (form, nextAction) => {
+      const { token } = await signIn(`sdk-${form}@bundle.test`);
+      expect((await control('/bundles/next-action', { form })).status).toBe(200);
+      const bundle = (await json(await createBundle(token, false))).bundle as { payment: Json };
+      expect(bundle.payment.nextAction).toEqual(nextAction);
+      expect(bundle.payment.clientSecret).toEqual(expect.any(String));
+    },
+  );
 
   test('an order scripted to fail fails at its delivery while the others are delivered', async () => {
     const { token } = await signIn('fail@bundle.test');

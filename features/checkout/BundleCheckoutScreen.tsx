@@ -157,7 +157,10 @@ function LineRow({
     : line.planId;
   return (
     <View
-      style={[styles.row, !last && { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.border }]}
+      style={[
+        styles.row,
+        !last && { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.border },
+      ]}
       testID={`bundle.line.${index}`}
     >
       {plan ? <Flag code={plan.destinationCode} size={30} /> : null}

@@ -315,8 +315,7 @@ function advance(service: ServiceHandle, stored: StoredOrder) {
       o.failureReason = stored.failsDelivery;
       stored.paidAtMs = null;
     } else deliver(service, stored);
-  }
-  else if (elapsed >= delay / 2 && stored.heldAt !== 'PAID') o.status = 'PROVISIONING';
+  } else if (elapsed >= delay / 2 && stored.heldAt !== 'PAID') o.status = 'PROVISIONING';
 }
 
 function deliver(service: ServiceHandle, stored: StoredOrder) {
@@ -786,7 +785,11 @@ export const ordersModule: ServiceModule<OrdersState> = {
             const totalMinor = lines.reduce((s, l) => s + l.totalMinor, 0);
             const walletMinor = walletShare(ctx.service, who, body, totalMinor);
             if (walletMinor > 0) {
-              recordWalletLine(ctx.service, who, { kind: 'PURCHASE', amountMinor: -walletMinor, orderNumber: number });
+              recordWalletLine(ctx.service, who, {
+                kind: 'PURCHASE',
+                amountMinor: -walletMinor,
+                orderNumber: number,
+              });
             }
             const provider = ctx.state.bundleNextAction;
             const stored: StoredBundle = {

@@ -255,7 +255,9 @@ describe('paying', () => {
     await open();
     await settle();
     tick();
-    confirm.mockRejectedValueOnce(new CardPayError('cancelled')).mockRejectedValueOnce(new CardPayError('cancelled'));
+    confirm
+      .mockRejectedValueOnce(new CardPayError('cancelled'))
+      .mockRejectedValueOnce(new CardPayError('cancelled'));
     await pressPay();
     expect(screen.getByTestId('bundle.payError')).toHaveTextContent(t.cardPay.errors.cancelled);
     await pressPay();
