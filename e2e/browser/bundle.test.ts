@@ -150,3 +150,24 @@ test('a bundle order the service cannot deliver shows its hint while the other i
   await snap(page, 'failed');
   expect(s.errors).toEqual([]);
 });
+
+test.each(['text', 'record'] as const)(
+  'a bundle payment for the provider’s own sheet, named in the %s form, is not pretended in the web build',
+  async (form) => {
+    const t = fr;
+    await service.bundleNextAction(form);
+    s = await openApp('/', { locale: 'fr-FR' });
+    const { page } = s;
+    const pay = await toBundleCheckout(page, `bundle-sdk-${form}`, t);
+    await tickWaiver(page, t);
+    await pay.click();
+    await page
+      .getByTestId('bundle.payError')
+      .getByText(t.cardPay.errors.card_unavailable)
+      .waitFor({ timeout: STEP_MS });
+    await expect(cardSheet(page).count()).resolves.toBe(0);
+    const [bundle] = await service.bundles();
+    expect(bundle.status).toBe('AWAITING_PAYMENT');
+    expect(page.url()).toContain('/bundle-checkout');
+  },
+);

@@ -81,6 +81,15 @@ export const service = {
   async bundles(): Promise<BundleDigest[]> {
     return (await fetch(`${controlBase}/__control/bundles`)).json() as Promise<BundleDigest[]>;
   },
+  /** From now on bundle payments ask for the provider's SDK, naming it as the text itself or as a record. */
+  async bundleNextAction(form: 'none' | 'text' | 'record'): Promise<void> {
+    const res = await fetch(`${controlBase}/__control/bundles/next-action`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ form }),
+    });
+    if (!res.ok) throw new Error(`bundle next action not set: ${res.status}`);
+  },
   /** The order at that position of the bundle fails when its delivery is due. */
   async failBundleLine(bundleId: string, line: number): Promise<void> {
     const res = await fetch(`${controlBase}/__control/bundles/${encodeURIComponent(bundleId)}/fail`, {
