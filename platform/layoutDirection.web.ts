@@ -3,12 +3,36 @@ import type { TextProps, ViewProps } from 'react-native';
 // The page's `dir`, set from the interface language at load, is the direction of the whole run:
 // a reload stands for the restart that Android needs.
 
+// The direction the next load takes from the language stored now: the last one asked for, else this run's.
+let asked: boolean | null = null;
+
 export function layoutIsRtl(): boolean {
   return typeof document !== 'undefined' && document.documentElement.dir === 'rtl';
 }
 
-/** Nothing to keep: the next load takes its direction from the language then in use. */
-export function requestLayoutDirection(_rtl: boolean): void {}
+export function nextLayoutIsRtl(): boolean {
+  return asked ?? layoutIsRtl();
+}
+
+/** Nothing to keep in the page: the next load takes its direction from the language then in use. */
+export function requestLayoutDirection(rtl: boolean): void {
+  asked = rtl;
+}
+
+type BrowserWindow = { alert?: (text: string) => void; location?: { reload(): void } };
+
+/**
+ * The browser's own notice, then the reload that lays the page out anew. It waits for the screen to
+ * show the new language and for the language's request to leave before the dialog holds the page.
+ */
+export function announceRestart(title: string, message: string): void {
+  if (typeof window === 'undefined') return;
+  const page = window as BrowserWindow;
+  setTimeout(() => {
+    page.alert?.([title, message].filter(Boolean).join('\n\n'));
+    page.location?.reload();
+  }, 0);
+}
 
 export function setPageDirection(rtl: boolean): void {
   if (typeof document === 'undefined') return;

@@ -1,6 +1,13 @@
 import { Ionicons } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Switch, View } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  Switch,
+  View,
+  type AccessibilityRole,
+  type AccessibilityState,
+} from 'react-native';
 
 import { directional } from './direction';
 import type { IconName } from './icons';
@@ -23,6 +30,11 @@ export type RowProps = {
   testID?: string;
   /** What a pressable row is announced as; its title when not given. */
   accessibilityLabel?: string;
+  /** A pressable row that is one choice among others: announced as such, with its state. */
+  accessibilityRole?: AccessibilityRole;
+  accessibilityState?: AccessibilityState;
+  /** The forward chevron of a pressable row; left out for a row that chooses rather than opens. */
+  chevron?: boolean;
 };
 
 export function Row({
@@ -40,6 +52,9 @@ export function Row({
   last = false,
   testID,
   accessibilityLabel,
+  accessibilityRole = 'button',
+  accessibilityState,
+  chevron = true,
 }: RowProps) {
   const { colors } = useTheme();
 
@@ -66,7 +81,7 @@ export function Row({
         accessibilityLabel={title}
       />
     );
-  else if (onPress)
+  else if (onPress && chevron)
     end = <Ionicons name={directional('chevron-forward')} size={18} color={colors.textFaint} />;
 
   const content = (
@@ -103,7 +118,8 @@ export function Row({
   return (
     <Pressable
       onPress={onPress}
-      accessibilityRole="button"
+      accessibilityRole={accessibilityRole}
+      accessibilityState={accessibilityState}
       accessibilityLabel={accessibilityLabel ?? title}
       style={({ pressed }) => [rowStyle, pressed && styles.pressed]}
       testID={testID}

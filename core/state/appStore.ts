@@ -57,7 +57,8 @@ export interface SecondFactorResult {
 export interface AppActions {
   completeOnboarding(): void;
   resetOnboarding(): void;
-  setLocale(code: string): void;
+  /** Answers true once the language applied; false when a later choice or a failed fetch overtook it. */
+  setLocale(code: string): Promise<boolean>;
   setPref(key: NotifKey, value: boolean): void;
   requestCode(email: string): Promise<void>;
   signIn(email: string, code: string): Promise<SecondFactorChallenge | null>;
@@ -596,16 +597,17 @@ export function createAppStore(deps: AppDeps): AppStore {
       localeChosen = true;
       localeChoice += 1;
       const choice = localeChoice;
-      const apply = () => {
-        if (choice !== localeChoice) return;
+      const apply = (): boolean => {
+        if (choice !== localeChoice) return false;
         store.set({ locale: code });
         quietly(() => deps.storage.setItem(KEY_LOCALE, code));
         if (store.get().session === 'authed') quietly(() => deps.updateMe({ language: code }));
+        return true;
       };
       // A language applies with all its texts at once: one whose texts are still to be fetched
       // applies when they arrive; if they cannot be fetched, the former language stays.
-      if (deps.isLanguageLoaded(code)) apply();
-      else deps.loadLanguage(code).then(apply, () => undefined);
+      if (deps.isLanguageLoaded(code)) return Promise.resolve(apply());
+      return deps.loadLanguage(code).then(apply, () => false);
     },
     setPref(key, value) {
       store.set({ [key]: value });

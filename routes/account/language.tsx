@@ -1,5 +1,1 @@
-import { PendingScreen } from '@/shell/PendingScreen';
-
-export default function LanguageScreen() {
-  return <PendingScreen name="LanguageScreen" />;
-}
+export { LanguageScreen as default } from '@/features/account/LanguageScreen';

@@ -1,5 +1,1 @@
-import { PendingScreen } from '@/shell/PendingScreen';
-
-export default function NotificationsScreen() {
-  return <PendingScreen name="NotificationsScreen" />;
-}
+export { NotificationsScreen as default } from '@/features/account/NotificationsScreen';

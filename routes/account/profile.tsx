@@ -1,5 +1,1 @@
-import { PendingScreen } from '@/shell/PendingScreen';
-
-export default function ProfileScreen() {
-  return <PendingScreen name="ProfileScreen" />;
-}
+export { ProfileScreen as default } from '@/features/account/ProfileScreen';
