@@ -120,6 +120,9 @@ export function Row({
       onPress={onPress}
       accessibilityRole={accessibilityRole}
       accessibilityState={accessibilityState}
+      // The web build reads the ARIA form of the state.
+      aria-checked={accessibilityState?.checked}
+      aria-selected={accessibilityState?.selected}
       accessibilityLabel={accessibilityLabel ?? title}
       style={({ pressed }) => [rowStyle, pressed && styles.pressed]}
       testID={testID}

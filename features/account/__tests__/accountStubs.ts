@@ -1,6 +1,7 @@
+import type { ProfileChanges } from '@/core/api/account';
 import type { Esim, User } from '@/core/api/records';
 import { getDictionary, intlTag } from '@/core/i18n';
-import type { SessionState } from '@/core/state';
+import type { NotifKey, SessionState } from '@/core/state';
 import { resetRouter } from '@/features/__tests__/screenStubs';
 
 export { Frame, refocus, routerModule, routerStub } from '@/features/__tests__/screenStubs';
@@ -19,9 +20,12 @@ export const accountApp = {
   user: null as User | null,
   esims: [] as Esim[],
   price: (amount: number) => `${amount.toFixed(2)} €`,
-  updateProfile: jest.fn((_changes: { firstName: string; lastName: string; country: string }) =>
-    Promise.resolve(),
-  ),
+  notifArrival: true,
+  notifUsage: true,
+  notifOffers: false,
+  updateProfile: jest.fn((_changes: ProfileChanges) => Promise.resolve()),
+  setLocale: jest.fn((_code: string) => Promise.resolve(true)),
+  setPref: jest.fn((_key: NotifKey, _value: boolean) => undefined),
   resetOnboarding: jest.fn(),
   signOut: jest.fn(() => Promise.resolve()),
 };
@@ -47,6 +51,8 @@ export function userFixture(over: Partial<User> = {}): User {
 export function resetAccount(over: Partial<typeof accountApp> = {}, locale = 'fr'): void {
   resetRouter({});
   accountApp.updateProfile.mockReset().mockResolvedValue(undefined);
+  accountApp.setLocale.mockReset().mockResolvedValue(true);
+  accountApp.setPref.mockReset();
   accountApp.resetOnboarding.mockReset();
   accountApp.signOut.mockReset().mockResolvedValue(undefined);
   Object.assign(
@@ -58,6 +64,9 @@ export function resetAccount(over: Partial<typeof accountApp> = {}, locale = 'fr
       session: 'authed',
       user: userFixture(),
       esims: [],
+      notifArrival: true,
+      notifUsage: true,
+      notifOffers: false,
     },
     over,
   );
