@@ -29,10 +29,35 @@ describe('the layout direction on the web', () => {
     expect(web.textDirectionProps()).toEqual({});
   });
 
-  test('keeps no request: the next load reads the language again', () => {
+  test('keeps no request in the page: the next load takes the direction of the language asked for', () => {
     web.setPageDirection(false);
+    expect(web.nextLayoutIsRtl()).toBe(false);
     web.requestLayoutDirection(true);
     expect(root.dir).toBe('ltr');
+    expect(web.layoutIsRtl()).toBe(false);
+    expect(web.nextLayoutIsRtl()).toBe(true);
+    web.requestLayoutDirection(false);
+    expect(web.nextLayoutIsRtl()).toBe(false);
+  });
+
+  test('the restart is the browser’s notice, then the app loaded anew at its first screen', () => {
+    jest.useFakeTimers();
+    const steps: string[] = [];
+    const page = {
+      alert: (text: string) => steps.push(`alert ${text}`),
+      location: { assign: (url: string) => steps.push(`load ${url}`) },
+    };
+    (globalThis as { window?: unknown }).window = page;
+    try {
+      web.announceRestart('العربية', 'أعد التشغيل');
+      // The screen shows the new language before the notice holds the page.
+      expect(steps).toEqual([]);
+      jest.runAllTimers();
+      expect(steps).toEqual(['alert العربية\n\nأعد التشغيل', 'load /']);
+    } finally {
+      delete (globalThis as { window?: unknown }).window;
+      jest.useRealTimers();
+    }
   });
 });
 
@@ -46,9 +71,12 @@ describe('the layout direction on Android', () => {
     native.requestLayoutDirection(true);
     expect(allow).toHaveBeenCalledWith(true);
     expect(force).toHaveBeenCalledWith(true);
+    expect(native.nextLayoutIsRtl()).toBe(true);
     native.requestLayoutDirection(false);
     expect(allow).toHaveBeenLastCalledWith(false);
     expect(force).toHaveBeenLastCalledWith(false);
+    // The next start follows the last request, whatever this run's direction.
+    expect(native.nextLayoutIsRtl()).toBe(false);
     expect(native.rootDirectionProps()).toEqual({});
     expect(native.textDirectionProps()).toEqual({});
   });

@@ -19,18 +19,19 @@ export function requestLayoutDirection(rtl: boolean): void {
   asked = rtl;
 }
 
-type BrowserWindow = { alert?: (text: string) => void; location?: { reload(): void } };
+type BrowserWindow = { alert?: (text: string) => void; location?: { assign(url: string): void } };
 
 /**
- * The browser's own notice, then the reload that lays the page out anew. It waits for the screen to
- * show the new language and for the language's request to leave before the dialog holds the page.
+ * The browser's own notice, then the app loaded anew at its first screen, as a restart opens it on
+ * Android, laid out in the new direction. It waits for the screen to show the new language and for
+ * the language's request to leave before the dialog holds the page.
  */
 export function announceRestart(title: string, message: string): void {
   if (typeof window === 'undefined') return;
   const page = window as BrowserWindow;
   setTimeout(() => {
     page.alert?.([title, message].filter(Boolean).join('\n\n'));
-    page.location?.reload();
+    page.location?.assign('/');
   }, 0);
 }
 

@@ -7,12 +7,17 @@ import {
   View,
   type AccessibilityRole,
   type AccessibilityState,
+  type TextStyle,
 } from 'react-native';
+
+import { layoutIsRtl } from '@/platform/layoutDirection';
 
 import { directional } from './direction';
 import type { IconName } from './icons';
 import { Text } from './Text';
 import { space, touchTarget, useTheme } from './theme';
+
+const THUMB = '#FFFFFF';
 
 export type RowProps = {
   title: string;
@@ -57,6 +62,9 @@ export function Row({
   chevron = true,
 }: RowProps) {
   const { colors } = useTheme();
+  // A title in another script than the layout's ("العربية" in a French list, "English" in an Arabic
+  // one) still starts where the others do.
+  const align: TextStyle = { textAlign: layoutIsRtl() ? 'right' : 'left' };
 
   // One leading element: the caller's own, else an icon in a tinted box, else an emoji.
   let lead: ReactNode = null;
@@ -78,6 +86,10 @@ export function Row({
         value={toggle.value}
         onValueChange={toggle.onChange}
         trackColor={{ true: colors.primary, false: colors.border }}
+        // A white thumb on either track; the web renderer takes the "on" one from its own prop,
+        // which the native prop types do not list.
+        thumbColor={THUMB}
+        {...({ activeThumbColor: THUMB } as object)}
         accessibilityLabel={title}
       />
     );
@@ -88,11 +100,11 @@ export function Row({
     <>
       {lead}
       <View style={styles.texts}>
-        <Text variant="bodyStrong" tone={danger ? 'danger' : 'default'}>
+        <Text variant="bodyStrong" tone={danger ? 'danger' : 'default'} style={align}>
           {title}
         </Text>
         {subtitle ? (
-          <Text variant="caption" tone="muted">
+          <Text variant="caption" tone="muted" style={align}>
             {subtitle}
           </Text>
         ) : null}

@@ -1,6 +1,7 @@
 import type { Dialog, Page } from 'playwright-core';
 
 import type { Dictionary } from '@/core/i18n';
+import { LOCALES } from '@/core/i18n/locales';
 import { ar } from '@/texts/ar';
 import { en } from '@/texts/en';
 import { es } from '@/texts/es';
@@ -9,6 +10,7 @@ import { fr } from '@/texts/fr';
 import { openApp, service, type Session } from './harness';
 import {
   expectEnabled,
+  expectHome,
   openFromAccountTab,
   pastSplash,
   screenshots,
@@ -55,18 +57,20 @@ const unexpectedDialogs: string[] = [];
 
 /** Chooses a language that needs a restart: answers the dialog's text once the page has loaded again. */
 async function chooseWithRestart(page: Page, native: string): Promise<string> {
-  const dialog = new Promise<Dialog>((resolve) => {
-    awaitedDialog = resolve;
+  // The dialog holds the page, and the click with it, until it is answered: it is answered at once.
+  const dialog = new Promise<string>((resolve) => {
+    awaitedDialog = (d) => {
+      awaitedDialog = null;
+      resolve(d.message());
+      void d.accept();
+    };
   });
+  const loaded = page.waitForEvent('load', { timeout: STEP_MS });
   await language(page, native).click();
-  const shown = await Promise.race([
+  const text = await Promise.race([
     dialog,
     new Promise<never>((_, reject) => setTimeout(() => reject(new Error('no restart dialog')), STEP_MS)),
   ]);
-  awaitedDialog = null;
-  const text = shown.message();
-  const loaded = page.waitForEvent('load', { timeout: STEP_MS });
-  await shown.accept();
   await loaded;
   await pastSplash(page);
   return text;
@@ -176,7 +180,10 @@ describe('a new user edits the profile, changes the language and sets the notifi
       await page.getByRole('radio', { name: native, checked: true }).waitFor();
       expect(await nextWrite(before)).toEqual({ language: code });
       expect(await pageDirection(page)).toBe('ltr');
-      const { frenchOnScreen } = languageChecks(texts);
+      const checks = languageChecks(texts);
+      // Each language is also named in its own tongue, French among them.
+      const frenchOnScreen = async (p: Page) =>
+        (await checks.frenchOnScreen(p)).filter((line) => !LOCALES.some((l) => l.native === line));
       expect(await frenchOnScreen(page)).toEqual([]);
       await snap(page, `language-${code}`);
 
@@ -198,7 +205,7 @@ describe('a new user edits the profile, changes the language and sets the notifi
     },
   );
 
-  test('Arabic asks for a restart in Arabic, and the page is laid out right to left once it has reloaded', async () => {
+  test('Arabic asks for a restart in Arabic; the app opens again at Home, laid out right to left', async () => {
     const { page } = s;
     await openFromAccountTab(page, fr.account.language, '/account/language');
     expect(await pageDirection(page)).toBe('ltr');
@@ -207,8 +214,10 @@ describe('a new user edits the profile, changes the language and sets the notifi
     expect(asked).toBe(`العربية\n\n${ar.account.rtlRestart}`);
     expect(await nextWrite(before)).toEqual({ language: 'ar' });
 
-    expect(new URL(page.url()).pathname).toBe('/account/language');
+    expect(new URL(page.url()).pathname).toBe('/');
     expect(await pageDirection(page)).toBe('rtl');
+    await expectHome(page, ar);
+    await openFromAccountTab(page, ar.account.language, '/account/language', ar);
     await visible(page, ar.account.languageHint).waitFor({ timeout: STEP_MS });
     await page.getByRole('radio', { name: 'العربية', checked: true }).waitFor();
     // The rows run from the right: the code square stands at the row's right edge.
@@ -217,14 +226,17 @@ describe('a new user edits the profile, changes the language and sets the notifi
     expect(square && row && square.x > row.x + row.width / 2).toBe(true);
     await snap(page, 'language-ar');
 
+    // Back to French: asked in French, and left to right again after the restart.
     const back = await chooseWithRestart(page, 'Français');
     expect(back).toBe(`Français\n\n${fr.account.rtlRestart}`);
     expect(await pageDirection(page)).toBe('ltr');
-    await visible(page, fr.account.languageHint).waitFor({ timeout: STEP_MS });
-    await page.getByRole('radio', { name: 'Français', checked: true }).waitFor();
+    await expectHome(page, fr);
+    await openFromAccountTab(page, fr.account.language, '/account/language');
+    await page.getByRole('radio', { name: 'Français', checked: true }).waitFor({ timeout: STEP_MS });
     // Still signed in, with the preferences the service kept.
     await openFromAccountTab(page, fr.account.notifications, '/account/notifications');
     await expectChecked(page, fr.account.notifOffers, true);
+    await expectChecked(page, fr.account.notifUsage, true);
     expect(dialogs).toEqual([]);
   });
 });

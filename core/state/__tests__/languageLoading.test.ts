@@ -135,16 +135,19 @@ describe('a language chosen later (web build)', () => {
     ['a later language already there', ['de', 'fr'], ['de'], 'fr'],
   ])('a slower fetch never applies over %s', async (_name, chosen, arrivals, expected) => {
     await hydratedInFrench();
-    for (const code of chosen) store.actions.setLocale(code);
+    const applied = chosen.map((code) => store.actions.setLocale(code));
     for (const code of arrivals) await arrive(code);
+    // Only the last choice answers that it applied.
+    await expect(Promise.all(applied)).resolves.toEqual(chosen.map((code) => code === expected));
     expect(ctx().locale).toBe(expected);
     expect(world.kv.get('vantir.locale')).toBe(expected);
   });
 
   test('a language whose texts cannot be fetched leaves the former one, stored nowhere', async () => {
     await hydratedInFrench();
-    store.actions.setLocale('ja');
+    const applied = store.actions.setLocale('ja');
     await fail('ja');
+    await expect(applied).resolves.toBe(false);
     expect(ctx().locale).toBe('fr');
     expect(world.kv.has('vantir.locale')).toBe(false);
     expect(world.deps.updateMe).not.toHaveBeenCalled();

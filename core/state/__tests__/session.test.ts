@@ -601,6 +601,40 @@ describe('settings', () => {
     expect(ctx().notifOffers).toBe(false);
   });
 
+  test('two quick changes of one switch send two requests; each refusal turns the flag opposite to its own value', async () => {
+    boot((w) => {
+      jest.mocked(w.deps.hasSession).mockResolvedValue(true);
+    });
+    await settle();
+    let refuse: Array<(e: Error) => void> = [];
+    jest
+      .mocked(world.deps.updateMe)
+      .mockImplementation(() => new Promise((_, reject) => refuse.push(reject)));
+    store.actions.setPref('notifUsage', false);
+    store.actions.setPref('notifUsage', true);
+    await settle();
+    expect(jest.mocked(world.deps.updateMe).mock.calls).toEqual([
+      [{ notificationPrefs: { usageAlerts: false } }],
+      [{ notificationPrefs: { usageAlerts: true } }],
+    ]);
+    expect(ctx().notifUsage).toBe(true);
+    const [first, second] = refuse;
+    refuse = [];
+    second(new ApiError(500, 'HTTP_500', 'down'));
+    await settle();
+    expect(ctx().notifUsage).toBe(false);
+    first(new ApiError(500, 'HTTP_500', 'down'));
+    await settle();
+    expect(ctx().notifUsage).toBe(true);
+  });
+
+  test('setLocale answers whether the language applied', async () => {
+    boot();
+    await settle();
+    await expect(store.actions.setLocale('en')).resolves.toBe(true);
+    expect(ctx().locale).toBe('en');
+  });
+
   test('setLocale persists, renames the catalogue and patches the profile, keeping the language when refused', async () => {
     boot((w) => {
       jest.mocked(w.deps.hasSession).mockResolvedValue(true);
