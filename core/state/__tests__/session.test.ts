@@ -606,7 +606,7 @@ describe('settings', () => {
       jest.mocked(w.deps.hasSession).mockResolvedValue(true);
     });
     await settle();
-    let refuse: Array<(e: Error) => void> = [];
+    let refuse: ((e: Error) => void)[] = [];
     jest
       .mocked(world.deps.updateMe)
       .mockImplementation(() => new Promise((_, reject) => refuse.push(reject)));
