@@ -27,6 +27,10 @@ describe('the layout direction on the web', () => {
     expect(web.rootDirectionProps()).toEqual({ dir: 'ltr' });
     // Left to right, each text keeps the browser's own guess from its letters.
     expect(web.textDirectionProps()).toEqual({});
+    expect(web.startAlignedText()).toEqual({ textAlign: 'left' });
+    web.setPageDirection(true);
+    expect(web.startAlignedText()).toEqual({ textAlign: 'right' });
+    web.setPageDirection(false);
   });
 
   test('keeps no request in the page: the next load takes the direction of the language asked for', () => {
@@ -79,5 +83,6 @@ describe('the layout direction on Android', () => {
     expect(native.nextLayoutIsRtl()).toBe(false);
     expect(native.rootDirectionProps()).toEqual({});
     expect(native.textDirectionProps()).toEqual({});
+    expect(native.startAlignedText()).toEqual({});
   });
 });

@@ -1,4 +1,4 @@
-import { Alert, I18nManager, type TextProps, type ViewProps } from 'react-native';
+import { Alert, I18nManager, type TextProps, type TextStyle, type ViewProps } from 'react-native';
 
 // The direction the next start applies: the last one forced in this process, else this run's.
 let forced: boolean | null = null;
@@ -34,5 +34,9 @@ export function rootDirectionProps(): ViewProps {
 }
 
 export function textDirectionProps(): TextProps {
+  return {};
+}
+
+export function startAlignedText(): TextStyle {
   return {};
 }

@@ -1,4 +1,4 @@
-import type { TextProps, ViewProps } from 'react-native';
+import type { TextProps, TextStyle, ViewProps } from 'react-native';
 
 // The page's `dir`, set from the interface language at load, is the direction of the whole run:
 // a reload stands for the restart that Android needs.
@@ -49,4 +49,12 @@ export function rootDirectionProps(): ViewProps {
 
 export function textDirectionProps(): TextProps {
   return layoutIsRtl() ? ({ dir: 'rtl' } as TextProps) : {};
+}
+
+/**
+ * A text that starts at the run's start edge even when its own script runs the other way ("العربية"
+ * in a French list, "English" in an Arabic one): the browser would align it by its letters.
+ */
+export function startAlignedText(): TextStyle {
+  return { textAlign: layoutIsRtl() ? 'right' : 'left' };
 }

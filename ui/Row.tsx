@@ -7,10 +7,9 @@ import {
   View,
   type AccessibilityRole,
   type AccessibilityState,
-  type TextStyle,
 } from 'react-native';
 
-import { layoutIsRtl } from '@/platform/layoutDirection';
+import { startAlignedText } from '@/platform/layoutDirection';
 
 import { directional } from './direction';
 import type { IconName } from './icons';
@@ -62,9 +61,8 @@ export function Row({
   chevron = true,
 }: RowProps) {
   const { colors } = useTheme();
-  // A title in another script than the layout's ("العربية" in a French list, "English" in an Arabic
-  // one) still starts where the others do.
-  const align: TextStyle = { textAlign: layoutIsRtl() ? 'right' : 'left' };
+  // A title in another script than the layout's still starts where the others do.
+  const align = startAlignedText();
 
   // One leading element: the caller's own, else an icon in a tinted box, else an emoji.
   let lead: ReactNode = null;

@@ -25,6 +25,7 @@ jest.mock('@/platform/layoutDirection', () => ({
   announceRestart: jest.fn(),
   textDirectionProps: () => ({}),
   rootDirectionProps: () => ({}),
+  startAlignedText: () => ({}),
 }));
 const platform = jest.requireMock<{
   requestLayoutDirection: jest.Mock;
