@@ -1,5 +1,8 @@
-import { PendingScreen } from '@/shell/PendingScreen';
+import { useLocalSearchParams } from 'expo-router';
 
-export default function InvitationScreen() {
-  return <PendingScreen name="InvitationScreen" />;
+import { InvitationScreen } from '@/features/company/InvitationScreen';
+
+export default function InvitationRoute() {
+  const { token } = useLocalSearchParams<{ token?: string | string[] }>();
+  return <InvitationScreen token={typeof token === 'string' && token !== '' ? token : null} />;
 }

@@ -69,9 +69,9 @@ export const service = {
     await fetch(`${controlBase}/__control/script`, { method: 'DELETE' });
   },
   /** The e-mails the service sent to that address (sign-in codes among them), oldest first. */
-  async outbox(email: string): Promise<{ kind: string; email: string; code: string }[]> {
+  async outbox(email: string): Promise<{ kind: string; email: string; code: string; link?: string }[]> {
     const res = await fetch(`${controlBase}/__control/outbox?email=${encodeURIComponent(email)}`);
-    return res.json() as Promise<{ kind: string; email: string; code: string }[]>;
+    return res.json() as Promise<{ kind: string; email: string; code: string; link?: string }[]>;
   },
   /** Every order the service holds, with its payment attempts and its eSIM's installed flag. */
   async orders(): Promise<OrderDigest[]> {
@@ -156,7 +156,8 @@ export const service = {
   },
   /**
    * A company around test accounts (made for addresses that have none); answers its id, each
-   * member's user id and company eSIMs, the stock's order ids and the invoices' ids.
+   * member's user id and company eSIMs, the stock's order ids, the invoices' ids and each
+   * invitation's id, address and link.
    */
   async setUpCompany(
     setup: CompanySetup,
@@ -165,6 +166,7 @@ export const service = {
     members: { email: string; userId: string; esims: string[] }[];
     stock: string[];
     invoices: string[];
+    invitations: { id: string; email: string; link: string }[];
   }> {
     const res = await fetch(`${controlBase}/__control/companies`, {
       method: 'POST',
@@ -177,6 +179,7 @@ export const service = {
       members: { email: string; userId: string; esims: string[] }[];
       stock: string[];
       invoices: string[];
+      invitations: { id: string; email: string; link: string }[];
     }>;
   },
   /** The owner disables a member, removes one ("REMOVED") or lets one back in ("ACTIVE"). */

@@ -1,5 +1,8 @@
-import { PendingScreen } from '@/shell/PendingScreen';
+import { useLocalSearchParams } from 'expo-router';
 
-export default function CompanyMembersScreen() {
-  return <PendingScreen name="CompanyMembersScreen" />;
+import { CompanyMembersScreen } from '@/features/company/CompanyMembersScreen';
+
+export default function CompanyMembersRoute() {
+  const { id } = useLocalSearchParams<{ id?: string | string[] }>();
+  return <CompanyMembersScreen id={typeof id === 'string' && id !== '' ? id : null} />;
 }

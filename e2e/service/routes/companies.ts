@@ -13,6 +13,7 @@ import { bodyOf, page, purchaseBodyRules, type Body } from '../util';
 import { userRecord } from './account';
 import { requireUser } from './auth';
 import { catalogModule, isReply, pricePlan } from './catalog';
+import { signInModule } from './signIn';
 import { openTopup, topupOf, type ServiceTopup } from './wallet';
 
 export type CompanyRole = 'OWNER' | 'MANAGER' | 'MEMBER';
@@ -134,6 +135,8 @@ export interface CompaniesState {
 }
 
 const MANAGERS: CompanyRole[] = ['OWNER', 'MANAGER'];
+/** Where the service's e-mails send an invited person: its web page, which the app opens as its own. */
+export const INVITATION_PAGE = 'https://vantir.app/entreprise/invitation';
 const ROLES: CompanyRole[] = ['OWNER', 'MANAGER', 'MEMBER'];
 const now = () => new Date().toISOString();
 const inDays = (n: number) => new Date(Date.now() + n * 86_400_000).toISOString();
@@ -415,7 +418,7 @@ export const companiesModule: ServiceModule<CompaniesState> = {
           role: invitation.role,
           email: invitation.email,
           expiresAt: invitation.expiresAt,
-          status: invitation.status,
+          status: statusOf(invitation),
         });
       },
     },
@@ -428,8 +431,12 @@ export const companiesModule: ServiceModule<CompaniesState> = {
         const found = invitationOf(ctx);
         if (!('invitation' in found)) return found;
         const { company, invitation } = found;
-        if (invitation.status !== 'PENDING')
-          return apiError(409, 'INVITATION_NOT_PENDING', 'Invitation already used');
+        const status = statusOf(invitation);
+        if (status === 'EXPIRED') return apiError(409, 'INVITATION_EXPIRED', 'Invitation expired');
+        if (status !== 'PENDING') return apiError(409, 'INVITATION_NOT_PENDING', 'Invitation already used');
+        if (userRecord(ctx.service, who).email.toLowerCase() !== invitation.email.toLowerCase()) {
+          return apiError(403, 'INVITATION_EMAIL_MISMATCH', 'This invitation is for another address');
+        }
         const existing = company.members.find((m) => m.userId === who);
         if (existing && existing.status === 'ACTIVE')
           return apiError(409, 'ALREADY_MEMBER', 'Already a member');
@@ -456,7 +463,7 @@ export const companiesModule: ServiceModule<CompaniesState> = {
       handler: (ctx) => {
         const found = invitationOf(ctx);
         if (!('invitation' in found)) return found;
-        if (found.invitation.status !== 'PENDING') {
+        if (statusOf(found.invitation) !== 'PENDING') {
           return apiError(409, 'INVITATION_NOT_PENDING', 'Invitation already used');
         }
         found.invitation.status = 'DECLINED';
@@ -535,7 +542,7 @@ export const companiesModule: ServiceModule<CompaniesState> = {
         if (!granted(a)) return a;
         const wanted = ctx.query.status;
         const items = a.company.invitations
-          .filter((i) => wanted === undefined || i.status === wanted)
+          .filter((i) => wanted === undefined || statusOf(i) === wanted)
           .map(({ id, email, role, expiresAt }) => ({ id, email, role, expiresAt }));
         return ok({ items });
       },
@@ -557,19 +564,17 @@ export const companiesModule: ServiceModule<CompaniesState> = {
         ) {
           return apiError(400, 'VALIDATION_ERROR', 'role is MANAGER or MEMBER');
         }
+        if (body.role === 'MANAGER' && a.member.role !== 'OWNER') {
+          return apiError(403, 'COMPANY_ROLE_FORBIDDEN', 'Only the owner invites managers');
+        }
         if (a.company.members.some((m) => m.status === 'ACTIVE' && m.email.toLowerCase() === email)) {
           return apiError(409, 'ALREADY_MEMBER', 'Already a member');
         }
-        if (a.company.invitations.some((i) => i.status === 'PENDING' && i.email === email)) {
+        if (a.company.invitations.some((i) => statusOf(i) === 'PENDING' && i.email === email)) {
           return apiError(409, 'INVITATION_ALREADY_PENDING', 'An invitation is already pending');
         }
         const inv = addInvitation(ctx.service, a.company.id, email, body.role as CompanyRole);
-        sendMail(ctx.service, {
-          to: email,
-          subject: `Join ${a.company.name} on Vantiro`,
-          lines: [`Role: ${inv.role}`],
-          link: `/invitation?token=${encodeURIComponent(inv.token)}`,
-        });
+        mailInvitation(ctx.service, a.company, inv);
         return ok({ id: inv.id, email: inv.email, role: inv.role, expiresAt: inv.expiresAt }, 201);
       },
     },
@@ -787,6 +792,29 @@ export const companiesModule: ServiceModule<CompaniesState> = {
     },
   ],
 };
+
+/** An open invitation past its end reads as expired. */
+function statusOf(invitation: StoredInvitation): StoredInvitation['status'] {
+  const past = Date.parse(invitation.expiresAt) <= Date.now();
+  return invitation.status === 'PENDING' && past ? 'EXPIRED' : invitation.status;
+}
+
+/** The invitation e-mail: its link is in the outbox, for a test to follow as the invited person. */
+export function mailInvitation(
+  service: ServiceHandle,
+  company: StoredCompany,
+  inv: StoredInvitation,
+): string {
+  const link = `${INVITATION_PAGE}?token=${encodeURIComponent(inv.token)}`;
+  service.stateOf(signInModule).outbox.push({ kind: 'invitation', email: inv.email, link, at: Date.now() });
+  sendMail(service, {
+    to: inv.email,
+    subject: `Join ${company.name} on Vantiro`,
+    lines: [`Role: ${inv.role}`],
+    link: `/invitation?token=${encodeURIComponent(inv.token)}`,
+  });
+  return link;
+}
 
 function invitationOf(
   ctx: RequestContext<CompaniesState>,

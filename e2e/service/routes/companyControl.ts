@@ -2,11 +2,14 @@ import { apiError, ok, type Reply, type ServiceHandle, type ServiceModule } from
 import { catalogModule } from './catalog';
 import {
   addCompany,
+  addInvitation,
   addMonthlyInvoice,
   addStockEsim,
   companiesModule,
+  mailInvitation,
   type CompanyRole,
   type StoredCompany,
+  type StoredInvitation,
   type StoredMember,
   type StoredMonthlyInvoice,
   type StoredStockEsim,
@@ -40,18 +43,33 @@ export interface StockSetup {
   preparing?: boolean;
 }
 
+/** An invitation the company sent; its e-mail and link go to the outbox like any other. */
+export interface InvitationSetup {
+  email: string;
+  /** MEMBER unless given. */
+  role?: CompanyRole;
+  /** PENDING unless given. */
+  status?: StoredInvitation['status'];
+  /** A week from now unless given; a past date makes it expired. */
+  expiresAt?: string;
+}
+
 /**
  * The body of POST /__control/companies. Company fields (`name` required; `id`, `status`,
  * `discountBps`, `paymentMode`, `walletBalanceMinor`, `accountSuspendedAt` for a suspension,
  * `monthlyBudgetMinor`, `maxEsims`, `allowedDestinations`) as the service stores them, then
  * `members`, `stock` and `invoices` (fields of a stored monthly invoice; a credit note goes in its
- * `creditNotes` and in the company's list). Later company flows add their own keys here.
+ * `creditNotes` and in the company's list), `invitations` (sent by the company, oldest first).
+ * Later company flows add their own keys here.
  */
-export interface CompanySetup extends Partial<Omit<StoredCompany, 'members' | 'stock' | 'invoices'>> {
+export interface CompanySetup extends Partial<
+  Omit<StoredCompany, 'members' | 'stock' | 'invoices' | 'invitations'>
+> {
   name: string;
   members: MemberSetup[];
   stock?: StockSetup[];
   invoices?: Partial<StoredMonthlyInvoice>[];
+  invitations?: InvitationSetup[];
 }
 
 const record = (v: unknown): Record<string, unknown> =>
@@ -60,7 +78,7 @@ const record = (v: unknown): Record<string, unknown> =>
 const MEMBER_STATUSES: readonly StoredMember['status'][] = ['ACTIVE', 'DISABLED', 'REMOVED', 'INVITED'];
 
 function setUpCompany(service: ServiceHandle, setup: CompanySetup) {
-  const { members, stock = [], invoices = [], ...fields } = setup;
+  const { members, stock = [], invoices = [], invitations = [], ...fields } = setup;
   const people = members.map((m) => ({ ...m, userId: accountForEmail(service, m.email).id }));
   const company = addCompany(service, fields, people);
   const plans = service.stateOf(catalogModule).plans.filter((p) => !p.perDay);
@@ -97,11 +115,18 @@ function setUpCompany(service: ServiceHandle, setup: CompanySetup) {
     company.creditNotes.unshift(...invoice.creditNotes);
     return invoice.id;
   });
+  const sent = invitations.map((i) => {
+    const email = i.email.trim().toLowerCase();
+    const invitation = addInvitation(service, company.id, email, i.role ?? 'MEMBER', i.status ?? 'PENDING');
+    if (i.expiresAt) invitation.expiresAt = i.expiresAt;
+    return { id: invitation.id, email, link: mailInvitation(service, company, invitation) };
+  });
   return {
     id: company.id,
     members: people.map((m) => ({ email: m.email, userId: m.userId, esims: esims[m.email] })),
     stock: stockIds.reverse(),
     invoices: invoiceIds.reverse(),
+    invitations: sent,
   };
 }
 
@@ -120,7 +145,8 @@ function refusedSetup(body: unknown): Reply | null {
 /**
  * Test helpers under /__control/ for the company space (loopback only):
  * - POST /__control/companies with a `CompanySetup`: a company around test accounts; answers its
- *   id, each member's user id and company eSIMs, the stock's order ids and the invoices' ids.
+ *   id, each member's user id and company eSIMs, the stock's order ids, the invoices' ids and each
+ *   invitation's id, address and link.
  * - POST /__control/companies/:id/members with {email, status}: the owner disables a member,
  *   removes one ("REMOVED") or lets one back in ("ACTIVE"), as the company's web space does.
  * - PATCH /__control/companies/:id with company fields: what the service decides, e.g. a
@@ -163,9 +189,14 @@ export const companyControlModule: ServiceModule<Record<string, never>> = {
       handler: ({ service, params, body }) => {
         const company = service.stateOf(companiesModule).companies.get(params.id);
         if (!company) return apiError(404, 'COMPANY_NOT_FOUND', 'No such company');
-        const { id, members, stock, invoices, ...fields } = record(body);
+        const { id, members, stock, invoices, invitations, ...fields } = record(body);
         void id;
-        if (members !== undefined || stock !== undefined || invoices !== undefined) {
+        if (
+          members !== undefined ||
+          stock !== undefined ||
+          invoices !== undefined ||
+          invitations !== undefined
+        ) {
           return apiError(400, 'VALIDATION_ERROR', 'only company fields change here');
         }
         Object.assign(company, fields);

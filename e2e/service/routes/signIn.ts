@@ -21,12 +21,10 @@ const OTP_TTL_MS = 10 * 60_000;
 const MAX_ATTEMPTS = 5;
 
 /** Something the service "sent" to a person: an e-mail code or a company sign-on code. */
-export interface OutboxEntry {
-  kind: 'otp' | 'email-change' | 'sso';
-  email: string;
-  code: string;
-  at: number;
-}
+export type OutboxEntry =
+  | { kind: 'otp' | 'email-change' | 'sso'; email: string; code: string; at: number }
+  /** A company invitation: the link of its e-mail, to the service's invitation page. */
+  | { kind: 'invitation'; email: string; link: string; at: number };
 
 interface StoredPasskey {
   id: string;
