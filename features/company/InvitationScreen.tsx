@@ -177,7 +177,9 @@ function Offer({ invitation, intl }: { invitation: InvitationLookup; intl: strin
       <Text variant="title" center testID="invitation-company">
         {format(t.invitation.heading, { company: invitation.companyName })}
       </Text>
-      <Badge label={role.text} tone={role.known ? 'primary' : 'muted'} />
+      <View style={styles.badge}>
+        <Badge label={role.text} tone={role.known ? 'primary' : 'muted'} />
+      </View>
       <Card style={styles.card}>
         <Text>{t.invitation.body}</Text>
         <Text variant="caption" tone="muted" testID="invitation-email">
@@ -195,6 +197,7 @@ const styles = StyleSheet.create({
   loading: { marginTop: space[8] },
   column: { alignItems: 'center', gap: space[4], paddingTop: space[4] },
   emblem: { width: 72, height: 72, borderRadius: 36, alignItems: 'center', justifyContent: 'center' },
+  badge: { alignItems: 'center' },
   card: { alignSelf: 'stretch', gap: space[2] },
   actions: { gap: space[2] },
 });

@@ -531,7 +531,11 @@ export const companiesModule: ServiceModule<CompaniesState> = {
       handler: (ctx) => {
         const a = access(ctx, true);
         if (!granted(a)) return a;
-        return ok({ items: a.company.members.filter((m) => m.status !== 'REMOVED').map(memberView) });
+        // Names as the accounts hold them now: a profile completed after joining shows.
+        const items = a.company.members
+          .filter((m) => m.status !== 'REMOVED')
+          .map((m) => ({ ...memberView(m), ...person(ctx.service, m.userId) }));
+        return ok({ items });
       },
     },
     {
