@@ -50,8 +50,10 @@ export function useCompanySpace(companyId: string | null): CompanySpace {
     setHeld(EMPTY);
   }, [owner]);
 
+  // Keyed to the owner too: a cold start (a link, a reload) opens the screen before the user is
+  // read, and the load started then is dropped when the owner arrives, so it must run again.
   const reload = useCallback(async () => {
-    if (!companyId) return;
+    if (!companyId || !owner) return;
     const load = ++latest.current;
     const current = () => latest.current === load;
     setHeld((h) => ({ ...h, error: null }));
@@ -71,7 +73,7 @@ export function useCompanySpace(companyId: string | null): CompanySpace {
     }
     const usage = await getCompanyUsage(companyId).catch(() => null);
     if (current()) setHeld((h) => ({ ...h, usage }));
-  }, [companyId, t]);
+  }, [companyId, owner, t]);
 
   useFocusEffect(
     useCallback(() => {

@@ -291,6 +291,27 @@ describe('a session that ends', () => {
   });
 });
 
+describe('a cold start', () => {
+  afterEach(() => {
+    app.user = { id: 'user-1' };
+  });
+
+  test('opened before the user is read, the hub loads once the user arrives', async () => {
+    app.user = null;
+    const view = await open('co-1');
+    expect(readCompany).not.toHaveBeenCalled();
+    app.user = { id: 'user-1' };
+    view.rerender(
+      <Frame>
+        <CompanyScreen id="co-1" />
+      </Frame>,
+    );
+    await settle();
+    expect(screen.getByTestId('company-name')).toHaveTextContent('Atelier Nord');
+    expect(shown('company-loading')).toBe(false);
+  });
+});
+
 describe('what each role sees', () => {
   const sections = () => ({
     buy: shown('company-buy'),
