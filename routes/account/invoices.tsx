@@ -1,5 +1,5 @@
-import { PendingScreen } from '@/shell/PendingScreen';
+import { InvoicesScreen } from '@/features/account/InvoicesScreen';
 
-export default function InvoicesScreen() {
-  return <PendingScreen name="InvoicesScreen" />;
+export default function InvoicesRoute() {
+  return <InvoicesScreen />;
 }

@@ -1,5 +1,5 @@
-import { PendingScreen } from '@/shell/PendingScreen';
+import { PrivacyScreen } from '@/features/account/PrivacyScreen';
 
-export default function PrivacyScreen() {
-  return <PendingScreen name="PrivacyScreen" />;
+export default function PrivacyRoute() {
+  return <PrivacyScreen />;
 }
