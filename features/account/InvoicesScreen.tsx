@@ -8,13 +8,7 @@ import { useApp } from '@/core/state';
 import { Card, Row, Screen, SectionTitle, Text } from '@/ui';
 import { radius, space, touchTarget, useTheme } from '@/ui/theme';
 
-import {
-  anyCardRefund,
-  invoiceSubtitle,
-  refundIcon,
-  refundSubtitle,
-  refundTitle,
-} from './invoicesRules';
+import { anyCardRefund, invoiceSubtitle, refundIcon, refundSubtitle, refundTitle } from './invoicesRules';
 import { useInvoicesScreen } from './useInvoicesScreen';
 
 const EDGE = space[4];
@@ -41,7 +35,11 @@ export function InvoicesScreen() {
         </Text>
       ) : null}
       {s.invoices === null && !s.error ? (
-        <ActivityIndicator color={colors.primary} accessibilityLabel={t.errors.loading} testID="invoices.loading" />
+        <ActivityIndicator
+          color={colors.primary}
+          accessibilityLabel={t.errors.loading}
+          testID="invoices.loading"
+        />
       ) : null}
       {s.invoices !== null && s.invoices.length === 0 ? (
         <Text tone="muted" testID="invoices.empty">

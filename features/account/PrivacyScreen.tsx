@@ -49,12 +49,7 @@ export function PrivacyScreen() {
         ))}
         {blocked && s.preview ? (
           <Card style={styles.blocked}>
-            <Text
-              variant="caption"
-              tone="danger"
-              accessibilityLiveRegion="polite"
-              testID="privacy.owner"
-            >
+            <Text variant="caption" tone="danger" accessibilityLiveRegion="polite" testID="privacy.owner">
               {ownerNotice(t, s.preview)}
             </Text>
           </Card>

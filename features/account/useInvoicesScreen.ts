@@ -63,23 +63,26 @@ export function useInvoicesScreen(t: Dictionary): InvoicesScreenState {
     };
   }, [t]);
 
-  const download = useCallback((invoice: Invoice) => {
-    if (running.current) return;
-    running.current = true;
-    setDownloading(invoice.id);
-    setError(null);
-    void (async () => {
-      try {
-        const url = invoicePdfUrl(invoice.id);
-        await openRemoteFile(url, invoiceFileName(invoice), 'application/pdf', await authHeaders(url));
-      } catch (e) {
-        if (open.current) setError(downloadErrorText(t, e));
-      } finally {
-        running.current = false;
-        if (open.current) setDownloading(null);
-      }
-    })();
-  }, [t]);
+  const download = useCallback(
+    (invoice: Invoice) => {
+      if (running.current) return;
+      running.current = true;
+      setDownloading(invoice.id);
+      setError(null);
+      void (async () => {
+        try {
+          const url = invoicePdfUrl(invoice.id);
+          await openRemoteFile(url, invoiceFileName(invoice), 'application/pdf', await authHeaders(url));
+        } catch (e) {
+          if (open.current) setError(downloadErrorText(t, e));
+        } finally {
+          running.current = false;
+          if (open.current) setDownloading(null);
+        }
+      })();
+    },
+    [t],
+  );
 
   return { invoices, error, downloading, refunds, download };
 }

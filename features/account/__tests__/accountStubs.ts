@@ -28,6 +28,7 @@ export const accountApp = {
   setPref: jest.fn((_key: NotifKey, _value: boolean) => undefined),
   resetOnboarding: jest.fn(),
   signOut: jest.fn(() => Promise.resolve()),
+  deleteAccount: jest.fn(() => Promise.resolve()),
 };
 
 export const stateModule = { useApp: () => accountApp };
@@ -55,6 +56,7 @@ export function resetAccount(over: Partial<typeof accountApp> = {}, locale = 'fr
   accountApp.setPref.mockReset();
   accountApp.resetOnboarding.mockReset();
   accountApp.signOut.mockReset().mockResolvedValue(undefined);
+  accountApp.deleteAccount.mockReset().mockResolvedValue(undefined);
   Object.assign(
     accountApp,
     {
