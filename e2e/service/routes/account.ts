@@ -8,6 +8,9 @@ import {
   type ServiceModule,
 } from '../http';
 import { authModule, requireUser, revokeSessions } from './auth';
+import { companiesModule } from './companies';
+import { signInModule } from './signIn';
+import { walletModule } from './wallet';
 
 /** A user record as the service answers it. */
 export interface ServiceUser {
@@ -182,6 +185,33 @@ function patchProfile(ctx: RequestContext<AccountState>, userId: string): Reply 
   return ok(publicUser(user));
 }
 
+/** The companies whose only owner still in them is this user, by name. */
+function soleOwned(service: ServiceHandle, userId: string): string[] {
+  const named = service.stateOf(accountModule).soleOwnerCompanies.get(userId) ?? [];
+  const owned = [...service.stateOf(companiesModule).companies.values()]
+    .filter((c) => c.status !== 'CLOSED')
+    .filter((c) => {
+      const owners = c.members.filter((m) => m.role === 'OWNER' && m.status !== 'REMOVED');
+      return owners.length === 1 && owners[0].userId === userId;
+    })
+    .map((c) => c.name);
+  return [...new Set([...named, ...owned])];
+}
+
+/** What deleting the account would forfeit, and the companies that forbid it. */
+function deletionPreview(service: ServiceHandle, userId: string) {
+  const companies = soleOwned(service, userId);
+  const wallet = service.stateOf(walletModule);
+  const passkeys = [...service.stateOf(signInModule).passkeys.values()].filter((k) => k.userId === userId);
+  return {
+    canDelete: companies.length === 0,
+    walletBalanceMinor: wallet.balances.get(userId) ?? 0,
+    savedCards: (wallet.cards.get(userId) ?? []).length,
+    passkeys: passkeys.length,
+    soleOwnerCompanies: companies.map((name) => ({ name })),
+  };
+}
+
 export const accountModule: ServiceModule<AccountState> = {
   name: 'account',
   createState: () => ({
@@ -202,7 +232,7 @@ export const accountModule: ServiceModule<AccountState> = {
       method: 'DELETE',
       path: '/v1/me',
       handler: signedIn((ctx, id) => {
-        const blocking = ctx.state.soleOwnerCompanies.get(id) ?? [];
+        const blocking = soleOwned(ctx.service, id);
         if (blocking.length)
           return apiError(409, 'COMPANY_SOLE_OWNER', 'You alone own a company', { companies: blocking });
         ctx.state.users.delete(id);
@@ -264,16 +294,7 @@ export const accountModule: ServiceModule<AccountState> = {
     {
       method: 'GET',
       path: '/v1/me/deletion-preview',
-      handler: signedIn((ctx, id) => {
-        const companies = ctx.state.soleOwnerCompanies.get(id) ?? [];
-        return ok({
-          canDelete: companies.length === 0,
-          walletBalanceMinor: 0,
-          savedCards: 0,
-          passkeys: 0,
-          soleOwnerCompanies: companies.map((name) => ({ name })),
-        });
-      }),
+      handler: signedIn((ctx, id) => ok(deletionPreview(ctx.service, id))),
     },
     {
       method: 'GET',

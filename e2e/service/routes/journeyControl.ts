@@ -1,8 +1,9 @@
 import { apiError, ok, type ServiceModule } from '../http';
 import { findUserByEmail } from './account';
 import { authModule } from './auth';
+import { billingModule, recordOrder, type RefundRecord } from './billing';
 import { catalogModule } from './catalog';
-import { esimModule, issueEsim, type ServiceEsim } from './esims';
+import { esimModule, issueEsim, planLabel, type ServiceEsim } from './esims';
 import {
   issueOfferCode,
   openFailedRenewal,
@@ -163,6 +164,81 @@ export const journeyControlModule: ServiceModule<Record<string, never>> = {
         // Nothing moves it on any more.
         stored.paidAtMs = null;
         return ok({ id: stored.order.id, status });
+      },
+    },
+    {
+      // The service pays an order back, to the card or the wallet; a pending refund is not made yet.
+      method: 'POST',
+      path: '/__control/orders/:id/refund',
+      handler: ({ service, params, body }) => {
+        const stored = service.stateOf(ordersModule).orders.get(params.id);
+        if (!stored || !stored.owner) return apiError(404, 'ORDER_NOT_FOUND', 'No such order of an account');
+        const b = record(body);
+        const status = b.status === 'PENDING' ? 'PENDING' : 'REFUNDED';
+        const destination = b.destination === 'WALLET' ? 'WALLET' : 'CARD';
+        const refunds = service.stateOf(billingModule).refunds;
+        const mine = refunds.get(stored.owner) ?? [];
+        const at = new Date().toISOString();
+        const refund: RefundRecord = {
+          id: `rf-${mine.length + 1}-${stored.order.id}`,
+          status,
+          planLabel: stored.order.plan.label,
+          orderNumber: stored.order.number,
+          reason: typeof b.reason === 'string' ? b.reason : 'Service interruption',
+          destination,
+          amountMinor: typeof b.amountMinor === 'number' ? b.amountMinor : stored.order.totalMinor,
+          refundedAt: status === 'REFUNDED' ? at : null,
+          createdAt: at,
+        };
+        refunds.set(stored.owner, [refund, ...mine]);
+        if (status === 'REFUNDED') stored.order.status = 'REFUNDED';
+        return ok(refund);
+      },
+    },
+    {
+      // A long order history at once: `count` invoiced orders, with a free order and one not yet
+      // invoiced after every ten, which have no invoice to list.
+      method: 'POST',
+      path: '/__control/invoices',
+      handler: ({ service, body }) => {
+        const b = record(body);
+        const count = typeof b.count === 'number' && Number.isInteger(b.count) ? b.count : 0;
+        if (typeof b.email !== 'string' || count < 1 || count > 5000)
+          return apiError(400, 'VALIDATION_ERROR', 'email and a count of 1 to 5000 are required');
+        const user = findUserByEmail(service, b.email);
+        if (!user) return apiError(404, 'NOT_FOUND', 'No such user');
+        const plans = service.stateOf(catalogModule).plans;
+        const start = Date.now() - count * DAY_MS;
+        for (let i = 0; i < count; i += 1) {
+          const plan = plans[(i * 7) % plans.length];
+          const at = new Date(start + i * DAY_MS).toISOString();
+          const number = `VT-H${String(i + 1).padStart(5, '0')}`;
+          const base = { createdAt: at, paidAt: at, plan: { label: planLabel(plan) } };
+          recordOrder(service, user.id, {
+            ...base,
+            id: `hist-${user.id}-${i}`,
+            number,
+            invoiceNumber: `INV-H${String(i + 1).padStart(5, '0')}`,
+            totalMinor: 499 + (i % 40) * 100,
+          });
+          if (i % 10 === 9) {
+            recordOrder(service, user.id, {
+              ...base,
+              id: `hist-${user.id}-${i}-free`,
+              number: `${number}F`,
+              invoiceNumber: `INV-H${i}F`,
+              totalMinor: 0,
+            });
+            recordOrder(service, user.id, {
+              ...base,
+              id: `hist-${user.id}-${i}-open`,
+              number: `${number}O`,
+              invoiceNumber: null,
+              totalMinor: 900,
+            });
+          }
+        }
+        return ok({ count });
       },
     },
     {
