@@ -146,6 +146,7 @@ describe.each(CASES)('invoices and personal data in $locale', ({ locale, texts, 
 
     // Deletion: the destructive question holds its three parts; then the sign-in screen.
     const before = dialogs.length;
+    const logStart = (await service.log()).length;
     await page.getByRole('button', { name: texts.privacy.delete }).filter({ visible: true }).click();
     await page.waitForURL((url) => url.pathname.startsWith('/login'), { timeout: STEP_MS });
     const question = dialogs[before];
@@ -153,7 +154,9 @@ describe.each(CASES)('invoices and personal data in $locale', ({ locale, texts, 
     expect(question).toContain(texts.privacy.deleteHint);
     expect(question).toContain(texts.privacy.deleteCards);
     expect(dialogs).toContain(texts.privacy.deleted);
-    const deleted = (await service.log()).filter((r) => r.method === 'DELETE' && r.path === '/v1/me');
+    const deleted = (await service.log())
+      .slice(logStart)
+      .filter((r) => r.method === 'DELETE' && r.path === '/v1/me');
     expect(deleted).toHaveLength(1);
     await page.getByLabel(texts.auth.email).filter({ visible: true }).waitFor({ timeout: STEP_MS });
     await snap(page, 'signed-out');

@@ -197,7 +197,8 @@ export const journeyControlModule: ServiceModule<Record<string, never>> = {
     },
     {
       // A long order history at once: `count` invoiced orders, with a free order and one not yet
-      // invoiced after every ten, which have no invoice to list.
+      // invoiced after every ten, which have no invoice to list; or, with `uninvoiced`, that many
+      // free orders as the newest ones instead.
       method: 'POST',
       path: '/__control/invoices',
       handler: ({ service, body }) => {
@@ -209,6 +210,8 @@ export const journeyControlModule: ServiceModule<Record<string, never>> = {
         if (!user) return apiError(404, 'NOT_FOUND', 'No such user');
         const plans = service.stateOf(catalogModule).plans;
         const start = Date.now() - count * DAY_MS;
+        const newest = typeof b.uninvoiced === 'number' ? Math.max(0, Math.floor(b.uninvoiced)) : null;
+        const spread = newest === null;
         for (let i = 0; i < count; i += 1) {
           const plan = plans[(i * 7) % plans.length];
           const at = new Date(start + i * DAY_MS).toISOString();
@@ -221,6 +224,7 @@ export const journeyControlModule: ServiceModule<Record<string, never>> = {
             invoiceNumber: `INV-H${String(i + 1).padStart(5, '0')}`,
             totalMinor: 499 + (i % 40) * 100,
           });
+          if (!spread) continue;
           if (i % 10 === 9) {
             recordOrder(service, user.id, {
               ...base,
@@ -237,6 +241,18 @@ export const journeyControlModule: ServiceModule<Record<string, never>> = {
               totalMinor: 900,
             });
           }
+        }
+        for (let i = 0; i < (newest ?? 0); i += 1) {
+          const at = new Date().toISOString();
+          recordOrder(service, user.id, {
+            id: `hist-${user.id}-free-${i}`,
+            number: `VT-HF${i}`,
+            invoiceNumber: `INV-HF${i}`,
+            totalMinor: 0,
+            createdAt: at,
+            paidAt: at,
+            plan: { label: planLabel(plans[0]) },
+          });
         }
         return ok({ count });
       },
