@@ -1,4 +1,5 @@
 import { Ionicons } from '@expo/vector-icons';
+import { memo } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -12,6 +13,66 @@ import { anyCardRefund, invoiceSubtitle, refundIcon, refundSubtitle, refundTitle
 import { useInvoicesScreen } from './useInvoicesScreen';
 
 const EDGE = space[4];
+
+interface InvoiceRowProps {
+  invoice: Invoice;
+  first: boolean;
+  last: boolean;
+  /** The invoice whose document is on its way, if any. */
+  downloading: string | null;
+  onDownload(invoice: Invoice): void;
+}
+
+/** One slice of the invoices card: redrawn only when its own props change. */
+const InvoiceRow = memo(function InvoiceRow({
+  invoice,
+  first,
+  last,
+  downloading,
+  onDownload,
+}: InvoiceRowProps) {
+  const { t, intl, price } = useApp();
+  const { colors } = useTheme();
+  const mine = downloading === invoice.id;
+  const busy = downloading !== null;
+  const button = (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${t.account.download} ${invoice.number}`}
+      accessibilityState={{ disabled: busy, busy: mine }}
+      disabled={busy}
+      onPress={() => onDownload(invoice)}
+      style={({ pressed }) => [styles.download, pressed && styles.pressed]}
+      testID={`invoices.download.${invoice.id}`}
+    >
+      {mine ? (
+        <ActivityIndicator color={colors.primary} />
+      ) : (
+        <Ionicons name="download-outline" size={20} color={busy ? colors.textFaint : colors.primary} />
+      )}
+    </Pressable>
+  );
+  return (
+    <View
+      style={[
+        styles.slice,
+        { backgroundColor: colors.card, borderColor: colors.border },
+        first && styles.first,
+        last && styles.lastSlice,
+      ]}
+    >
+      <Row
+        icon="receipt-outline"
+        title={invoice.label}
+        subtitle={invoiceSubtitle(invoice, intl)}
+        value={price(invoice.amountUsd)}
+        right={button}
+        last={last}
+        testID={`invoices.row.${invoice.id}`}
+      />
+    </View>
+  );
+});
 
 /** The invoices of the paid orders, each downloadable as a document, then the refunds. */
 export function InvoicesScreen() {
@@ -48,28 +109,6 @@ export function InvoicesScreen() {
       ) : null}
     </View>
   );
-
-  const downloadButton = (invoice: Invoice) => {
-    const mine = s.downloading === invoice.id;
-    const busy = s.downloading !== null;
-    return (
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`${t.account.download} ${invoice.number}`}
-        accessibilityState={{ disabled: busy, busy: mine }}
-        disabled={busy}
-        onPress={() => s.download(invoice)}
-        style={({ pressed }) => [styles.download, pressed && styles.pressed]}
-        testID={`invoices.download.${invoice.id}`}
-      >
-        {mine ? (
-          <ActivityIndicator color={colors.primary} />
-        ) : (
-          <Ionicons name="download-outline" size={20} color={busy ? colors.textFaint : colors.primary} />
-        )}
-      </Pressable>
-    );
-  };
 
   const refunds = s.refunds && s.refunds.items.length > 0 ? s.refunds : null;
   const footer = refunds ? (
@@ -108,31 +147,20 @@ export function InvoicesScreen() {
         data={list}
         keyExtractor={(invoice) => invoice.id}
         renderItem={({ item, index }) => (
-          <View
-            style={[
-              styles.slice,
-              { backgroundColor: colors.card, borderColor: colors.border },
-              index === 0 && styles.first,
-              index === list.length - 1 && styles.lastSlice,
-            ]}
-          >
-            <Row
-              icon="receipt-outline"
-              title={item.label}
-              subtitle={invoiceSubtitle(item, intl)}
-              value={price(item.amountUsd)}
-              right={downloadButton(item)}
-              last={index === list.length - 1}
-              testID={`invoices.row.${item.id}`}
-            />
-          </View>
+          <InvoiceRow
+            invoice={item}
+            first={index === 0}
+            last={index === list.length - 1}
+            downloading={s.downloading}
+            onDownload={s.download}
+          />
         )}
         ListHeaderComponent={header}
         ListFooterComponent={footer}
-        // Rows are light: larger batches keep up with a fast scroll without long tasks.
-        initialNumToRender={14}
-        maxToRenderPerBatch={12}
-        windowSize={11}
+        // A few rows per batch keep every task short while a long history scrolls by.
+        initialNumToRender={12}
+        maxToRenderPerBatch={4}
+        windowSize={9}
         extraData={s.downloading}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={{ padding: EDGE, paddingBottom: space[8] + insets.bottom }}

@@ -12,10 +12,19 @@ export function downloadErrorText(t: Dictionary, error: unknown): string {
   return error instanceof ApiError ? errorMessage(t, error) : t.misc.invoiceError;
 }
 
+// One formatter per language: a long history writes hundreds of dates.
+const dateFormats = new Map<string, Intl.DateTimeFormat>();
+
 export function dateText(iso: string | null | undefined, intl: string): string {
   if (!iso) return '';
   const at = new Date(iso);
-  return Number.isNaN(at.getTime()) ? '' : at.toLocaleDateString(intl);
+  if (Number.isNaN(at.getTime())) return '';
+  let written = dateFormats.get(intl);
+  if (!written) {
+    written = new Intl.DateTimeFormat(intl);
+    dateFormats.set(intl, written);
+  }
+  return written.format(at);
 }
 
 export function invoiceSubtitle(invoice: Invoice, intl: string): string {
