@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- modules are loaded afresh for each case */
-import { credentialFor, setUserPassword, TEST_TOTP_SECRET, totpCode } from '@/e2e/service/routes/signIn';
+import { credentialFor, setUserPassword, totpCode } from '@/e2e/service/routes/signIn';
 import { failureOf, loadClient, logged, signIn, startStandIn } from './__tests__/standIn';
 
 jest.mock('@/platform/secureStore');
@@ -58,18 +58,32 @@ describe('authenticator', () => {
     const { security } = load();
     signIn(svc);
     const setup = await security.totpSetup();
-    expect(setup.secret).toBe(TEST_TOTP_SECRET);
-    expect(setup.otpauthUrl).toMatch(/^otpauth:\/\/totp\//);
-    expect(await failureOf(security.totpEnable('000000'))).toMatchObject({ code: 'TOTP_INVALID' });
+    // Each set-up draws its own key, named in the enrolment URI.
+    expect(setup.secret).toMatch(/^[A-Z2-7]{32}$/);
+    expect(setup.otpauthUrl).toMatch(new RegExp(`^otpauth://totp/.+[?&]secret=${setup.secret}(&|$)`));
+    const wrong = totpCode(setup.secret) === '000000' ? '111111' : '000000';
+    expect(await failureOf(security.totpEnable(wrong))).toMatchObject({ code: 'TOTP_INVALID' });
 
-    const { recoveryCodes } = await security.totpEnable(totpCode(TEST_TOTP_SECRET));
+    const { recoveryCodes } = await security.totpEnable(totpCode(setup.secret));
     expect(recoveryCodes).toHaveLength(10);
     expect(await security.getSecurity()).toMatchObject({ totpEnabled: true, recoveryCodesRemaining: 10 });
 
-    const again = await security.regenerateRecoveryCodes(totpCode(TEST_TOTP_SECRET));
+    const again = await security.regenerateRecoveryCodes(totpCode(setup.secret));
     expect(again.recoveryCodes).not.toEqual(recoveryCodes);
 
-    await security.totpDisable(totpCode(TEST_TOTP_SECRET));
+    await security.totpDisable(totpCode(setup.secret));
+    expect((await security.getSecurity()).totpEnabled).toBe(false);
+  });
+
+  test.each([
+    ['as shown', (code: string) => code],
+    ['in small letters, without its hyphen', (code: string) => code.toLowerCase().replace('-', '')],
+  ])('a recovery code typed %s turns the authenticator off, once', async (_case, typed) => {
+    const { security } = load();
+    signIn(svc);
+    const setup = await security.totpSetup();
+    const { recoveryCodes } = await security.totpEnable(totpCode(setup.secret));
+    await security.totpDisable(typed(recoveryCodes[3]));
     expect((await security.getSecurity()).totpEnabled).toBe(false);
   });
 });
@@ -78,8 +92,9 @@ describe('e-mail change', () => {
   test('an empty authenticator code is left out; the confirmation answers the user with the new address', async () => {
     const { security } = load();
     signIn(svc);
-    await security.requestEmailChange('new@example.com', '');
-    expect(logged(svc, 'POST', '/v1/me/security/email')[0].body).toEqual({ newEmail: 'new@example.com' });
+    // The service keeps addresses in lower case: the card names the one it holds.
+    expect(await security.requestEmailChange('New@Example.com', '')).toEqual({ newEmail: 'new@example.com' });
+    expect(logged(svc, 'POST', '/v1/me/security/email')[0].body).toEqual({ newEmail: 'New@Example.com' });
     expect((await security.getSecurity()).pendingEmail).toBe('new@example.com');
 
     const [{ code }] = await outbox('new@example.com');

@@ -67,8 +67,19 @@ export function regenerateRecoveryCodes(code: string): Promise<RecoveryCodes> {
   return call(api.POST<RecoveryCodes>('/v1/me/security/totp/recovery-codes', { body: { code } }));
 }
 
-export async function requestEmailChange(newEmail: string, totpCode?: string | null): Promise<void> {
-  await call(api.POST('/v1/me/security/email', { body: { newEmail, ...(totpCode ? { totpCode } : {}) } }));
+/** Answers the address waiting for its confirmation code, as the service holds it. */
+export async function requestEmailChange(
+  newEmail: string,
+  totpCode?: string | null,
+): Promise<{ newEmail: string }> {
+  const answer = await call(
+    api.POST<{ newEmail?: unknown }>('/v1/me/security/email', {
+      body: { newEmail, ...(totpCode ? { totpCode } : {}) },
+    }),
+  );
+  // A service that answers nothing has taken the address as it was sent.
+  const held = answer && typeof answer === 'object' ? answer.newEmail : undefined;
+  return { newEmail: typeof held === 'string' && held !== '' ? held : newEmail };
 }
 
 export async function confirmEmailChange(code: string): Promise<User> {

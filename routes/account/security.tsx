@@ -1,5 +1,5 @@
-import { PendingScreen } from '@/shell/PendingScreen';
+import { SecurityScreen } from '@/features/account/SecurityScreen';
 
-export default function SecurityScreen() {
-  return <PendingScreen name="SecurityScreen" />;
+export default function SecurityRoute() {
+  return <SecurityScreen />;
 }

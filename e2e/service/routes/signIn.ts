@@ -77,6 +77,19 @@ function totpMatches(secret: string, code: unknown): boolean {
   return [-30_000, 0, 30_000].some((d) => totpCode(secret, now + d) === code.trim());
 }
 
+/** Where a typed recovery code stands among the account's, read without case or hyphen; -1 when absent. */
+function recoveryIndex(codes: readonly string[], typed: unknown): number {
+  const plain = (code: string) => code.trim().toUpperCase().replace('-', '');
+  return typeof typed === 'string' ? codes.findIndex((c) => plain(c) === plain(typed)) : -1;
+}
+
+/** A new authenticator key: 20 random bytes in base32, as authenticator apps take it. */
+function newTotpSecret(): string {
+  const alphabet = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ234567';
+  const bits = [...randomBytes(20)].map((b) => b.toString(2).padStart(8, '0')).join('');
+  return (bits.match(/.{5}/g) ?? []).map((chunk) => alphabet[parseInt(chunk, 2)]).join('');
+}
+
 const b64url = (s: string) => Buffer.from(s).toString('base64url');
 const random = (bytes = 18) => randomBytes(bytes).toString('base64url');
 const RECOVERY_ALPHABET = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
@@ -383,8 +396,7 @@ export const signInModule: ServiceModule<SignInState> = {
           ctx.state.challenges.delete(token);
           return apiError(429, 'TOTP_TOO_MANY_ATTEMPTS', 'Too many attempts');
         }
-        const typed = typeof code === 'string' ? code.trim().toUpperCase() : '';
-        const recovery = totp.recoveryCodes.indexOf(typed);
+        const recovery = recoveryIndex(totp.recoveryCodes, code);
         if (!totpMatches(totp.secret, code) && recovery < 0) {
           challenge.attempts++;
           return apiError(400, 'TOTP_INVALID', 'The code is not valid');
@@ -473,16 +485,12 @@ export const signInModule: ServiceModule<SignInState> = {
         if (totp?.managedByAdmin)
           return apiError(403, 'ADMIN_SECURITY_IN_BACKOFFICE', 'Managed by your administrator');
         if (totp?.enabled) return apiError(409, 'TOTP_ALREADY_ENABLED', 'The authenticator is already on');
-        ctx.state.totp.set(id, {
-          enabled: false,
-          secret: TEST_TOTP_SECRET,
-          recoveryCodes: [],
-          managedByAdmin: false,
-        });
+        const secret = newTotpSecret();
+        ctx.state.totp.set(id, { enabled: false, secret, recoveryCodes: [], managedByAdmin: false });
         const email = userRecord(ctx.service, id).email;
         return ok({
-          otpauthUrl: `otpauth://totp/Vantir:${encodeURIComponent(email)}?secret=${TEST_TOTP_SECRET}&issuer=Vantir`,
-          secret: TEST_TOTP_SECRET,
+          otpauthUrl: `otpauth://totp/Vantir:${encodeURIComponent(email)}?secret=${secret}&issuer=Vantir`,
+          secret,
         });
       }),
     },
@@ -504,7 +512,9 @@ export const signInModule: ServiceModule<SignInState> = {
       handler: signedIn((ctx, id, b) => {
         const totp = ctx.state.totp.get(id);
         if (!totp?.enabled) return apiError(400, 'TOTP_NOT_ENABLED', 'The authenticator is off');
-        if (!totpMatches(totp.secret, b.code)) return apiError(400, 'TOTP_INVALID', 'The code is not valid');
+        // An app code or one of the recovery codes, for a user who lost the app.
+        if (!totpMatches(totp.secret, b.code) && recoveryIndex(totp.recoveryCodes, b.code) < 0)
+          return apiError(400, 'TOTP_INVALID', 'The code is not valid');
         ctx.state.totp.delete(id);
         return { status: 204 };
       }),
@@ -545,7 +555,7 @@ export const signInModule: ServiceModule<SignInState> = {
           subject: 'Confirm your new e-mail address',
           lines: [`Code: ${code}`],
         });
-        return { status: 204 };
+        return ok({ newEmail });
       }),
     },
     {

@@ -1,0 +1,226 @@
+import { useFocusEffect } from 'expo-router';
+import { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import QRCode from 'react-native-qrcode-svg';
+
+import { errorMessage } from '@/core/errors';
+import { format } from '@/core/i18n';
+import { notify } from '@/core/payments/dialogs';
+import {
+  regenerateRecoveryCodes,
+  totpDisable,
+  totpEnable,
+  totpSetup,
+  type TotpSetup,
+} from '@/core/api/security';
+import { useApp } from '@/core/state';
+import { Button, Card, Field, Row, Text } from '@/ui';
+import { leftToRight } from '@/ui/direction';
+import { haptic } from '@/ui/haptic';
+import { space } from '@/ui/theme';
+
+import type { SecurityCardProps } from './EmailCard';
+import { Actions, Err, RecoveryCodes } from './securityParts';
+import { digitsOnly, totpCodeFits, type TotpStep } from './securityRules';
+
+// Scanners read dark modules on white best: the code keeps these colours in both themes.
+const QR_DARK = '#0E1020';
+const QR_LIGHT = '#FFFFFF';
+const QR_SIZE = 180;
+
+const codesOf = (answer: { recoveryCodes?: unknown } | null | undefined): string[] | null =>
+  Array.isArray(answer?.recoveryCodes) && answer.recoveryCodes.length > 0
+    ? answer.recoveryCodes.filter((c): c is string => typeof c === 'string')
+    : null;
+
+/** Two-factor sign-in by an authenticator app, with its recovery codes. */
+export function TotpCard({ status, reload }: SecurityCardProps) {
+  const { t } = useApp();
+  const texts = t.security.totp;
+  const [step, setStep] = useState<TotpStep>('idle');
+  const [setup, setSetup] = useState<TotpSetup | null>(null);
+  const [code, setCode] = useState('');
+  const [codes, setCodes] = useState<string[] | null>(null);
+  const [busy, setBusy] = useState(false);
+  const [error, setError] = useState<string | null>(null);
+  const on = status.totpEnabled;
+
+  const toIdle = () => {
+    setStep('idle');
+    setSetup(null);
+    setCode('');
+    setError(null);
+  };
+
+  // The key, the typed code and the recovery codes never outlive the screen.
+  useFocusEffect(
+    useCallback(
+      () => () => {
+        setStep((held) => (held === 'idle' ? held : 'idle'));
+        setSetup(null);
+        setCode('');
+        setCodes(null);
+      },
+      [],
+    ),
+  );
+
+  const begin = async () => {
+    setBusy(true);
+    setError(null);
+    try {
+      setSetup(await totpSetup());
+      setStep('setup');
+    } catch (e) {
+      setError(errorMessage(t, e));
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const submit = async () => {
+    const typed = code.trim();
+    const doing = step;
+    setBusy(true);
+    setError(null);
+    try {
+      if (doing === 'setup') {
+        const answer = await totpEnable(typed);
+        toIdle();
+        setCodes(codesOf(answer));
+        haptic.success();
+        notify(texts.enabled);
+      } else if (doing === 'regenerate') {
+        const answer = await regenerateRecoveryCodes(typed);
+        toIdle();
+        setCodes(codesOf(answer));
+      } else {
+        await totpDisable(typed);
+        toIdle();
+        notify(texts.disabled);
+      }
+      // Busy lasts until the status is read again, after the notice and the codes.
+      await reload();
+    } catch (e) {
+      setError(errorMessage(t, e));
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const disabling = step === 'disable';
+  const label = step === 'setup' ? texts.activate : disabling ? texts.disable : texts.regenerate;
+
+  return (
+    <Card style={styles.card}>
+      <Row
+        icon="phone-portrait-outline"
+        title={`${texts.title} · ${on ? texts.on : texts.off}`}
+        subtitle={on ? format(texts.remaining, { n: status.recoveryCodesRemaining }) : texts.hintOff}
+        last
+      />
+      {codes ? <RecoveryCodes codes={codes} onDone={() => setCodes(null)} /> : null}
+      {step === 'idle' && !codes ? (
+        <View style={styles.buttons}>
+          {on ? (
+            <>
+              <Button
+                label={texts.regenerate}
+                variant="secondary"
+                size="md"
+                disabled={busy}
+                onPress={() => setStep('regenerate')}
+              />
+              <Button
+                label={texts.disable}
+                variant="danger"
+                size="md"
+                disabled={busy}
+                onPress={() => setStep('disable')}
+              />
+            </>
+          ) : (
+            <Button
+              label={texts.enable}
+              variant="secondary"
+              size="md"
+              loading={busy}
+              onPress={() => void begin()}
+            />
+          )}
+        </View>
+      ) : null}
+      {step === 'idle' ? <Err msg={error} /> : null}
+      {step !== 'idle' ? (
+        <View style={styles.form}>
+          {step === 'setup' && setup ? (
+            <>
+              <Text variant="caption" tone="secondary" center>
+                {texts.scan}
+              </Text>
+              <View style={styles.qrFrame} testID="totp-qr">
+                <QRCode
+                  value={setup.otpauthUrl}
+                  size={QR_SIZE}
+                  color={QR_DARK}
+                  backgroundColor={QR_LIGHT}
+                  ecl="M"
+                  quietZone={0}
+                  onError={() => {}}
+                />
+              </View>
+              <Text variant="caption" tone="muted" center>
+                {texts.manual}
+              </Text>
+              <Text selectable center style={[styles.secret, leftToRight]} testID="totp-secret">
+                {setup.secret}
+              </Text>
+            </>
+          ) : null}
+          {disabling ? (
+            <Text variant="caption" tone="secondary">
+              {texts.disableHint}
+            </Text>
+          ) : null}
+          <Field
+            value={code}
+            onChangeText={(text) => setCode(disabling ? text : digitsOnly(text))}
+            placeholder={disabling ? '123456 / XXXXX-XXXXX' : texts.codeLabel}
+            accessibilityLabel={texts.codeLabel}
+            keyboardType={disabling ? 'default' : 'number-pad'}
+            maxLength={disabling ? 11 : 6}
+            autoCapitalize="characters"
+            autoCorrect={false}
+            autoComplete="one-time-code"
+            textContentType="oneTimeCode"
+            style={[styles.code, leftToRight]}
+            testID="totp-code"
+          />
+          <Err msg={error} />
+          <Actions
+            label={label}
+            danger={disabling}
+            onSubmit={() => void submit()}
+            onCancel={toIdle}
+            busy={busy}
+            disabled={!totpCodeFits(step, code)}
+          />
+        </View>
+      ) : null}
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { gap: space[2] },
+  buttons: { gap: space[2] },
+  form: { gap: space[2] },
+  qrFrame: {
+    alignSelf: 'center',
+    padding: 8,
+    borderRadius: 12,
+    backgroundColor: QR_LIGHT,
+  },
+  secret: { fontSize: 13, letterSpacing: 1 },
+  code: { textAlign: 'center', letterSpacing: 2 },
+});
