@@ -1,7 +1,7 @@
 import type { Dialog, Page } from 'playwright-core';
 
 import type { Dictionary } from '@/core/i18n';
-import { format } from '@/core/i18n';
+import { format } from '@/core/i18n/format';
 import { totpCode } from '@/e2e/service/routes/signIn';
 import { en } from '@/texts/en';
 import { es } from '@/texts/es';
@@ -103,7 +103,10 @@ describe.each(CASES)('the security panel of a new user in $locale', ({ locale, t
     await page.getByTestId('email-code').fill(await mailedCode(changed, 'email-change'));
     await button(page, sec.email.confirm).click();
     await noticeShown(dialogs, sec.email.changed);
-    await page.getByText(changed, { exact: true }).waitFor({ timeout: STEP_MS });
+    await page
+      .getByTestId('account-security')
+      .getByText(changed, { exact: true })
+      .waitFor({ timeout: STEP_MS });
     expect(s.errors).toEqual([]);
   });
 
@@ -113,7 +116,8 @@ describe.each(CASES)('the security panel of a new user in $locale', ({ locale, t
     secret = (await page.getByTestId('totp-secret').innerText()).trim();
     expect(secret).toMatch(/^[A-Z2-7]{16,}$/);
     await page.getByTestId('totp-qr').locator('svg').waitFor();
-    await page.getByTestId('totp-qr').scrollIntoViewIfNeeded();
+    // The QR code and the key under it, both in view.
+    await page.getByTestId('totp-code').scrollIntoViewIfNeeded();
     await snap(page, 'totp-setup');
 
     await page.getByTestId('totp-code').fill(totpCode(secret));

@@ -21,7 +21,7 @@ import { space } from '@/ui/theme';
 
 import type { SecurityCardProps } from './EmailCard';
 import { Actions, Err, RecoveryCodes } from './securityParts';
-import { digitsOnly, totpCodeFits, type TotpStep } from './securityRules';
+import { digitsOnly, disableCodeInput, totpCodeFits, type TotpStep } from './securityRules';
 
 // Scanners read dark modules on white best: the code keeps these colours in both themes.
 const QR_DARK = '#0E1020';
@@ -184,11 +184,12 @@ export function TotpCard({ status, reload }: SecurityCardProps) {
           ) : null}
           <Field
             value={code}
-            onChangeText={(text) => setCode(disabling ? text : digitsOnly(text))}
+            onChangeText={(text) => setCode(disabling ? disableCodeInput(text) : digitsOnly(text))}
             placeholder={disabling ? '123456 / XXXXX-XXXXX' : texts.codeLabel}
             accessibilityLabel={texts.codeLabel}
             keyboardType={disabling ? 'default' : 'number-pad'}
-            maxLength={disabling ? 11 : 6}
+            // The disabling field counts its 11 characters without the blanks around them.
+            maxLength={disabling ? undefined : 6}
             autoCapitalize="characters"
             autoCorrect={false}
             autoComplete="one-time-code"

@@ -20,6 +20,15 @@ const SIX_DIGITS = /^\d{6}$/;
 // Six digits from the app, or a recovery code: two groups of five, the hyphen optional.
 const APP_OR_RECOVERY = /^(\d{6}|[A-Za-z0-9]{5}-?[A-Za-z0-9]{5})$/;
 
+/**
+ * What the disabling field keeps of a typed text: at most 11 characters of code (a recovery code with
+ * its hyphen), blanks around it aside, so a pasted code with a trailing blank still fits.
+ */
+export function disableCodeInput(text: string): string {
+  const trimmed = text.trim();
+  return trimmed.length <= 11 ? text : trimmed.slice(0, 11);
+}
+
 export const isSixDigits = (code: string): boolean => SIX_DIGITS.test(code);
 
 export type EmailStep = 'idle' | 'form' | 'code';

@@ -4,6 +4,7 @@ import {
   canSendEmail,
   canSubmitPassword,
   digitsOnly,
+  disableCodeInput,
   firstEmailStep,
   isStrongPassword,
   recoveryCodesMessage,
@@ -32,6 +33,15 @@ describe('code fields', () => {
     ['abc', ''],
   ])('a digits-only field keeps %j as %j', (typed, kept) => {
     expect(digitsOnly(typed)).toBe(kept);
+  });
+
+  test.each([
+    [' k7qpx-m2d9a ', ' k7qpx-m2d9a '],
+    ['K7QPX-M2D9AZ', 'K7QPX-M2D9A'],
+    ['  K7QPX-M2D9AZ ', 'K7QPX-M2D9A'],
+    ['123456', '123456'],
+  ])('the disabling field keeps %j as %j', (typed, kept) => {
+    expect(disableCodeInput(typed)).toBe(kept);
   });
 
   test.each([
