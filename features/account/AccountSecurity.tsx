@@ -5,7 +5,9 @@ import { StyleSheet, View } from 'react-native';
 import { errorMessage } from '@/core/errors';
 import { getSecurity, type SecurityStatus } from '@/core/api/security';
 import { useApp } from '@/core/state';
-import { Card, SectionTitle, Text } from '@/ui';
+import { Card } from '@/ui/Card';
+import { SectionTitle } from '@/ui/SectionTitle';
+import { Text } from '@/ui/Text';
 import { space } from '@/ui/theme';
 
 import { EmailCard } from './EmailCard';

@@ -7,7 +7,11 @@ import { format } from '@/core/i18n';
 import { notify } from '@/core/payments/dialogs';
 import { confirmEmailChange, requestEmailChange, type SecurityStatus } from '@/core/api/security';
 import { useApp } from '@/core/state';
-import { Button, Card, Field, Row, Text } from '@/ui';
+import { Button } from '@/ui/Button';
+import { Card } from '@/ui/Card';
+import { Field } from '@/ui/Field';
+import { Row } from '@/ui/Row';
+import { Text } from '@/ui/Text';
 import { haptic } from '@/ui/haptic';
 import { space } from '@/ui/theme';
 

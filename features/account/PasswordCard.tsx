@@ -5,7 +5,11 @@ import { errorMessage } from '@/core/errors';
 import { notify } from '@/core/payments/dialogs';
 import { removePassword, setPassword } from '@/core/api/security';
 import { useApp } from '@/core/state';
-import { Button, Card, Field, Row, Text } from '@/ui';
+import { Button } from '@/ui/Button';
+import { Card } from '@/ui/Card';
+import { Field } from '@/ui/Field';
+import { Row } from '@/ui/Row';
+import { Text } from '@/ui/Text';
 import { haptic } from '@/ui/haptic';
 import { space } from '@/ui/theme';
 

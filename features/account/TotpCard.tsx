@@ -14,7 +14,11 @@ import {
   type TotpSetup,
 } from '@/core/api/security';
 import { useApp } from '@/core/state';
-import { Button, Card, Field, Row, Text } from '@/ui';
+import { Button } from '@/ui/Button';
+import { Card } from '@/ui/Card';
+import { Field } from '@/ui/Field';
+import { Row } from '@/ui/Row';
+import { Text } from '@/ui/Text';
 import { leftToRight } from '@/ui/direction';
 import { haptic } from '@/ui/haptic';
 import { space } from '@/ui/theme';

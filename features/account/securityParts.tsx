@@ -5,7 +5,8 @@ import { notify } from '@/core/payments/dialogs';
 import { useApp } from '@/core/state';
 import { clipboard } from '@/platform/clipboard';
 import { textShare } from '@/platform/textShare';
-import { Button, Text } from '@/ui';
+import { Button } from '@/ui/Button';
+import { Text } from '@/ui/Text';
 import { leftToRight } from '@/ui/direction';
 import { fonts, space, useTheme } from '@/ui/theme';
 
