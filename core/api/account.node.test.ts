@@ -1,6 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- modules are loaded afresh for each case */
 import { accountModule } from '@/e2e/service/routes/account';
 import { billingModule } from '@/e2e/service/routes/billing';
+import { sessionFor } from '@/e2e/service/routes/auth';
 import { failureOf, loadClient, logged, signIn, startStandIn, storedSession } from './__tests__/standIn';
 
 jest.mock('@/platform/secureStore');
@@ -72,16 +73,25 @@ describe('device sessions', () => {
     expect(await account.listSessions()).toEqual(list);
   });
 
-  test('the stand-in lists this device as current, and a revoked session leaves the list', async () => {
+  test('the stand-in lists each signed-in device; a revoked one loses access at once', async () => {
     const { account } = load();
     signIn(svc);
-    await account.getMe();
-    const [mine] = await account.listSessions();
-    expect(mine).toMatchObject({ platform: 'android', current: true });
-    await account.revokeSession(mine.id);
-    expect(logged(svc, 'DELETE', `/v1/me/sessions/${mine.id}`)).toHaveLength(1);
-    // Listing again records this device anew, under a new session.
-    expect((await account.listSessions()).map((s) => s.id)).not.toContain(mine.id);
+    const other = sessionFor(svc, 'user-1');
+    const listed = await account.listSessions();
+    expect(listed.map((s) => s.current)).toEqual([true, false]);
+    await account.revokeSession(listed[1].id);
+    expect(logged(svc, 'DELETE', `/v1/me/sessions/${listed[1].id}`)).toHaveLength(1);
+    const refused = await fetch(`${svc.url}/v1/me`, {
+      headers: { Authorization: `Bearer ${other.accessToken}` },
+    });
+    expect(refused.status).toBe(401);
+    const again = await fetch(`${svc.url}/v1/auth/refresh`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ refreshToken: other.refreshToken }),
+    });
+    expect(again.status).toBe(401);
+    expect((await account.listSessions()).map((s) => s.id)).toEqual([listed[0].id]);
   });
 });
 

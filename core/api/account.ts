@@ -3,8 +3,8 @@ import { ApiError, NETWORK_ERROR, api, call, clearSession, rawGet, rawJson } fro
 import { toUser, type ApiUser } from './mappers';
 import type { NotificationPrefs, User } from './records';
 
-/** A signed-in device, as the session list gives it. */
-export interface DeviceSession {
+/** A signed-in device, as the session list gives it (screens make their own record of it). */
+export interface SessionItem {
   id: string;
   deviceName?: string | null;
   /** "ios", "android"; anything else is shown as the web. */
@@ -43,8 +43,8 @@ export async function updateMe(changes: ProfileChanges): Promise<User> {
   return toUser(await call(api.PATCH<ApiUser>('/v1/me', { body: changes })));
 }
 
-export async function listSessions(): Promise<DeviceSession[]> {
-  const answer = await call(api.GET<DeviceSession[] | { items?: DeviceSession[] }>('/v1/me/sessions'));
+export async function listSessions(): Promise<SessionItem[]> {
+  const answer = await call(api.GET<SessionItem[] | { items?: SessionItem[] }>('/v1/me/sessions'));
   // The list comes either bare or wrapped in {items}.
   if (Array.isArray(answer)) return answer;
   return Array.isArray(answer?.items) ? answer.items : [];

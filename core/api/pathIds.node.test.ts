@@ -13,6 +13,7 @@ const load = () =>
     esims: require('./esims') as typeof import('./esims'),
     support: require('./support') as typeof import('./support'),
     program: require('./referralProgram') as typeof import('./referralProgram'),
+    security: require('./security') as typeof import('./security'),
   }));
 
 type Calls = ReturnType<typeof load>;
@@ -24,6 +25,7 @@ const ENCODED = '..%2Fx%2Fy%3Fz%3D1%23w';
 describe('ids in paths', () => {
   test.each<[string, string, (c: Calls) => Promise<unknown>]>([
     ['revokeSession', 'DELETE /v1/me/sessions/{}', (c) => c.account.revokeSession(HOSTILE)],
+    ['removePasskey', 'DELETE /v1/me/passkeys/{}', (c) => c.security.removePasskey(HOSTILE)],
     ['getEsim', 'GET /v1/esims/{}', (c) => c.esims.getEsim(HOSTILE)],
     ['markEsimInstalled', 'POST /v1/esims/{}/installed', (c) => c.esims.markEsimInstalled(HOSTILE, 'Pixel')],
     ['setEsimAutoRenew', 'PATCH /v1/esims/{}', (c) => c.esims.setEsimAutoRenew(HOSTILE, true)],

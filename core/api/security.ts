@@ -91,11 +91,11 @@ export async function listPasskeys(): Promise<Passkey[]> {
   return Array.isArray(answer?.items) ? answer.items : [];
 }
 
-/** Registers a passkey of this device under the name the caller chose. */
-export async function addPasskey(name: string): Promise<unknown> {
+/** Registers a passkey of this device under the name the caller chose; answers the new passkey. */
+export async function addPasskey(name: string): Promise<Passkey> {
   const options = await call(api.POST<unknown>('/v1/me/passkeys/registration-options'));
   const response = await runPasskeyCeremony('create', options);
-  return call(api.POST<unknown>('/v1/me/passkeys', { body: { response, name } }));
+  return call(api.POST<Passkey>('/v1/me/passkeys', { body: { response, name } }));
 }
 
 export async function removePasskey(id: string): Promise<void> {

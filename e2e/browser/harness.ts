@@ -204,6 +204,19 @@ export const service = {
     });
     if (!res.ok) throw new Error(`declines not set: ${res.status}`);
   },
+  /** A passkey the account of that address made on another device. */
+  async givePasskey(
+    email: string,
+    passkey: { name: string; backedUp?: boolean; createdAt?: string; lastUsedAt?: string },
+  ): Promise<{ id: string; name: string }> {
+    const res = await fetch(`${controlBase}/__control/passkeys`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ email, ...passkey }),
+    });
+    if (!res.ok) throw new Error(`no passkey given: ${res.status}`);
+    return res.json() as Promise<{ id: string; name: string }>;
+  },
   /** Gives the account of that address the names and country its first start asks for. */
   async completeProfile(email: string): Promise<void> {
     const res = await fetch(`${controlBase}/__control/profile`, {

@@ -1,5 +1,8 @@
-import { PendingScreen } from '@/shell/PendingScreen';
+import { useLocalSearchParams } from 'expo-router';
 
-export default function DevicesScreen() {
-  return <PendingScreen name="DevicesScreen" />;
+import { DevicesScreen } from '@/features/account/DevicesScreen';
+
+export default function DevicesRoute() {
+  const { session } = useLocalSearchParams<{ session?: string }>();
+  return <DevicesScreen session={typeof session === 'string' && session !== '' ? session : undefined} />;
 }

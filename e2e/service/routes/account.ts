@@ -1,13 +1,12 @@
 import {
   apiError,
-  header,
   ok,
   type Reply,
   type RequestContext,
   type ServiceHandle,
   type ServiceModule,
 } from '../http';
-import { authModule, requireUser, revokeSessions } from './auth';
+import { authModule, requireUser, revokeSession, revokeSessions, sessionOf } from './auth';
 import { companiesModule } from './companies';
 import { signInModule } from './signIn';
 import { walletModule } from './wallet';
@@ -26,22 +25,11 @@ export interface ServiceUser {
   notificationPrefs: { push?: boolean; usageAlerts?: boolean; marketing?: boolean };
 }
 
-export interface DeviceSessionRecord {
-  id: string;
-  deviceId: string;
-  deviceName: string | null;
-  platform: string;
-  lastUsedAt: string;
-}
-
 export interface AccountState {
   users: Map<string, ServiceUser & { consents: { analytics?: boolean } }>;
-  /** Device sessions per user, one per device id seen on that user's requests. */
-  sessions: Map<string, DeviceSessionRecord[]>;
   pushTokens: Map<string, Set<string>>;
   /** Companies a user alone owns: they block the account's deletion. */
   soleOwnerCompanies: Map<string, string[]>;
-  nextSession: number;
 }
 
 const PROFILE_FIELDS = [
@@ -114,33 +102,12 @@ export function publicUser(user: ServiceUser): ServiceUser {
   };
 }
 
-/** Notes the device a signed-in request came from, as the real service lists its sessions. */
-function touchSession(ctx: RequestContext<AccountState>, userId: string) {
-  const deviceId = header(ctx.headers, 'x-device-id');
-  if (!deviceId) return;
-  const list = ctx.state.sessions.get(userId) ?? [];
-  let s = list.find((x) => x.deviceId === deviceId);
-  if (!s) {
-    s = {
-      id: `s${ctx.state.nextSession++}`,
-      deviceId,
-      deviceName: null,
-      platform: 'android',
-      lastUsedAt: '',
-    };
-    list.push(s);
-    ctx.state.sessions.set(userId, list);
-  }
-  s.lastUsedAt = new Date().toISOString();
-}
-
 type Handler = (ctx: RequestContext<AccountState>, userId: string) => Reply;
 
 function signedIn(run: Handler) {
   return (ctx: RequestContext<AccountState>): Reply => {
     const who = requireUser(ctx.service, ctx.headers);
     if (typeof who !== 'string') return who;
-    touchSession(ctx, who);
     return run(ctx, who);
   };
 }
@@ -216,10 +183,8 @@ export const accountModule: ServiceModule<AccountState> = {
   name: 'account',
   createState: () => ({
     users: new Map(),
-    sessions: new Map(),
     pushTokens: new Map(),
     soleOwnerCompanies: new Map(),
-    nextSession: 1,
   }),
   routes: [
     {
@@ -236,7 +201,6 @@ export const accountModule: ServiceModule<AccountState> = {
         if (blocking.length)
           return apiError(409, 'COMPANY_SOLE_OWNER', 'You alone own a company', { companies: blocking });
         ctx.state.users.delete(id);
-        ctx.state.sessions.delete(id);
         ctx.state.pushTokens.delete(id);
         revokeSessions(ctx.service.stateOf(authModule), id);
         return { status: 204 };
@@ -246,11 +210,10 @@ export const accountModule: ServiceModule<AccountState> = {
       method: 'GET',
       path: '/v1/me/sessions',
       handler: signedIn((ctx, id) => {
-        const here = header(ctx.headers, 'x-device-id');
-        const items = (ctx.state.sessions.get(id) ?? []).map(({ deviceId, ...s }) => ({
-          ...s,
-          current: deviceId === here,
-        }));
+        const here = sessionOf(ctx.service, ctx.headers);
+        const items = [...ctx.service.stateOf(authModule).sessions.values()]
+          .filter((s) => s.userId === id)
+          .map(({ userId: _u, ...s }) => ({ ...s, current: s.id === here }));
         return ok({ items });
       }),
     },
@@ -258,10 +221,11 @@ export const accountModule: ServiceModule<AccountState> = {
       method: 'DELETE',
       path: '/v1/me/sessions/:id',
       handler: signedIn((ctx, id) => {
-        const list = ctx.state.sessions.get(id) ?? [];
-        const i = list.findIndex((s) => s.id === ctx.params.id);
-        if (i < 0) return apiError(404, 'SESSION_NOT_FOUND', 'No such session');
-        list.splice(i, 1);
+        const auth = ctx.service.stateOf(authModule);
+        const session = auth.sessions.get(ctx.params.id);
+        if (!session || session.userId !== id) return apiError(404, 'SESSION_NOT_FOUND', 'No such session');
+        // The device signed out loses access at once: its tokens go with the session.
+        revokeSession(auth, session.id);
         return { status: 204 };
       }),
     },

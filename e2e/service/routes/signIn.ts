@@ -10,7 +10,15 @@ import {
 import { sendMail } from '../mail';
 import { bodyOf, type Body } from '../util';
 import { findUserByEmail, publicUser, userRecord } from './account';
-import { authModule, bearerOf, issueSession, requireUser, revokeSessions, userOf } from './auth';
+import {
+  authModule,
+  bearerOf,
+  issueSession,
+  requireUser,
+  revokeSession,
+  sessionOf,
+  type SessionOrigin,
+} from './auth';
 import { attachGuestOrders } from './orders';
 
 /** The fixed authenticator secret of the stand-in (base32), so tests can compute valid codes. */
@@ -41,7 +49,10 @@ export interface SignInState {
   passwords: Map<string, string>;
   totp: Map<string, { enabled: boolean; secret: string; recoveryCodes: string[]; managedByAdmin: boolean }>;
   /** Second-factor challenges by their access token. */
-  challenges: Map<string, { userId: string; refreshToken: string; expiresAt: number; attempts: number }>;
+  challenges: Map<
+    string,
+    { userId: string; refreshToken: string; expiresAt: number; attempts: number; origin: SessionOrigin }
+  >;
   emailChanges: Map<string, { newEmail: string; code: string }>;
   passkeys: Map<string, StoredPasskey>;
   passkeyChallenges: Map<string, { kind: 'get' | 'create'; userId: string | null; expiresAt: number }>;
@@ -150,6 +161,9 @@ function takeOverGuestOrders(ctx: RequestContext<SignInState>, userId: string) {
 
 /** A full session, or a second-factor challenge when the account has an authenticator. */
 function signInAnswer(ctx: RequestContext<SignInState>, userId: string): Reply {
+  // Every sign-in names the device it opens a session on.
+  const { deviceName, platform } = bodyOf(ctx);
+  const origin: SessionOrigin = { deviceName, platform };
   const totp = ctx.state.totp.get(userId);
   if (totp?.enabled) {
     const accessToken = `ct_${random()}`;
@@ -159,10 +173,12 @@ function signInAnswer(ctx: RequestContext<SignInState>, userId: string): Reply {
       refreshToken,
       expiresAt: Date.now() + CHALLENGE_TTL_SEC * 1000,
       attempts: 0,
+      origin,
     });
     return ok({ accessToken, refreshToken, expiresIn: CHALLENGE_TTL_SEC, requiresTotp: true });
   }
-  const session = issueSession(ctx.service.stateOf(authModule), userId);
+  const auth = ctx.service.stateOf(authModule);
+  const session = issueSession(auth, userId, auth.ttlSec, origin);
   takeOverGuestOrders(ctx, userId);
   return ok({ ...session, user: publicUser(userRecord(ctx.service, userId)), requiresTotp: false });
 }
@@ -231,6 +247,27 @@ export const signInModule: ServiceModule<SignInState> = {
             ? state.outbox.filter((e) => e.email === query.email.trim().toLowerCase())
             : state.outbox,
         ),
+    },
+    {
+      // A passkey the user made on another device (their phone): the browser build cannot make one.
+      method: 'POST',
+      path: '/__control/passkeys',
+      handler: ({ service, state, body }) => {
+        const b = (body && typeof body === 'object' ? body : {}) as Body;
+        const user = isEmail(b.email) ? findUserByEmail(service, b.email) : null;
+        if (!user) return apiError(404, 'USER_NOT_FOUND', 'No account with that address');
+        const passkey: StoredPasskey = {
+          id: `cred-${random(9)}`,
+          userId: user.id,
+          name: typeof b.name === 'string' && b.name !== '' ? b.name : 'Pixel 9',
+          createdAt: typeof b.createdAt === 'string' ? b.createdAt : new Date().toISOString(),
+          lastUsedAt: typeof b.lastUsedAt === 'string' ? b.lastUsedAt : null,
+          backedUp: b.backedUp === true,
+        };
+        state.passkeys.set(passkey.id, passkey);
+        const { userId: _u, ...view } = passkey;
+        return ok(view, 201);
+      },
     },
     {
       method: 'POST',
@@ -405,12 +442,15 @@ export const signInModule: ServiceModule<SignInState> = {
         takeOverGuestOrders(ctx, challenge.userId);
         const auth = ctx.service.stateOf(authModule);
         // The challenge's refresh token becomes the session's; only a new access token is answered.
-        auth.refresh.set(challenge.refreshToken, { userId: challenge.userId });
-        const accessToken = `at_${random()}`;
-        auth.access.set(accessToken, {
-          userId: challenge.userId,
-          expiresAt: Date.now() + auth.ttlSec * 1000,
-        });
+        const { accessToken, refreshToken } = issueSession(
+          auth,
+          challenge.userId,
+          auth.ttlSec,
+          challenge.origin,
+        );
+        const paired = auth.refresh.get(refreshToken);
+        auth.refresh.delete(refreshToken);
+        if (paired) auth.refresh.set(challenge.refreshToken, paired);
         const answer: Record<string, unknown> = {
           accessToken,
           expiresIn: auth.ttlSec,
@@ -430,9 +470,9 @@ export const signInModule: ServiceModule<SignInState> = {
       handler: (ctx) => {
         const token = bearerOf(ctx.headers);
         if (token && ctx.state.challenges.delete(token)) return { status: 204 };
-        const who = userOf(ctx.service, ctx.headers);
-        // The stand-in does not pair access and refresh tokens, so signing out ends all of the user's sessions.
-        if (who) revokeSessions(ctx.service.stateOf(authModule), who);
+        // Signing out ends this device's session alone.
+        const session = sessionOf(ctx.service, ctx.headers);
+        if (session) revokeSession(ctx.service.stateOf(authModule), session);
         return { status: 204 };
       },
     },

@@ -10,7 +10,7 @@ import { clipboard } from '@/platform/clipboard';
 import { haptics } from '@/platform/haptics';
 import { textShare } from '@/platform/textShare';
 
-import { SecurityScreen } from '../SecurityScreen';
+import { AccountSecurity } from '../AccountSecurity';
 import { accountApp, Frame, refocus, resetAccount } from './accountStubs';
 
 jest.mock('expo-router', () => require('./accountStubs').routerModule);
@@ -77,7 +77,7 @@ beforeEach(() => {
 async function open(status: SecurityStatus | Error = statusOf()) {
   if (status instanceof Error) m.getSecurity.mockRejectedValueOnce(status);
   else m.getSecurity.mockResolvedValue(status);
-  render(<SecurityScreen />, { wrapper: Frame });
+  render(<AccountSecurity />, { wrapper: Frame });
   await act(async () => {});
 }
 
