@@ -14,7 +14,6 @@ import {
   pastSplash,
   screenshots,
   signInAsNewUser,
-  signInByCode,
   STEP_MS,
 } from './journey';
 
@@ -32,6 +31,22 @@ function answerDialogs(page: Page): string[] {
     void dialog.accept();
   });
   return seen;
+}
+
+/** Signs in by e-mail code on a second device: the code is the one mailed after this request. */
+async function signInElsewhere(page: Page, email: string, t: Dictionary): Promise<void> {
+  const before = (await service.outbox(email)).filter((m) => m.kind === 'otp').length;
+  await page.getByLabel(t.auth.email).fill(email);
+  await page.getByRole('button', { name: t.auth.sendCode }).click();
+  const deadline = Date.now() + STEP_MS;
+  let codes = (await service.outbox(email)).filter((m) => m.kind === 'otp');
+  while (codes.length <= before) {
+    if (Date.now() > deadline) throw new Error(`no new sign-in code sent to ${email}`);
+    await page.waitForTimeout(150);
+    codes = (await service.outbox(email)).filter((m) => m.kind === 'otp');
+  }
+  await page.getByLabel(t.auth.code).pressSequentially(codes[codes.length - 1].code);
+  await page.waitForURL((url) => !url.pathname.startsWith('/login'), { timeout: STEP_MS });
 }
 
 const sessionRows = (page: Page) => page.getByTestId(/^devices\.session\.[^.]+$/).filter({ visible: true });
@@ -55,13 +70,15 @@ describe.each(CASES)('one account signed in on two browsers, in $locale', ({ loc
 
   test('the second browser lists both and signs the first out, which lands on sign-in at its next step', async () => {
     email = await signInAsNewUser(first.page, `devices-${locale.slice(0, 2)}`, t);
+    // The first browser stays on its security screen meanwhile.
+    await openFromAccountTab(first.page, t.account.security, '/account/security', t);
 
     const { page } = second;
     await pastSplash(page);
     await finishOnboarding(page, t);
     await expectHome(page, t);
     await openLink(page, '/login');
-    await signInByCode(page, email, undefined, t);
+    await signInElsewhere(page, email, t);
     await openFromAccountTab(page, t.account.devices, '/account/devices', t);
     await sessionRows(page).nth(1).waitFor({ timeout: STEP_MS });
     expect(await sessionRows(page).count()).toBe(2);
@@ -79,8 +96,12 @@ describe.each(CASES)('one account signed in on two browsers, in $locale', ({ loc
     await snap(page, 'one-session');
 
     // The first browser's next step is refused, and it is asked to sign in again.
-    await openFromAccountTab(first.page, t.account.security, '/account/security', t).catch(() => undefined);
+    await first.page
+      .getByRole('button', { name: t.security.totp.enable, exact: true })
+      .filter({ visible: true })
+      .click();
     await first.page.waitForURL(/\/login/, { timeout: STEP_MS });
+    await first.page.getByLabel(t.auth.email).waitFor({ timeout: STEP_MS });
     expect(second.errors).toEqual([]);
   });
 
