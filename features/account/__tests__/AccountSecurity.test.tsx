@@ -96,8 +96,7 @@ describe('the panel', () => {
   test('reads the status each time the screen comes into view', async () => {
     await open();
     screen.getByText(sec().email.title);
-    refocus();
-    await act(async () => {});
+    await act(async () => refocus());
     expect(m.getSecurity).toHaveBeenCalledTimes(2);
   });
 
@@ -111,8 +110,7 @@ describe('the panel', () => {
   test('keeps the error of a failed read above the cards once a later read succeeds', async () => {
     await open();
     m.getSecurity.mockRejectedValueOnce(offline());
-    refocus();
-    await act(async () => {});
+    await act(async () => refocus());
     // The cards stay as they were under the error.
     screen.getByText(sec().email.title);
     m.setPassword.mockResolvedValue(undefined);
@@ -383,20 +381,17 @@ describe('the two-factor card', () => {
   test('leaving the screen drops the key and the recovery codes', async () => {
     await setUp();
     screen.getByTestId('totp-secret');
-    refocus();
-    await act(async () => {});
+    await act(async () => refocus());
     expect(screen.queryByTestId('totp-secret')).toBeNull();
 
     m.regenerateRecoveryCodes.mockResolvedValue({ recoveryCodes: CODES });
     m.getSecurity.mockResolvedValue(statusOf({ totpEnabled: true, recoveryCodesRemaining: 10 }));
-    refocus();
-    await act(async () => {});
+    await act(async () => refocus());
     await press(sec().totp.regenerate);
     await type(sec().totp.codeLabel, '654321');
     await press(sec().totp.regenerate);
     screen.getByTestId('recovery-codes');
-    refocus();
-    await act(async () => {});
+    await act(async () => refocus());
     expect(screen.queryByTestId('recovery-codes')).toBeNull();
     expect(screen.queryByText(CODES[0])).toBeNull();
   });

@@ -53,8 +53,7 @@ test('lists the sessions with the named one first; the current one has no sign-o
 
 test('reads again when the language or the named session changes, not on each return', async () => {
   const view = await open();
-  refocus();
-  await act(async () => {});
+  await act(async () => refocus());
   expect(list).toHaveBeenCalledTimes(1);
   view.rerender(<DevicesScreen session="b" />);
   await act(async () => {});

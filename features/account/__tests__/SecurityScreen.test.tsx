@@ -90,8 +90,7 @@ describe('the passkeys of the account', () => {
     expect(rows()).toEqual(['a', 'b']);
     within(screen.getByTestId('passkeys.item.a')).getByText(new RegExp(`· ${texts().synced}$`));
     list.mockRejectedValueOnce(new ApiError(0, 'NETWORK_ERROR', 'offline'));
-    refocus();
-    await act(async () => {});
+    await act(async () => refocus());
     expect(rows()).toEqual(['a', 'b']);
     expect(screen.getByTestId('passkeys.error')).toHaveTextContent(accountApp.t.errors.network);
     expect(list).toHaveBeenCalledTimes(2);
