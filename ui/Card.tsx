@@ -11,9 +11,11 @@ export type CardProps = {
   /** Label of a pressable card; a plain card has none. */
   accessibilityLabel?: string;
   padded?: boolean;
+  /** A pressable card that stands for a choice: announced as chosen or not. */
+  selected?: boolean;
 };
 
-export function Card({ children, style, onPress, accessibilityLabel, padded = true }: CardProps) {
+export function Card({ children, style, onPress, accessibilityLabel, padded = true, selected }: CardProps) {
   const { colors } = useTheme();
   const look = [
     styles.card,
@@ -28,6 +30,7 @@ export function Card({ children, style, onPress, accessibilityLabel, padded = tr
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
+      accessibilityState={selected === undefined ? undefined : { selected }}
       style={look}
     >
       {children}

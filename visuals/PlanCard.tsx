@@ -21,6 +21,8 @@ export type PlanCardProps = {
   compact?: boolean;
   /** Discount on the shown price, in basis points. */
   discountBps?: number;
+  /** Where the tile is one choice among others: announced as chosen or not. */
+  selected?: boolean;
 };
 
 const UNLIMITED_TILE = { light: '#FFE6DD', dark: 'rgba(255,107,74,0.18)' } as const;
@@ -32,6 +34,7 @@ export function PlanCard({
   highlight = false,
   compact = false,
   discountBps = 0,
+  selected,
 }: PlanCardProps) {
   const { t, price } = useApp();
   const { data } = useDataFormat();
@@ -48,6 +51,7 @@ export function PlanCard({
     <Card
       onPress={onPress}
       accessibilityLabel={v.accessibilityLabel}
+      selected={selected}
       style={[styles.card, highlight && { borderWidth: 2, borderColor: colors.primary }]}
     >
       <View style={styles.row}>

@@ -1,4 +1,5 @@
 // What the company screens share.
+export { CompanyBuyScreen } from './CompanyBuyScreen';
 export { CompanyScreen } from './CompanyScreen';
 export { isManagerRole, personName } from './companyRules';
 export { SuspendedBanner, type SuspendedBannerProps } from './SuspendedBanner';

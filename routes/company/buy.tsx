@@ -1,5 +1,8 @@
-import { PendingScreen } from '@/shell/PendingScreen';
+import { useLocalSearchParams } from 'expo-router';
 
-export default function CompanyBuyScreen() {
-  return <PendingScreen name="CompanyBuyScreen" />;
+import { CompanyBuyScreen } from '@/features/company/CompanyBuyScreen';
+
+export default function CompanyBuyRoute() {
+  const { id } = useLocalSearchParams<{ id?: string | string[] }>();
+  return <CompanyBuyScreen id={typeof id === 'string' ? id : null} />;
 }

@@ -15,6 +15,7 @@ import { userRecord } from './account';
 import { bearerOf, requireUser, userOf } from './auth';
 import { recordOrder } from './billing';
 import { catalogModule, isReply, pricePlan } from './catalog';
+import { companiesModule } from './companies';
 import { esimModule, issueEsim, mailEsim, planLabel, recentUsage } from './esims';
 import { statusModule } from './status';
 import { recordWalletLine, walletModule } from './wallet';
@@ -515,14 +516,17 @@ function orderQuote(
   const price = pricePlan(plan, body.days);
   if (isReply(price)) return price;
   const promo = typeof body.promoCode === 'string' ? body.promoCode.trim().toUpperCase() : '';
-  const bps = state.promoCodes.get(promo);
+  // On a company's account the company's discount applies, as in its batches; no promotion code.
+  const company =
+    typeof body.companyId === 'string' ? service.stateOf(companiesModule).companies.get(body.companyId) : null;
+  const bps = company ? company.discountBps : state.promoCodes.get(promo);
   const discountMinor = bps ? Math.round((price.totalMinor * bps) / 10_000) : 0;
   const totalMinor = price.totalMinor - discountMinor;
   const walletMinor = walletShare(service, who, body, totalMinor);
   return ok({
     listPriceMinor: price.totalMinor,
     discountMinor,
-    discountSource: bps ? 'PROMO' : null,
+    discountSource: !bps ? null : company ? 'COMPANY' : 'PROMO',
     loyalty: null,
     totalMinor,
     vatMinor: vatOf(totalMinor, plan.price.vatRateBps),
@@ -532,7 +536,7 @@ function orderQuote(
     accountMinor: 0,
     toPayMinor: totalMinor - walletMinor,
     walletShortfallMinor: 0,
-    promoCode: bps ? promo : '',
+    promoCode: bps && !company ? promo : '',
     promoIgnored: false,
   });
 }
