@@ -269,6 +269,59 @@ describe('company batches', () => {
     expect(read.topup).toBeUndefined();
     expect(svc.handle.stateOf(companiesModule).companies.get(co.id)!.stock).toHaveLength(3);
   });
+
+  test('on monthly invoice the batch goes on the invoice: paid at once, the stock filled', async () => {
+    const c = load();
+    signIn(svc);
+    const co = seed({ name: 'Atelier Est', paymentMode: 'MONTHLY_INVOICE', walletBalanceMinor: null });
+    const batch = await c.createBatch(co.id, request({ quantity: 2, idempotencyKey: 'batch-key-3' }));
+    expect(batch).toMatchObject({ status: 'PAID', quantity: 2 });
+    expect(batch.topup).toBeUndefined();
+    expect(svc.handle.stateOf(companiesModule).companies.get(co.id)!.stock).toHaveLength(2);
+  });
+});
+
+describe('the quote on a company’s account', () => {
+  test('carries the company discount, as its batches do', async () => {
+    const quotes = loadClient(svc, () => {
+      signIn(svc);
+      return require('./orders') as typeof import('./orders');
+    });
+    const co = seed({ name: 'Atelier Ouest', discountBps: 1250 });
+    const ask = { planId: plan().id, paymentMethod: 'card' as const, useWallet: false };
+    const personal = await quotes.quoteOrder(ask);
+    const company = await quotes.quoteOrder({ ...ask, companyId: co.id, promoCode: 'WELCOME10' });
+    const discountMinor = Math.round((personal.listPriceMinor * 1250) / 10_000);
+    expect(company).toMatchObject({
+      listPriceMinor: personal.listPriceMinor,
+      discountMinor,
+      totalMinor: personal.listPriceMinor - discountMinor,
+      promoCode: '',
+    });
+  });
+
+  test('on monthly invoice the account carries a purchase charged to it: nothing is left to pay', async () => {
+    const orders = loadClient(svc, () => {
+      signIn(svc);
+      return require('./orders') as typeof import('./orders');
+    });
+    const co = seed({ name: 'Atelier Sud', paymentMode: 'MONTHLY_INVOICE', walletBalanceMinor: null });
+    const ask = { planId: plan().id, useWallet: false, companyId: co.id };
+    const onAccount = await orders.quoteOrder({ ...ask, paymentMethod: 'company_account' });
+    expect(onAccount).toMatchObject({ accountMinor: onAccount.totalMinor, toPayMinor: 0 });
+    // The company purchase screen asks the card price of one eSIM: the account is not involved.
+    await expect(orders.quoteOrder({ ...ask, paymentMethod: 'card' })).resolves.toMatchObject({
+      accountMinor: 0,
+    });
+    const created = await orders.createOrder({
+      ...ask,
+      paymentMethod: 'company_account',
+      idempotencyKey: 'account-key',
+      withdrawalWaiverAccepted: true,
+    });
+    expect(created.payment).toBeNull();
+    expect(created.order.status).not.toBe('CREATED');
+  });
 });
 
 describe('monthly invoice payment', () => {

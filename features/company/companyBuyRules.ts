@@ -44,9 +44,7 @@ export function offeredDestinations(
   const codes = [...new Set(plans.map((p) => p.destinationCode))];
   const kept = allowed.length === 0 ? codes : codes.filter((code) => allowed.includes(code));
   const collator = collatorOf(intl);
-  return kept
-    .map((code) => ({ code, name: nameOf(code) }))
-    .sort((a, b) => collator.compare(a.name, b.name));
+  return kept.map((code) => ({ code, name: nameOf(code) })).sort((a, b) => collator.compare(a.name, b.name));
 }
 
 /**

@@ -686,7 +686,8 @@ export const companiesModule: ServiceModule<CompaniesState> = {
             };
             company.batches.push(batch);
             if (fromBalance > 0) company.walletBalanceMinor = (company.walletBalanceMinor ?? 0) - fromBalance;
-            if (total - fromBalance > 0) {
+            // On monthly invoice the batch goes on the month's invoice: nothing to settle now.
+            if (total - fromBalance > 0 && company.paymentMode !== 'MONTHLY_INVOICE') {
               batch.topupId = openTopup(ctx.service, a.who, total - fromBalance, 'batch').id;
             } else {
               payBatch(ctx.service, company, batch);

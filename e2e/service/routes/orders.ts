@@ -15,7 +15,7 @@ import { userRecord } from './account';
 import { bearerOf, requireUser, userOf } from './auth';
 import { recordOrder } from './billing';
 import { catalogModule, isReply, pricePlan } from './catalog';
-import { companiesModule } from './companies';
+import { companiesModule, type StoredCompany } from './companies';
 import { esimModule, issueEsim, mailEsim, planLabel, recentUsage } from './esims';
 import { statusModule } from './status';
 import { recordWalletLine, walletModule } from './wallet';
@@ -176,12 +176,22 @@ function newOrder(
     totalMinor: number;
     /** The part the buyer's wallet pays at once. */
     walletMinor?: number;
+    /** The part a company on monthly invoice carries on its account. */
+    accountMinor?: number;
   },
 ): StoredOrder {
   const n = state.next++;
   const id = `ord-${n}`;
-  const { label, totalMinor, walletMinor = 0, idempotencyKey = null, kind, ...rest } = fields;
-  const dueMinor = totalMinor - walletMinor;
+  const {
+    label,
+    totalMinor,
+    walletMinor = 0,
+    accountMinor = 0,
+    idempotencyKey = null,
+    kind,
+    ...rest
+  } = fields;
+  const dueMinor = totalMinor - walletMinor - accountMinor;
   const stored: StoredOrder = {
     ...rest,
     idempotencyKey,
@@ -225,7 +235,7 @@ function newOrder(
       orderNumber: stored.order.number,
     });
   }
-  // Nothing left to pay (a full discount, a gift code, the wallet): paid at once.
+  // Nothing left to pay (a full discount, a gift code, the wallet, the company's account): paid at once.
   if (dueMinor === 0) markPaid(service, state, stored);
   return stored;
 }
@@ -505,6 +515,12 @@ function walletShare(service: ServiceHandle, who: string | null, body: Body, tot
   return Math.max(0, Math.min(service.stateOf(walletModule).balances.get(who) ?? 0, totalMinor));
 }
 
+/** What a company on monthly invoice carries of a purchase charged to its account: all of it. */
+function accountShare(company: StoredCompany | null | undefined, body: Body, totalMinor: number): number {
+  if (!company || company.paymentMode !== 'MONTHLY_INVOICE') return 0;
+  return body.paymentMethod === 'company_account' ? totalMinor : 0;
+}
+
 function orderQuote(
   service: ServiceHandle,
   state: OrdersState,
@@ -518,11 +534,14 @@ function orderQuote(
   const promo = typeof body.promoCode === 'string' ? body.promoCode.trim().toUpperCase() : '';
   // On a company's account the company's discount applies, as in its batches; no promotion code.
   const company =
-    typeof body.companyId === 'string' ? service.stateOf(companiesModule).companies.get(body.companyId) : null;
+    typeof body.companyId === 'string'
+      ? service.stateOf(companiesModule).companies.get(body.companyId)
+      : null;
   const bps = company ? company.discountBps : state.promoCodes.get(promo);
   const discountMinor = bps ? Math.round((price.totalMinor * bps) / 10_000) : 0;
   const totalMinor = price.totalMinor - discountMinor;
   const walletMinor = walletShare(service, who, body, totalMinor);
+  const accountMinor = accountShare(company, body, totalMinor);
   return ok({
     listPriceMinor: price.totalMinor,
     discountMinor,
@@ -533,8 +552,8 @@ function orderQuote(
     vatRateBps: plan.price.vatRateBps,
     vatCountry: VAT_COUNTRY,
     walletMinor,
-    accountMinor: 0,
-    toPayMinor: totalMinor - walletMinor,
+    accountMinor,
+    toPayMinor: totalMinor - walletMinor - accountMinor,
     walletShortfallMinor: 0,
     promoCode: bps && !company ? promo : '',
     promoIgnored: false,
@@ -622,7 +641,10 @@ export const ordersModule: ServiceModule<OrdersState> = {
           return apiError(400, 'VALIDATION_ERROR', 'A company purchase carries no referral code');
         }
 
-        const quote = orderQuote(ctx.service, ctx.state, body).body as { totalMinor: number };
+        const quote = orderQuote(ctx.service, ctx.state, body).body as {
+          totalMinor: number;
+          accountMinor: number;
+        };
         return ctx.idempotent(
           () =>
             newOrder(ctx.service, ctx.state, {
@@ -633,6 +655,7 @@ export const ordersModule: ServiceModule<OrdersState> = {
               label: planLabel(plan),
               totalMinor: quote.totalMinor,
               walletMinor: walletShare(ctx.service, who, body, quote.totalMinor),
+              accountMinor: quote.accountMinor,
               targetEsimId: null,
               giftTo: typeof body.giftTo === 'string' ? body.giftTo : null,
               companyId: typeof body.companyId === 'string' ? body.companyId : null,
