@@ -139,6 +139,7 @@ describe.each(CASES)(
       await chooseFrancePlan(page, t, pct);
       await shown(page, 'company-discount').waitFor();
       const unit = (await shown(page, 'company-unit-price').innerText()).trim();
+      await shown(page, 'company-price-card').scrollIntoViewIfNeeded();
       await snap(page, 'plan-chosen');
 
       // The quantity: minus is disabled at one; plus raises it and the footer names the batch.
@@ -181,7 +182,7 @@ describe.each(CASES)(
       await chooseFrancePlan(page, t, pct);
       expect(await shown(page, 'company-quantity').count()).toBe(0);
       const next = page.getByRole('button', { name: t.common.continue });
-      await next.scrollIntoViewIfNeeded();
+      await shown(page, 'company-price-card').scrollIntoViewIfNeeded();
       await snap(page, 'member-plan-chosen');
       await next.click();
       await page.waitForURL((url) => url.pathname === '/checkout', { timeout: STEP_MS });
