@@ -7,6 +7,7 @@ import {
   getMyCompanyContext,
   type Company,
   type CompanyContext,
+  type CompanyRole,
 } from '@/core/api/companies';
 import { ApiError } from '@/core/api/http';
 import { quoteOrder } from '@/core/api/orders';
@@ -83,7 +84,7 @@ const company = (over: Partial<Company> = {}): Company => ({
   accountSuspendedAt: null,
   ...over,
 });
-const context = (role = 'MANAGER', allowedDestinations: string[] = []): CompanyContext => ({
+const context = (role: CompanyRole = 'MANAGER', allowedDestinations: string[] = []): CompanyContext => ({
   role,
   status: 'ACTIVE',
   team: null,
@@ -116,7 +117,7 @@ beforeEach(() => {
     .mocked(getCompanyUsage)
     .mockReset()
     .mockResolvedValue({
-      budget: { limitMinor: null, spentMinor: 0 },
+      budget: { limitMinor: 0, spentMinor: 0 },
       spend: { totalMinor: 0 },
       byMember: [],
       esims: { pool: 0 },
