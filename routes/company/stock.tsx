@@ -1,5 +1,8 @@
-import { PendingScreen } from '@/shell/PendingScreen';
+import { useLocalSearchParams } from 'expo-router';
 
-export default function CompanyStockScreen() {
-  return <PendingScreen name="CompanyStockScreen" />;
+import { CompanyStockScreen } from '@/features/company/CompanyStockScreen';
+
+export default function CompanyStockRoute() {
+  const { id } = useLocalSearchParams<{ id?: string | string[] }>();
+  return <CompanyStockScreen id={typeof id === 'string' ? id : null} />;
 }
