@@ -13,6 +13,7 @@ import { bodyOf, page, purchaseBodyRules, type Body } from '../util';
 import { userRecord } from './account';
 import { requireUser } from './auth';
 import { catalogModule, isReply, pricePlan } from './catalog';
+import { esimInstalled, issueEsim, withdrawEsim } from './esims';
 import { signInModule } from './signIn';
 import { openTopup, topupOf, type ServiceTopup } from './wallet';
 
@@ -314,13 +315,45 @@ function managerOfOpenCompany(ctx: RequestContext<CompaniesState>): Access | Rep
   return writable(a.company) ?? a;
 }
 
-function stockView(item: StoredStockEsim) {
+/** Installed, whether the stock says so or the member it went to installed it since. */
+function stockInstalled(service: ServiceHandle, item: StoredStockEsim): boolean {
+  return item.installed || (item.esim !== null && esimInstalled(service, item.esim.id));
+}
+
+function stockView(service: ServiceHandle, item: StoredStockEsim) {
   const { assigneeId, installed, ...rest } = item;
+  void installed;
   return {
     ...structuredClone(rest),
     assignable: assigneeId === null && item.esim !== null,
-    reclaimable: assigneeId !== null && !installed,
+    reclaimable: assigneeId !== null && !stockInstalled(service, item),
   };
+}
+
+/** A stock eSIM given to a member: it joins the member's own eSIMs, marked with the company. */
+function handOver(service: ServiceHandle, company: StoredCompany, item: StoredStockEsim, userId: string) {
+  if (!item.esim) return;
+  const plans = service.stateOf(catalogModule).plans.filter((p) => !p.perDay);
+  const { destinationCode, kind, dataGb, days } = item.plan;
+  const plan =
+    plans.find(
+      (p) => p.destinationCode === destinationCode && p.kind === kind && p.dataGb === dataGb && p.days === days,
+    ) ??
+    plans.find((p) => p.destinationCode === destinationCode) ??
+    plans[0];
+  const issued = issueEsim(service, userId, plan.id, {
+    id: item.esim.id,
+    orderId: item.orderId,
+    destinationCode,
+    iccid: item.esim.iccid,
+    companyId: company.id,
+    isGift: item.gift !== null,
+    gift: item.gift ? { ...item.gift, at: now() } : null,
+  });
+  // The stock's own plan, which the catalogue may not hold as such.
+  issued.plan = { ...issued.plan, kind: kind === 'unlimited' ? 'unlimited' : 'prepaid', dataGb, days };
+  issued.dataTotalMb = dataGb === null ? null : dataGb * 1024;
+  issued.daysLeft = days;
 }
 
 function memberView(m: StoredMember) {
@@ -594,7 +627,7 @@ export const companiesModule: ServiceModule<CompaniesState> = {
         }
         const items = a.company.stock
           .filter((s) => (status === 'pool' ? s.assigneeId === null : s.assigneeId !== null))
-          .map(stockView);
+          .map((s) => stockView(ctx.service, s));
         return page(items, ctx.query, 'e');
       },
     },
@@ -626,6 +659,7 @@ export const companiesModule: ServiceModule<CompaniesState> = {
             email: target.email,
           };
           target.usage.esimsInUse += 1;
+          handOver(ctx.service, a.company, s, target.userId);
         }
         return ok({ assigned: items.length });
       },
@@ -643,13 +677,15 @@ export const companiesModule: ServiceModule<CompaniesState> = {
         if (items.some((s) => !s || s.assigneeId === null)) {
           return apiError(409, 'ESIM_NOT_ASSIGNABLE', 'An eSIM is not assigned');
         }
-        if (items.some((s) => s!.installed))
+        if (items.some((s) => stockInstalled(ctx.service, s!)))
           return apiError(409, 'ESIM_ALREADY_INSTALLED', 'Already installed');
         for (const s of items as StoredStockEsim[]) {
           const holder = a.company.members.find((m) => m.userId === s.assigneeId);
           if (holder) holder.usage.esimsInUse = Math.max(0, holder.usage.esimsInUse - 1);
           s.assigneeId = null;
           s.assignee = null;
+          // Back in stock: the member no longer holds it.
+          if (s.esim) withdrawEsim(ctx.service, s.esim.id);
         }
         return ok({ reclaimed: items.length });
       },

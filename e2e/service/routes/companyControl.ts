@@ -41,6 +41,8 @@ export interface StockSetup {
   installed?: boolean;
   /** Still being prepared: no eSIM yet. */
   preparing?: boolean;
+  /** It came as a gift: the sender code and, when given, the sender's name. */
+  gift?: { from: string; fromName?: string } | null;
 }
 
 /** An invitation the company sent; its e-mail and link go to the outbox like any other. */
@@ -108,6 +110,7 @@ function setUpCompany(service: ServiceHandle, setup: CompanySetup) {
       installed: item.installed === true,
     };
     if (item.preparing) fields.esim = null;
+    if (item.gift) fields.gift = { ...item.gift };
     return addStockEsim(service, company.id, fields).orderId;
   });
   const invoiceIds = [...invoices].reverse().map((fields) => {

@@ -109,6 +109,16 @@ export function issueEsim(
   return esim;
 }
 
+/** Takes an eSIM away from whoever holds it (a company taking its stock eSIM back); false when none. */
+export function withdrawEsim(service: ServiceHandle, id: string): boolean {
+  return service.stateOf(esimModule).esims.delete(id);
+}
+
+/** Whether the holder of that eSIM has installed it; false when nobody holds it. */
+export function esimInstalled(service: ServiceHandle, id: string): boolean {
+  return service.stateOf(esimModule).esims.get(id)?.esim.installed === true;
+}
+
 const DAY_MS = 86_400_000;
 // The use of a delivered eSIM's last days, oldest first, a fixed pattern so screenshots compare.
 const RECENT_USE_MB = [180, 420, 95, 610, 330];
