@@ -64,7 +64,9 @@ describe('stock eSIMs given to a member and taken back', () => {
     expect(held.map((e) => e.destinationCode).sort()).toEqual(['IT', 'JP']);
     expect(held.find((e) => e.destinationCode === 'IT')?.gift).toMatchObject({ from: 'VANTIR' });
 
-    const back = await as('owner@co.test', 'POST', `/companies/${id}/esims/reclaim`, { orderIds: [stock[0]] });
+    const back = await as('owner@co.test', 'POST', `/companies/${id}/esims/reclaim`, {
+      orderIds: [stock[0]],
+    });
     expect(back).toEqual({ status: 200, body: { reclaimed: 1 } });
     expect((await heldBy('member@co.test', id)).map((e) => e.destinationCode)).toEqual(['IT']);
     const pool = await as('owner@co.test', 'GET', `/companies/${id}/esims?status=pool`);
@@ -73,13 +75,18 @@ describe('stock eSIMs given to a member and taken back', () => {
 
   test('once the member installed it, it is no longer reclaimable and a reclaim is refused', async () => {
     const { id, member, stock } = await setUp();
-    await as('owner@co.test', 'POST', `/companies/${id}/esims/assign`, { orderIds: [stock[0]], userId: member });
+    await as('owner@co.test', 'POST', `/companies/${id}/esims/assign`, {
+      orderIds: [stock[0]],
+      userId: member,
+    });
     const [esim] = await heldBy('member@co.test', id);
     await as('member@co.test', 'POST', `/esims/${esim.id}/installed`, { deviceName: 'Pixel' });
 
     const assigned = await as('owner@co.test', 'GET', `/companies/${id}/esims?status=assigned`);
     expect(assigned.body.items).toEqual([expect.objectContaining({ orderId: stock[0], reclaimable: false })]);
-    const refused = await as('owner@co.test', 'POST', `/companies/${id}/esims/reclaim`, { orderIds: [stock[0]] });
+    const refused = await as('owner@co.test', 'POST', `/companies/${id}/esims/reclaim`, {
+      orderIds: [stock[0]],
+    });
     expect([refused.status, refused.body.error?.code]).toEqual([409, 'ESIM_ALREADY_INSTALLED']);
     expect(await heldBy('member@co.test', id)).toHaveLength(1);
   });

@@ -58,6 +58,7 @@ export function stockSubtitle(
     tab === 'pool'
       ? [item.orderNumber, ...(item.esim === null ? [t.company.preparing] : [])]
       : [format(t.company.assigned, { name: personName(item.assignee) })];
-  if (item.gift) parts.push(giftFromLabel(t, { from: item.gift.from, fromName: item.gift.fromName ?? undefined }));
+  if (item.gift)
+    parts.push(giftFromLabel(t, { from: item.gift.from, fromName: item.gift.fromName ?? undefined }));
   return parts.join(' · ');
 }

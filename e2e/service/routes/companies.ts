@@ -337,7 +337,8 @@ function handOver(service: ServiceHandle, company: StoredCompany, item: StoredSt
   const { destinationCode, kind, dataGb, days } = item.plan;
   const plan =
     plans.find(
-      (p) => p.destinationCode === destinationCode && p.kind === kind && p.dataGb === dataGb && p.days === days,
+      (p) =>
+        p.destinationCode === destinationCode && p.kind === kind && p.dataGb === dataGb && p.days === days,
     ) ??
     plans.find((p) => p.destinationCode === destinationCode) ??
     plans[0];

@@ -335,10 +335,9 @@ describe('reclaiming an assigned eSIM', () => {
       entry(9, { assignee: ana, assignable: false, reclaimable: false }),
     ];
     await openAssigned();
-    expect(screen.getByTestId('stock-row-VT-8')).toHaveTextContent(
-      `Assigned to  · ${t.esims.giftByVantir}`,
-      { exact: false },
-    );
+    expect(screen.getByTestId('stock-row-VT-8')).toHaveTextContent(`Assigned to  · ${t.esims.giftByVantir}`, {
+      exact: false,
+    });
     expect(screen.getAllByText(t.esims.gift)).toHaveLength(1);
     expect(screen.getAllByRole('button', { name: t.company.reclaim })).toHaveLength(1);
     fireEvent.press(reclaimButton());
