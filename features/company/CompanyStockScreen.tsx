@@ -191,7 +191,8 @@ const styles = StyleSheet.create({
   empty: { marginTop: space[5], gap: space[1] },
   list: { marginTop: space[4] },
   rows: { paddingHorizontal: space[4] },
-  end: { flexDirection: 'row', alignItems: 'center', gap: space[2], marginStart: space[2] },
+  // The badge stands above the control, so the texts keep most of the row's width.
+  end: { alignItems: 'flex-end', gap: space[1], marginStart: space[2] },
   tick: { width: touchTarget, height: touchTarget, alignItems: 'center', justifyContent: 'center' },
   section: { marginTop: space[5], gap: space[2] },
   chips: { flexDirection: 'row', flexWrap: 'wrap' },
