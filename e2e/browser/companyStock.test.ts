@@ -161,7 +161,8 @@ describe.each(CASES)('the company stock in $locale', ({ locale, texts: t }) => {
     await reclaim.first().waitFor({ timeout: STEP_MS });
     expect(await reclaim.count()).toBe(2);
     await shown(page, /^stock-row-/)
-      .filter({ hasText: t.company.assigned.replace('{name}', member) })
+      // Named as the member's account is now, once the profile was completed.
+      .filter({ hasText: t.company.assigned.replace('{name}', 'Camille Martin') })
       .first()
       .waitFor();
     await snap(page, 'assigned-tab');

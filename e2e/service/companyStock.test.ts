@@ -63,6 +63,14 @@ describe('stock eSIMs given to a member and taken back', () => {
     const held = await heldBy('member@co.test', id);
     expect(held.map((e) => e.destinationCode).sort()).toEqual(['IT', 'JP']);
     expect(held.find((e) => e.destinationCode === 'IT')?.gift).toMatchObject({ from: 'VANTIR' });
+    const assigned = await as('owner@co.test', 'GET', `/companies/${id}/esims?status=assigned`);
+    expect(assigned.body.items).toEqual([
+      expect.objectContaining({
+        orderId: stock[0],
+        assignee: expect.objectContaining({ email: 'member@co.test' }),
+      }),
+      expect.objectContaining({ orderId: stock[1], reclaimable: true }),
+    ]);
 
     const back = await as('owner@co.test', 'POST', `/companies/${id}/esims/reclaim`, {
       orderIds: [stock[0]],

@@ -325,6 +325,8 @@ function stockView(service: ServiceHandle, item: StoredStockEsim) {
   void installed;
   return {
     ...structuredClone(rest),
+    // Named as the account is now, like the member list: a profile completed since shows.
+    assignee: assigneeId === null ? null : person(service, assigneeId),
     assignable: assigneeId === null && item.esim !== null,
     reclaimable: assigneeId !== null && !stockInstalled(service, item),
   };
