@@ -217,6 +217,11 @@ describe('errorMessage', () => {
     ['OFFER_CODE_INVALID', 'offerCode.errors.OFFER_CODE_INVALID'],
     ['OFFER_CODE_ALREADY_USED', 'offerCode.errors.OFFER_CODE_ALREADY_USED'],
     ['OFFER_CODE_EXPIRED', 'offerCode.errors.OFFER_CODE_EXPIRED'],
+    ['REFERRAL_CODE_INVALID', 'referralErrors.REFERRAL_CODE_INVALID'],
+    ['REFERRAL_SELF', 'referralErrors.REFERRAL_SELF'],
+    ['REFERRAL_ALREADY_ATTRIBUTED', 'referralErrors.REFERRAL_ALREADY_ATTRIBUTED'],
+    ['REFERRAL_TOO_LATE', 'referralErrors.REFERRAL_TOO_LATE'],
+    ['REFERRAL_DISABLED', 'referralErrors.REFERRAL_DISABLED'],
   ])('service code %s shows %s', (code, path) => {
     for (const t of [fr, en]) {
       expect(errorMessage(t, api(code, 'Server text that must not show'))).toBe(at(t, path));

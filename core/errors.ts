@@ -1,4 +1,5 @@
 import { INVALID_RESPONSE, NETWORK_ERROR, TRANSPORT_TEXT } from '@/core/api/codes';
+import { FINAL_REFERRAL_ERRORS } from '@/core/api/referral';
 import type { Dictionary } from '@/core/i18n';
 
 /*
@@ -84,6 +85,7 @@ const CODE_TEXTS: readonly (readonly [readonly string[], Pick])[] = [
   [['INVOICE_NOT_PAYABLE'], fixed((t) => t.billing.notPayable)],
   [['INVOICE_NOT_FOUND', 'CREDIT_NOTE_NOT_FOUND'], fixed((t) => t.billing.notFound)],
   [['OFFER_CODE_INVALID', 'OFFER_CODE_ALREADY_USED', 'OFFER_CODE_EXPIRED'], named((t) => t.offerCode.errors)],
+  [FINAL_REFERRAL_ERRORS, named((t) => t.referralErrors)],
 ];
 
 const BY_CODE: ReadonlyMap<string, Pick> = new Map(

@@ -1,5 +1,8 @@
-import { PendingScreen } from '@/shell/PendingScreen';
+import { useLocalSearchParams } from 'expo-router';
 
-export default function ReferralInviteScreen() {
-  return <PendingScreen name="ReferralInviteScreen" />;
+import { ReferralInviteScreen } from '@/features/account/ReferralInviteScreen';
+
+export default function ReferralInviteRoute() {
+  const { code } = useLocalSearchParams<{ code?: string | string[] }>();
+  return <ReferralInviteScreen code={typeof code === 'string' && code !== '' ? code : undefined} />;
 }

@@ -87,8 +87,10 @@ describe('referral and loyalty reads', () => {
       refereeRewardMinor: 500,
       attributionWindowDays: 30,
     });
-    await program.attachReferral('AMIGO10', 'ACCOUNT');
-    expect(attributions()[0].body).toEqual({ code: 'AMIGO10', source: 'ACCOUNT' });
+    expect(await program.attachReferral('amigo10', 'ACCOUNT')).toEqual({ referrerName: 'Lucía' });
+    expect(attributions()[0].body).toEqual({ code: 'amigo10', source: 'ACCOUNT' });
+    // The same code sent again (the sign-in's and the invitation's) is no second sponsor.
+    await expect(program.attachReferral('AMIGO10')).resolves.toEqual({ referrerName: 'Lucía' });
     expect((await program.getReferral()).referredBy).toMatchObject({
       referrerName: 'Lucía',
       status: 'PENDING',

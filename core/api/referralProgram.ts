@@ -62,8 +62,18 @@ export function lookupReferralCode(code: string): Promise<ReferralCodeInfo> {
   return call(api.GET<ReferralCodeInfo>('/v1/referral-codes/{code}', { params: { code } }));
 }
 
-export async function attachReferral(code: string, source: ReferralSource = 'LINK'): Promise<void> {
-  await call(api.POST('/v1/me/referral/attribution', { body: { code, source } }));
+/** The attribution as the service records it: whose code the user now holds. */
+export interface ReferralAttribution {
+  referrerName: string;
+}
+
+export async function attachReferral(
+  code: string,
+  source: ReferralSource = 'LINK',
+): Promise<ReferralAttribution> {
+  const data = await call(api.POST<unknown>('/v1/me/referral/attribution', { body: { code, source } }));
+  const name = data && typeof data === 'object' ? (data as Record<string, unknown>).referrerName : undefined;
+  return { referrerName: typeof name === 'string' ? name : '' };
 }
 
 /**

@@ -8,6 +8,7 @@ import { format, type Dictionary } from '@/core/i18n';
 import { notify } from '@/core/payments/dialogs';
 import { settleTopup } from '@/core/payments/wallet';
 import { useApp } from '@/core/state';
+import { tierName } from '@/features/account/referralRules';
 import { CompatNotice } from '@/features/help/CompatNotice';
 import { track } from '@/shell/analytics';
 import { Button, Card, CardSheetHost, Chip, Field, Screen, Text } from '@/ui';
@@ -150,9 +151,8 @@ export function CheckoutScreen({ raw }: { raw: RawParams }) {
 
   let discountLabel = t.checkout.promoApplied;
   if (quote?.discountSource === 'LOYALTY' && quote.loyalty) {
-    const tiers = t.referral.tiers as Record<string, string | undefined>;
     discountLabel = format(t.referral.loyaltyDiscount, {
-      tier: tiers[quote.loyalty.tier] ?? quote.loyalty.tier,
+      tier: tierName(t, quote.loyalty.tier),
       pct: percentText(quote.loyalty.discountBps / 100, intl),
     });
   }

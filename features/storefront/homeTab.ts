@@ -3,6 +3,7 @@ import type { Esim, Plan, User } from '@/core/api/records';
 import { describeCode, findDestination, type Destination } from '@/core/catalog';
 import type { Dictionary } from '@/core/i18n';
 import { format } from '@/core/i18n';
+import { discountPerk, tierName } from '@/features/account/referralRules';
 import type { IconName } from '@/ui/icons';
 import type { ColorScheme } from '@/ui/theme';
 
@@ -99,10 +100,8 @@ export function tierCard(t: Dictionary, intl: string, held: HeldLoyalty | null):
   if (!held || !held.status.enabled) return null;
   const { tier } = held.status;
   if (!tier || !(tier.discountBps > 0)) return null;
-  const names = t.referral.tiers as Record<string, string | undefined>;
-  const name = names[tier.code] ?? tier.code;
-  const pct = new Intl.NumberFormat(intl, { maximumFractionDigits: 2 }).format(tier.discountBps / 100);
-  const discount = format(t.referral.perkDiscount, { pct });
+  const name = tierName(t, tier.code);
+  const discount = discountPerk(t, intl, tier.discountBps);
   return {
     isNew: held.isNew,
     title: format(held.isNew ? t.referral.tierUnlocked : t.referral.tierCurrent, { tier: name }),

@@ -1,5 +1,5 @@
-import { PendingScreen } from '@/shell/PendingScreen';
+import { ReferralScreen } from '@/features/account/ReferralScreen';
 
-export default function ReferralScreen() {
-  return <PendingScreen name="ReferralScreen" />;
+export default function ReferralRoute() {
+  return <ReferralScreen />;
 }

@@ -81,12 +81,14 @@ export const referralModule: ServiceModule<ReferralState> = {
         const c = state.codes.get(b.code.toUpperCase());
         if (!c) return apiError(404, 'REFERRAL_CODE_INVALID', 'Unknown referral code');
         if (c.owner === who) return apiError(409, 'REFERRAL_SELF', 'You cannot use your own code');
-        if (state.attributions.has(who))
-          return apiError(409, 'REFERRAL_ALREADY_ATTRIBUTED', 'A referral is already recorded');
+        const held = state.attributions.get(who);
+        // The same code sent again (by the sign-in and by the invitation still open) is no new sponsor.
+        if (held?.code === c.code) return ok({ code: c.code, referrerName: c.referrerName ?? '' });
+        if (held) return apiError(409, 'REFERRAL_ALREADY_ATTRIBUTED', 'A referral is already recorded');
         if (state.tooLate.has(who))
           return apiError(409, 'REFERRAL_TOO_LATE', 'Too late to use a referral code');
         state.attributions.set(who, { code: c.code, status: 'PENDING', at: new Date().toISOString() });
-        return { status: 204 };
+        return ok({ code: c.code, referrerName: c.referrerName ?? '' });
       },
     },
     {

@@ -1,0 +1,146 @@
+import { useFocusEffect } from 'expo-router';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import {
+  attachPendingReferral,
+  attachReferral,
+  getLoyalty,
+  getReferral,
+  type LoyaltyStatus,
+  type ReferralInfo,
+} from '@/core/api/referralProgram';
+import { errorMessage } from '@/core/errors';
+import { format } from '@/core/i18n';
+import { useApp } from '@/core/state';
+import { onSessionEnd } from '@/core/state/sessionEnd';
+import { clipboard } from '@/platform/clipboard';
+import { textShare } from '@/platform/textShare';
+import { haptic } from '@/ui/haptic';
+
+import { shareMessage, sponsorCode } from './referralRules';
+
+// Counts the ends of sessions, so an answer asked for before one never lands after it.
+let sessionEnds = 0;
+onSessionEnd(() => {
+  sessionEnds += 1;
+});
+
+export interface ReferralPage {
+  referral: ReferralInfo | null;
+  loyalty: LoyaltyStatus | null;
+  error: string | null;
+  notice: string | null;
+  input: string;
+  applying: boolean;
+  setInput(text: string): void;
+  share(): void;
+  copy(text: string): void;
+  apply(): Promise<void>;
+}
+
+/**
+ * The referral and loyalty page's state. Each return to the page first attributes a referral kept
+ * from a link (silently), then reads both programmes together; a failed read keeps what was shown.
+ */
+export function useReferralPage(): ReferralPage {
+  const { t, price } = useApp();
+  const [held, setHeld] = useState<{ referral: ReferralInfo; loyalty: LoyaltyStatus } | null>(null);
+  const [error, setError] = useState<string | null>(null);
+  const [notice, setNotice] = useState<string | null>(null);
+  const [input, setInput] = useState('');
+  const [applying, setApplying] = useState(false);
+  const open = useRef(true);
+  // Only the newest load lands: an older one answering late never overwrites it.
+  const latest = useRef(0);
+  const busy = useRef(false);
+
+  useEffect(() => {
+    open.current = true;
+    return () => {
+      open.current = false;
+    };
+  }, []);
+
+  const load = useCallback(async () => {
+    latest.current += 1;
+    const asked = { n: latest.current, ends: sessionEnds };
+    const current = () => open.current && latest.current === asked.n && sessionEnds === asked.ends;
+    // Its outcome is not the page's to tell; it never throws.
+    await attachPendingReferral();
+    try {
+      const [referral, loyalty] = await Promise.all([getReferral(), getLoyalty()]);
+      if (!current()) return;
+      setHeld({ referral, loyalty });
+      setError(null);
+    } catch (e) {
+      if (current()) setError(errorMessage(t, e));
+    }
+  }, [t]);
+
+  useFocusEffect(
+    useCallback(() => {
+      void load();
+    }, [load]),
+  );
+
+  const referral = held?.referral ?? null;
+
+  const share = () => {
+    if (!referral) return;
+    textShare.shareText(shareMessage(t, price, referral), t.referral.shareTitle).then(
+      // Without a share sheet the message went to the clipboard: the user is told so.
+      (outcome) => {
+        if (outcome === 'copied' && open.current) setNotice(t.referral.copied);
+      },
+      () => {
+        // A sheet that failed to open is not the user's concern.
+      },
+    );
+  };
+
+  const copy = (text: string) => {
+    clipboard.setText(text).then(
+      () => {
+        haptic.success();
+        if (open.current) setNotice(t.referral.copied);
+      },
+      () => {
+        // Nothing reached the clipboard: no notice claims otherwise.
+      },
+    );
+  };
+
+  const apply = async () => {
+    const code = sponsorCode(input);
+    if (code === null || busy.current) return;
+    busy.current = true;
+    setApplying(true);
+    setError(null);
+    try {
+      const attribution = await attachReferral(code, 'ACCOUNT');
+      haptic.success();
+      if (!open.current) return;
+      setNotice(format(t.referral.attached, { name: attribution.referrerName }));
+      setInput('');
+      await load();
+    } catch (e) {
+      if (open.current) setError(errorMessage(t, e));
+    } finally {
+      busy.current = false;
+      if (open.current) setApplying(false);
+    }
+  };
+
+  return {
+    referral,
+    loyalty: held?.loyalty ?? null,
+    error,
+    notice,
+    input,
+    applying,
+    setInput,
+    share,
+    copy,
+    apply,
+  };
+}
