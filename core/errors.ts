@@ -1,5 +1,5 @@
 import { INVALID_RESPONSE, NETWORK_ERROR, TRANSPORT_TEXT } from '@/core/api/codes';
-import { FINAL_REFERRAL_ERRORS } from '@/core/api/referral';
+import { FINAL_REFERRAL_ERRORS } from '@/core/api/referralCodes';
 import type { Dictionary } from '@/core/i18n';
 
 /*

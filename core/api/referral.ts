@@ -8,14 +8,7 @@ export interface PendingReferral {
   expiresAt: number;
 }
 
-/** API error codes after which a pending referral can never succeed. */
-export const FINAL_REFERRAL_ERRORS: readonly string[] = [
-  'REFERRAL_CODE_INVALID',
-  'REFERRAL_SELF',
-  'REFERRAL_ALREADY_ATTRIBUTED',
-  'REFERRAL_TOO_LATE',
-  'REFERRAL_DISABLED',
-];
+export { FINAL_REFERRAL_ERRORS } from './referralCodes';
 
 const REFERRAL_KEY = 'vantir.referral';
 const DAY_MS = 86_400_000;

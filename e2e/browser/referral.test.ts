@@ -93,6 +93,8 @@ describe.each(CASES)('referral and loyalty of new users in $locale', ({ locale, 
     expect(shared.startsWith(t.referral.shareText.slice(0, 10))).toBe(true);
     expect(shared.endsWith(` ${link}`)).toBe(true);
     await snap(page, 'page');
+    await shown(page, 'referral.tier').scrollIntoViewIfNeeded();
+    await snap(page, 'tier');
 
     await page.getByRole('button', { name: t.referral.copyLink }).click();
     await page.waitForFunction((l) => navigator.clipboard.readText().then((x) => x === l), link);
@@ -111,6 +113,8 @@ describe.each(CASES)('referral and loyalty of new users in $locale', ({ locale, 
     });
     expect(await field.inputValue()).toBe(' nope-1234 ');
     expect((await attributions()).at(-1)?.body).toEqual({ code: 'NOPE-1234', source: 'ACCOUNT' });
+    expect(await field.getAttribute('aria-invalid')).toBe('true');
+    await shown(page, 'referral.error').scrollIntoViewIfNeeded();
     await snap(page, 'refused-code');
   });
 
@@ -128,8 +132,6 @@ describe.each(CASES)('referral and loyalty of new users in $locale', ({ locale, 
     await page.getByRole('button', { name: t.referral.invitedLogin }).click();
     await page.waitForURL(/\/login/, { timeout: STEP_MS });
     await signInByCode(page, newEmail(`ref-b-${lang}`), undefined, t);
-    // The first-start slides come before Home for one who never saw them.
-    if (new URL(page.url()).pathname.startsWith('/onboarding')) await finishOnboarding(page, t);
     await completeProfile(page, t, 'Noah');
     const sent = (await attributions()).slice(before);
     // Sent by the sign-in and again by the invitation still open beneath it: always the link's code.
@@ -143,7 +145,9 @@ describe.each(CASES)('referral and loyalty of new users in $locale', ({ locale, 
     expect(await shown(a.page, 'referral.stats.invited').textContent()).toBe('1');
     await snap(a.page, 'with-referee');
 
-    // B's own page names the sponsor.
+    // B's own page names the sponsor; one who never saw the first-start slides sees them first.
+    await openLink(page, '/');
+    if (new URL(page.url()).pathname.startsWith('/onboarding')) await finishOnboarding(page, t);
     await openReferral(page, t);
     await shown(page, 'referral.referredBy')
       .getByText(format(t.referral.referredBy, { name: 'Camille' }))
@@ -165,6 +169,7 @@ describe.each(CASES)('referral and loyalty of new users in $locale', ({ locale, 
     await shown(page, 'referral-invite.invalid').getByText(t.referral.invalidTitle).waitFor({
       timeout: STEP_MS,
     });
+    await snap(page, 'invalid-link');
     await page.getByRole('button', { name: t.referral.invitedCta }).click();
     await page.waitForURL((url) => url.pathname === '/shop', { timeout: STEP_MS });
     // The browser reports the service's refusals (unknown codes, one's own code); nothing else went wrong.

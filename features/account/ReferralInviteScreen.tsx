@@ -4,6 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { ApiError } from '@/core/api/http';
+import type { User } from '@/core/api/records';
 import { savePendingReferral } from '@/core/api/referral';
 import {
   attachPendingReferral,
@@ -11,12 +12,21 @@ import {
   type ReferralCodeInfo,
 } from '@/core/api/referralProgram';
 import { errorMessage } from '@/core/errors';
-import { format } from '@/core/i18n';
+import { format, type Dictionary } from '@/core/i18n';
 import { useApp } from '@/core/state';
 import { Button, Card, Screen, Text } from '@/ui';
 import { space, useTheme } from '@/ui/theme';
 
 import { runInvitation, windowDays, type InvitationDeps } from './referralInvite';
+
+type Outcome = {
+  code: string;
+  user: User | null;
+  t: Dictionary;
+  info: ReferralCodeInfo | null;
+  invalid: boolean;
+  error: string | null;
+};
 
 const deps: InvitationDeps = {
   lookup: lookupReferralCode,
@@ -32,9 +42,7 @@ export function ReferralInviteScreen({ code }: { code?: string }) {
   const { t, user, price } = useApp();
   const { colors } = useTheme();
   const router = useRouter();
-  const [invitation, setInvitation] = useState<{ code: string; info: ReferralCodeInfo } | null>(null);
-  const [invalid, setInvalid] = useState(false);
-  const [error, setError] = useState<string | null>(null);
+  const [outcome, setOutcome] = useState<Outcome | null>(null);
   const open = useRef(true);
 
   useEffect(() => {
@@ -46,22 +54,30 @@ export function ReferralInviteScreen({ code }: { code?: string }) {
 
   // Again whenever the code, the user's record or the language changes.
   useEffect(() => {
+    if (!code) return;
     let current = true;
-    setInvalid(false);
-    setError(null);
-    setInvitation((held) => (held && held.code === code ? held : null));
+    const inputs = { code, user, t };
     void runInvitation(code, user !== null, () => current && open.current, deps, {
-      invitation: (info) => setInvitation({ code: code ?? '', info }),
-      invalid: () => setInvalid(true),
-      refused: (refusal) => setError(errorMessage(t, new ApiError(400, refusal, ''))),
+      invitation: (info) => setOutcome({ ...inputs, info, invalid: false, error: null }),
+      invalid: () => setOutcome({ ...inputs, info: null, invalid: true, error: null }),
+      refused: (refusal) =>
+        setOutcome((held) =>
+          held && held.code === code && held.user === user && held.t === t
+            ? { ...held, error: errorMessage(t, new ApiError(400, refusal, '')) }
+            : held,
+        ),
     });
     return () => {
       current = false;
     };
   }, [code, user, t]);
 
-  const info = invitation?.info ?? null;
-  const showInvalid = !code || invalid;
+  // The invitation of this code stays in view while it is looked up again; the rest is this run's own.
+  const same = outcome !== null && outcome.code === code;
+  const fresh = same && outcome.user === user && outcome.t === t;
+  const info = same ? outcome.info : null;
+  const showInvalid = !code || (fresh && outcome.invalid);
+  const error = fresh ? outcome.error : null;
 
   const footer = (
     <View style={styles.footer}>

@@ -225,6 +225,8 @@ function Sponsor({ t, price, referral, page }: Texts & { referral: ReferralInfo;
           spellCheck={false}
           returnKeyType="done"
           onSubmitEditing={() => void page.apply()}
+          invalid={page.refused}
+          aria-invalid={page.refused}
           style={leftToRight}
           testID="referral.sponsorCode"
         />

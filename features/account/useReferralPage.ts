@@ -32,6 +32,8 @@ export interface ReferralPage {
   notice: string | null;
   input: string;
   applying: boolean;
+  /** The typed code was refused, until it is changed: the field says so where the user looks. */
+  refused: boolean;
   setInput(text: string): void;
   share(): void;
   copy(text: string): void;
@@ -49,6 +51,7 @@ export function useReferralPage(): ReferralPage {
   const [notice, setNotice] = useState<string | null>(null);
   const [input, setInput] = useState('');
   const [applying, setApplying] = useState(false);
+  const [refused, setRefused] = useState(false);
   const open = useRef(true);
   // Only the newest load lands: an older one answering late never overwrites it.
   const latest = useRef(0);
@@ -115,6 +118,7 @@ export function useReferralPage(): ReferralPage {
     if (code === null || busy.current) return;
     busy.current = true;
     setApplying(true);
+    setRefused(false);
     setError(null);
     try {
       const attribution = await attachReferral(code, 'ACCOUNT');
@@ -124,7 +128,10 @@ export function useReferralPage(): ReferralPage {
       setInput('');
       await load();
     } catch (e) {
-      if (open.current) setError(errorMessage(t, e));
+      if (open.current) {
+        setError(errorMessage(t, e));
+        setRefused(true);
+      }
     } finally {
       busy.current = false;
       if (open.current) setApplying(false);
@@ -138,7 +145,11 @@ export function useReferralPage(): ReferralPage {
     notice,
     input,
     applying,
-    setInput,
+    refused,
+    setInput: (text: string) => {
+      setInput(text);
+      setRefused(false);
+    },
     share,
     copy,
     apply,

@@ -36,10 +36,14 @@ export function codeOf(service: ServiceHandle, userId: string): ReferralCodeReco
   const state = service.stateOf(referralModule);
   for (const c of state.codes.values()) if (c.owner === userId) return c;
   const user = userRecord(service, userId);
-  const code = `V${userId
-    .replace(/[^a-z0-9]/gi, '')
+  // Shaped as codes are handed out: the first name in capitals, a hyphen, four letters or digits.
+  const name = (user.firstName ?? '')
+    .normalize('NFD')
+    .replace(/[^a-z]/gi, '')
     .toUpperCase()
-    .slice(0, 8)}${state.codes.size + 1}`;
+    .slice(0, 12);
+  const serial = (state.codes.size + 1).toString(36).toUpperCase().padStart(4, '0');
+  const code = `${name || 'VANTIR'}-${serial}`;
   const record = { code, owner: userId, referrerName: user.firstName };
   state.codes.set(code, record);
   return record;

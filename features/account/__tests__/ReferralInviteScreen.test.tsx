@@ -10,10 +10,7 @@ import { accountApp, Frame, resetAccount, routerStub, userFixture } from './acco
 
 jest.mock('expo-router', () => require('./accountStubs').routerModule);
 jest.mock('@/core/state', () => require('./accountStubs').stateModule);
-jest.mock('@/core/api/referral', () => ({
-  ...jest.requireActual('@/core/api/referral'),
-  savePendingReferral: jest.fn(),
-}));
+jest.mock('@/core/api/referral', () => ({ savePendingReferral: jest.fn() }));
 jest.mock('@/core/api/referralProgram', () => ({
   attachPendingReferral: jest.fn(),
   lookupReferralCode: jest.fn(),

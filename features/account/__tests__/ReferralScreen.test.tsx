@@ -270,6 +270,7 @@ describe('a sponsor’s code', () => {
     await act(async () => {});
     expect(text('referral.error')).toBe(t().referralErrors[code]);
     expect(field().props.value).toBe('ann-4k2z');
+    expect(field().props['aria-invalid']).toBe(true);
     expect(applyButton()).not.toBeDisabled();
   });
 });
