@@ -89,23 +89,19 @@ function CodeCard({ t, price, referral, page }: Texts & { referral: ReferralInfo
         })}
       </Text>
       <Button label={t.referral.share} icon="share-social-outline" onPress={page.share} />
-      <View style={styles.pair}>
-        <Button
-          label={t.referral.copyLink}
-          icon="copy-outline"
-          variant="secondary"
-          size="md"
-          onPress={() => page.copy(referral.link)}
-          style={styles.half}
-        />
-        <Button
-          label={t.referral.copyCode}
-          variant="ghost"
-          size="md"
-          onPress={() => page.copy(referral.code)}
-          style={styles.half}
-        />
-      </View>
+      <Button
+        label={t.referral.copyLink}
+        icon="copy-outline"
+        variant="secondary"
+        size="md"
+        onPress={() => page.copy(referral.link)}
+      />
+      <Button
+        label={t.referral.copyCode}
+        variant="ghost"
+        size="md"
+        onPress={() => page.copy(referral.code)}
+      />
       {page.notice ? (
         <Text
           variant="caption"
@@ -312,8 +308,6 @@ function Loyalty({ t, intl, price, loyalty }: Texts & { intl: string; loyalty: L
 const styles = StyleSheet.create({
   spinner: { marginTop: space[8] },
   codeCard: { borderRadius: 24, gap: space[3] },
-  pair: { flexDirection: 'row', gap: space[2] },
-  half: { flex: 1 },
   error: { marginTop: space[3] },
   figures: { flexDirection: 'row', gap: space[2] },
   figure: { flex: 1, alignItems: 'center', gap: space[1] },
