@@ -300,6 +300,8 @@ export function OnboardingScreen() {
       <Animated.ScrollView
         ref={pager}
         testID="onboarding.pager"
+        // Reachable by keyboard on the web, where the arrow keys then turn the pages.
+        focusable
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}

@@ -66,9 +66,8 @@ export function CountryPicker({ value, onChange, invalid = false }: CountryPicke
       <Pressable
         onPress={() => setOpen(true)}
         accessibilityRole="button"
-        accessibilityLabel={
-          chosen ? `${t.welcomeProfile.country}${LABEL_SEPARATOR}${chosen}` : t.welcomeProfile.country
-        }
+        // The field's name, then what it shows: the country chosen, else its invitation to choose.
+        accessibilityLabel={`${t.welcomeProfile.country}${LABEL_SEPARATOR}${chosen || t.welcomeProfile.countryPlaceholder}`}
         style={[
           styles.field,
           { borderColor: invalid ? colors.danger : colors.border, backgroundColor: colors.card },
@@ -87,7 +86,13 @@ export function CountryPicker({ value, onChange, invalid = false }: CountryPicke
         </RNText>
         <Ionicons name="chevron-down" size={18} color={colors.textMuted} />
       </Pressable>
-      <Modal visible={open} animationType="slide" presentationStyle="pageSheet" onRequestClose={close}>
+      <Modal
+        visible={open}
+        animationType="slide"
+        presentationStyle="pageSheet"
+        onRequestClose={close}
+        aria-label={t.welcomeProfile.country}
+      >
         <View style={[styles.sheet, { backgroundColor: colors.page }]}>
           <View style={styles.header}>
             <Text variant="subheading" style={styles.title}>

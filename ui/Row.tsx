@@ -133,7 +133,8 @@ export function Row({
       // The web build reads the ARIA form of the state.
       aria-checked={accessibilityState?.checked}
       aria-selected={accessibilityState?.selected}
-      accessibilityLabel={accessibilityLabel ?? title}
+      // The words the row shows, in their order, unless the caller names it.
+      accessibilityLabel={accessibilityLabel ?? [title, subtitle, value].filter(Boolean).join(', ')}
       style={({ pressed }) => [rowStyle, pressed && styles.pressed]}
       testID={testID}
     >

@@ -41,7 +41,8 @@ export function PlanCard({
   const { colors, fonts, scheme } = useTheme();
   // Only a per-day plan is quoted; any other asks for nothing.
   const { quote } = useQuote(plan.perDay ? plan.id : null, tileQuoteDays(plan));
-  const v = tileValues(plan, plan.perDay ? quote : null, discountBps, { t, price, data });
+  const badge = highlight ? t.common.recommended : plan.popular ? t.common.popular : null;
+  const v = tileValues(plan, plan.perDay ? quote : null, discountBps, { t, price, data }, badge);
 
   const icon = v.premium ? 'rocket' : v.unlimited ? 'infinite' : 'cellular';
   const tileBackground = v.unlimited ? UNLIMITED_TILE[scheme] : colors.primarySoft;
@@ -68,11 +69,7 @@ export function PlanCard({
             >
               {v.headline}
             </Text>
-            {highlight ? (
-              <Badge label={t.common.recommended} tone="primary" />
-            ) : plan.popular ? (
-              <Badge label={t.common.popular} tone="accent" />
-            ) : null}
+            {badge ? <Badge label={badge} tone={highlight ? 'primary' : 'accent'} /> : null}
             {plan.networkSpeed ? <Badge label={plan.networkSpeed} tone="muted" /> : null}
           </View>
           <Text variant="caption" tone="muted">

@@ -71,6 +71,8 @@ export function tileValues(
   quote: PlanQuote | null,
   discountBps: number,
   { t, price, data }: TileWords,
+  /** The badge the tile shows beside its headline ("Popular", "Recommended"), read in its place. */
+  badge: string | null = null,
 ): TileValues {
   const unlimited = plan.kind === 'unlimited';
   const premium = unlimited && plan.tier === 'PREMIUM';
@@ -103,7 +105,8 @@ export function tileValues(
   const listPrice = hasDiscount && basePrice !== null ? basePrice : null;
   const priceNote = plan.perDay ? daysWord(t, quoteDays) : t.common.ttc;
 
-  const name = plan.networkSpeed ? `${headline} ${plan.networkSpeed}` : headline;
+  const speed = plan.networkSpeed ? ` ${plan.networkSpeed}` : '';
+  const name = badge ? joinFilled([headline, badge, plan.networkSpeed ?? ''], ', ') : `${headline}${speed}`;
   const list = listPrice !== null ? `${price(listPrice)}, ` : '';
   // A missing price leaves no double blank before the note.
   const amount = joinFilled([shownPrice !== null ? price(shownPrice) : '', priceNote], ' ');

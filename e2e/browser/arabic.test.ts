@@ -7,6 +7,7 @@ import { openApp, service, type Session } from './harness';
 import {
   buyFromPlanPage,
   chooseCard,
+  completeProfileIfAsked,
   expectEnabled,
   expectHome,
   newEmail,
@@ -267,8 +268,8 @@ test('sign-in, a purchase and its installation screen, right to left', async () 
     },
     t,
   );
-  // A first sign-in asks for the profile; while that screen is a stand-in, the service is given it.
-  await service.completeProfile(email);
+  // A first sign-in asks for the profile: France is found by its Arabic name.
+  await completeProfileIfAsked(page, email, t, 'فرنسا');
 
   await openLink(page, '/plan/it-5gb-30d');
   await buyFromPlanPage(page, t);

@@ -217,13 +217,4 @@ export const service = {
     if (!res.ok) throw new Error(`no passkey given: ${res.status}`);
     return res.json() as Promise<{ id: string; name: string }>;
   },
-  /** Gives the account of that address the names and country its first start asks for. */
-  async completeProfile(email: string): Promise<void> {
-    const res = await fetch(`${controlBase}/__control/profile`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ email }),
-    });
-    if (!res.ok) throw new Error(`profile not completed: ${res.status}`);
-  },
 };

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import type { Dictionary } from '@/core/i18n';
 import { fr } from '@/texts/fr';
 
-import { expectAccessible } from './accessibility';
+import { expectAccessible, type FailFrom } from './accessibility';
 import { ROOT, WEB_URL } from './config';
 import { service } from './harness';
 
@@ -28,7 +28,7 @@ const SCREENS = path.join(ROOT, 'e2e/.out/screens');
  * and leaves the page in the light theme. Each journey numbers its own screens in order. Every screen
  * photographed is checked with axe-core too (`expectAccessible`).
  */
-export function screenshots(journey: string) {
+export function screenshots(journey: string, audit: { failFrom?: FailFrom } = {}) {
   const dir = path.join(SCREENS, journey);
   rmSync(dir, { recursive: true, force: true });
   mkdirSync(dir, { recursive: true });
@@ -45,7 +45,7 @@ export function screenshots(journey: string) {
     await page.emulateMedia({ colorScheme: 'light' });
     // The audit reads the light theme: let the change back reach every screen first.
     await page.waitForTimeout(350);
-    await expectAccessible(page, `${journey}-${stem}`);
+    await expectAccessible(page, `${journey}-${stem}`, audit);
   };
 }
 
@@ -69,25 +69,10 @@ export async function pastSplash(page: Page): Promise<void> {
   );
 }
 
-/**
- * Leaves the first-start slides the way a new user does. The slides' own Skip button ends them;
- * while the route still holds its stand-in screen (no Skip to press), the flag the slides would
- * store is stored and the app is opened again at Home.
- */
+/** Leaves the first-start slides the way a new user in a hurry does: with their own Skip button. */
 export async function finishOnboarding(page: Page, texts = t): Promise<void> {
   await page.waitForURL(/\/onboarding/, { timeout: STEP_MS });
-  const skip = page.getByRole('button', { name: texts.common.skip });
-  const pending = page
-    .getByTestId('pending-screen-name')
-    .filter({ hasText: 'OnboardingScreen', visible: true });
-  await skip.or(pending).first().waitFor({ timeout: STEP_MS });
-  if (await skip.isVisible()) {
-    await skip.click();
-  } else {
-    await page.evaluate(() => window.localStorage.setItem('vantir.onboarded', '1'));
-    await page.goto(`${WEB_URL}/`);
-    await pastSplash(page);
-  }
+  await page.getByRole('button', { name: texts.common.skip }).click({ timeout: STEP_MS });
   await page.waitForURL((url) => url.pathname === '/', { timeout: STEP_MS });
 }
 
@@ -219,38 +204,44 @@ async function waitForCode(email: string, before: readonly unknown[]): Promise<s
  * A first sign-in asks for the names and country the invoices need: the completion form is
  * filled in as a user would, the country found through the picker's search.
  */
-export async function completeProfileIfAsked(page: Page, _email: string, texts = t): Promise<void> {
+export async function completeProfileIfAsked(
+  page: Page,
+  _email: string,
+  texts = t,
+  country = 'Fran',
+): Promise<void> {
   const asked = await page
     .waitForURL(/\/complete-profile/, { timeout: 3000 })
     .then(() => true)
     .catch(() => false);
   if (!asked) return;
-  await fillProfileForm(page, texts);
+  await fillProfileForm(page, texts, undefined, undefined, country);
   await page.getByRole('button', { name: texts.common.continue }).click();
   await page.waitForURL((url) => !url.pathname.startsWith('/complete-profile'), { timeout: STEP_MS });
 }
 
-/** Names and France (as French, English and Spanish name it) typed into the completion form. */
+/**
+ * Names and France typed into the completion form, the country found through the picker's search
+ * (`country`: what the user types, the start of France's name in the language shown).
+ */
 export async function fillProfileForm(
   page: Page,
   texts = t,
   first = 'Camille',
   last = 'Martin',
+  country = 'Fran',
 ): Promise<void> {
   const firstField = page.getByLabel(texts.misc.firstName, { exact: true });
   await firstField.waitFor({ timeout: STEP_MS });
   await firstField.fill(first);
   await page.getByLabel(texts.misc.lastName, { exact: true }).fill(last);
   await page.getByRole('button', { name: texts.welcomeProfile.country }).click();
-  await page.getByLabel(texts.welcomeProfile.search).fill('Fran');
+  await page.getByLabel(texts.welcomeProfile.search).fill(country);
+  // The row of France, by its flag; Home's own France card stays in the page under the form.
+  await page.getByRole('button', { name: /^🇫🇷/ }).filter({ visible: true }).first().click();
   await page
-    .getByRole('button', { name: /^🇫🇷?\s*Fran(ce|cia)$/ })
-    .or(page.getByText(/^Fran(ce|cia)$/))
-    // Home's own France card stays in the page under the form.
-    .filter({ visible: true })
-    .first()
-    .click();
-  await page.getByRole('button', { name: new RegExp(`^${texts.welcomeProfile.country}.+Fran`) }).waitFor();
+    .getByRole('button', { name: new RegExp(`^${texts.welcomeProfile.country} : .*${country}`) })
+    .waitFor({ timeout: STEP_MS });
 }
 
 /** A new user's first steps: the first-start slides left, Home, then signed in by e-mail code. */
@@ -267,19 +258,17 @@ export async function signInAsNewUser(page: Page, who: string, texts = t): Promi
 
 /**
  * Opens an account page from its row of the Account tab, as a user does (through Home when the tab
- * bar is not shown). While the tab still holds its stand-in screen (no row to press), the page's
- * own address is opened instead.
+ * bar is not shown).
  */
 export async function openFromAccountTab(page: Page, row: string, route: string, texts = t): Promise<void> {
   // From a screen above the tabs, the way back to them.
   if (!(await page.getByRole('tablist').isVisible())) await openLink(page, '/');
   await page.getByRole('tablist').getByRole('tab', { name: texts.tabs.account }).click();
   await page.waitForURL((url) => url.pathname === '/account', { timeout: STEP_MS });
-  const entry = page.getByRole('button', { name: new RegExp(`^${row}`) });
-  const pending = page.getByTestId('pending-screen-name').filter({ hasText: 'AccountTab', visible: true });
-  await entry.or(pending).first().waitFor({ timeout: STEP_MS });
-  if (await entry.first().isVisible()) await entry.first().click();
-  else await openLink(page, route);
+  await page
+    .getByRole('button', { name: new RegExp(`^${row}`) })
+    .first()
+    .click({ timeout: STEP_MS });
   await page.waitForURL((url) => url.pathname === route, { timeout: STEP_MS });
 }
 

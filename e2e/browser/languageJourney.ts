@@ -8,6 +8,7 @@ import {
   chooseCard,
   expectEnabled,
   expectHome,
+  finishOnboarding,
   newEmail,
   openLink,
   pastSplash,
@@ -238,7 +239,7 @@ export function languageJourney(o: LanguageJourney) {
         await other.page.getByText(t.onboarding.slide1Title, { exact: true }).waitFor({ timeout: STEP_MS });
         expect(await frenchOnScreen(other.page)).toEqual([]);
         if (o.otherLocalePrice ?? true) {
-          await other.page.evaluate(() => window.localStorage.setItem('vantir.onboarded', '1'));
+          await finishOnboarding(other.page, t);
           await openLink(other.page, '/plan/jp-unl-7d');
           await other.page
             .getByRole('button', { name: new RegExp(`^${t.plan.buy}`) })

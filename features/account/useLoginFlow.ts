@@ -5,6 +5,7 @@ import { cancelSecondFactor, discoverSso, startSso } from '@/core/api/auth';
 import { passkeysAvailable } from '@/core/api/passkeys';
 import { notify } from '@/core/payments/dialogs';
 import { KEY_LAST_EMAIL, useApp, type AppContext } from '@/core/state';
+import { closeToTab, type LeavingRouter } from '@/features/esims/installRoute';
 import { openAuthSession } from '@/platform/authSession';
 import { storage } from '@/platform/storage';
 import { takePendingRoute } from '@/shell/links';
@@ -13,7 +14,7 @@ import { haptic } from '@/ui/haptic';
 import { createLoginFlow, type LoginDeps, type LoginFlow, type LoginState, type RouteSso } from './loginFlow';
 import { ssoSignOns } from './ssoSignOn';
 
-type Navigate = { replace(route: string): void };
+type Navigate = LeavingRouter & { replace(route: string): void };
 
 export interface LiveLoginDeps {
   deps: LoginDeps;
@@ -43,7 +44,9 @@ export function liveLoginDeps(initialApp: AppContext, initialRouter: Navigate): 
       cancelSecondFactor,
       openAuthSession,
       takePendingRoute,
-      replace: (route) => router.replace(route),
+      // Home ends the sign-in: the screens it was opened over go too, so no second copy of the
+      // tabs stays behind them in the stack.
+      replace: (route) => (route === '/' ? closeToTab(router, '/') : router.replace(route)),
       successHaptic: haptic.success,
       notify,
       texts: () => app.t,

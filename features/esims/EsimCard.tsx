@@ -26,7 +26,11 @@ export const EsimCard = memo(function EsimCard({ esim }: EsimCardProps) {
   const unlimited = esim.plan.kind === 'unlimited';
   const left = gbLeft(esim);
   const parts = format.parts(left, 'usage');
-  const label = [name, badge.label, gift ? t.esims.gift : null].filter(Boolean).join(', ');
+  const remaining = esim.status === 'active' ? `${daysLeft(esim)} ${t.common.daysLeft}` : null;
+  // The card's words in the order it shows them, so a voice command naming any of them reaches it.
+  const label = [badge.label, gift ? t.esims.gift : null, name, caption, remaining]
+    .filter(Boolean)
+    .join(', ');
 
   return (
     <Card padded={false} style={[styles.card, esim.status === 'expired' && styles.dimmed]}>
@@ -50,9 +54,9 @@ export const EsimCard = memo(function EsimCard({ esim }: EsimCardProps) {
           <Text variant="caption" tone="muted" numberOfLines={1}>
             {caption}
           </Text>
-          {esim.status === 'active' ? (
+          {remaining ? (
             <Text variant="caption" tone="muted">
-              {`${daysLeft(esim)} ${t.common.daysLeft}`}
+              {remaining}
             </Text>
           ) : null}
         </View>

@@ -486,12 +486,14 @@ function FeaturedCard({ plan, onPress }: { plan: Plan; onPress: () => void }) {
   const { t, price } = useApp();
   const amount = price(plan.price);
   const network = findDestination('JP')?.networks[0];
+  const networkLine = network ? `${network} · 5G` : null;
+  const label = [`${t.shop.featured} : ${t.shop.featuredTitle}`, networkLine, `${t.common.from} ${amount}`];
   return (
     <PressableScale
       scaleTo={0.98}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={`${t.shop.featured} : ${t.shop.featuredTitle}, ${t.common.from} ${amount}`}
+      accessibilityLabel={label.filter(Boolean).join(', ')}
       style={styles.featured}
       testID="shop.featured"
     >
@@ -509,9 +511,9 @@ function FeaturedCard({ plan, onPress }: { plan: Plan; onPress: () => void }) {
           <Text variant="subheading" style={styles.onScene}>
             {t.shop.featuredTitle}
           </Text>
-          {network ? (
+          {networkLine ? (
             <Text variant="caption" numberOfLines={1} style={styles.onSceneSoft}>
-              {`${network} · 5G`}
+              {networkLine}
             </Text>
           ) : null}
         </View>
@@ -533,7 +535,7 @@ function EstimatorCard({ onPress }: { onPress: () => void }) {
   const { colors } = useTheme();
   return (
     <View style={styles.estimator} testID="shop.estimator">
-      <Card onPress={onPress} accessibilityLabel={t.shop.estimatorTitle}>
+      <Card onPress={onPress} accessibilityLabel={`${t.shop.estimatorTitle}, ${t.shop.estimatorSub}`}>
         <View style={styles.inline}>
           <View style={[styles.tile, { backgroundColor: colors.accent }]}>
             <Ionicons name="speedometer" size={22} color="#FFFFFF" />

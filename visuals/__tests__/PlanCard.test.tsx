@@ -192,6 +192,20 @@ describe('tile values', () => {
   ])('accessibility label: %s', (_name, over, quote, bps, label) => {
     expect(tileValues(plan(over), quote, bps, tileWords).accessibilityLabel).toBe(label);
   });
+
+  // The visible words in the order shown, so a voice command naming the badge reaches the tile.
+  test.each([
+    [
+      'with a speed',
+      { networkSpeed: '5G' },
+      `${data(5)}, Populaire, 5G, 30 jours · ${price(2)} / Go, ${price(10)} TTC`,
+    ],
+    ['without speed', {}, `${data(5)}, Populaire, 30 jours · ${price(2)} / Go, ${price(10)} TTC`],
+  ])('accessibility label with its badge, %s', (_name, over, label) => {
+    expect(tileValues(plan({ price: 10, ...over }), null, 0, tileWords, 'Populaire').accessibilityLabel).toBe(
+      label,
+    );
+  });
 });
 
 const flat = (style: unknown) => StyleSheet.flatten(style as ViewStyle & TextStyle) ?? {};
@@ -211,7 +225,7 @@ describe('PlanCard', () => {
     expect(icon()).toBe('cellular');
     const button = screen.getByRole('button');
     expect(button.props.accessibilityLabel).toBe(
-      `5${NBSP}Go 4G, 30 jours · ${price(9.99 / 5)} / Go, ${price(9.99)}, ${price(8.49)} TTC`,
+      `5${NBSP}Go, Populaire, 4G, 30 jours · ${price(9.99 / 5)} / Go, ${price(9.99)}, ${price(8.49)} TTC`,
     );
     fireEvent.press(button);
     expect(onPress).toHaveBeenCalledTimes(1);

@@ -401,26 +401,6 @@ export const journeyControlModule: ServiceModule<Record<string, never>> = {
     },
     {
       method: 'POST',
-      path: '/__control/profile',
-      handler: ({ service, body }) => {
-        const b = (body ?? {}) as {
-          email?: unknown;
-          firstName?: unknown;
-          lastName?: unknown;
-          country?: unknown;
-        };
-        if (typeof b.email !== 'string') return apiError(400, 'VALIDATION_ERROR', 'email is required');
-        const user = findUserByEmail(service, b.email);
-        if (!user) return apiError(404, 'NOT_FOUND', 'No such user');
-        user.firstName = typeof b.firstName === 'string' ? b.firstName : 'Test';
-        user.lastName = typeof b.lastName === 'string' ? b.lastName : 'Traveller';
-        user.country = typeof b.country === 'string' ? b.country : 'FR';
-        user.profileComplete = true;
-        return ok({ id: user.id, profileComplete: true });
-      },
-    },
-    {
-      method: 'POST',
       path: '/__control/esims',
       handler: ({ service, body }) => {
         const b = (body ?? {}) as { email?: unknown; count?: unknown };

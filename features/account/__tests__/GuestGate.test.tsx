@@ -37,7 +37,7 @@ describe('the guest gate', () => {
     expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
       t().guest.signInCta,
       t().guest.shopCta,
-      t().help.entry,
+      `${t().help.entry}, ${t().help.entryHint}`,
     ]);
   });
 

@@ -167,18 +167,22 @@ describe('an eSIM card', () => {
     expect(ringOf('x')).toMatchObject(ring);
   });
 
-  test('reads as name, state and gift, and leads to its page and its QR code', async () => {
+  test('reads its words in the order shown (state, gift, name, plan, days left), and leads to its page and its QR code', async () => {
     await open({
       esims: [
         esimFixture({
           id: 'x',
           status: 'active',
           apiStatus: 'ACTIVE',
+          daysLeft: 1,
           gift: { from: 'VANTIR', at: '2026-04-01' },
         }),
       ],
     });
-    const label = `Japon, ${t().common.active}, ${t().esims.gift}`;
+    const caption = within(card('x')).getByText(/· 15 jours$/).props.children as string;
+    const label = [t().common.active, t().esims.gift, 'Japon', caption, `1 ${t().common.daysLeft}`].join(
+      ', ',
+    );
     fireEvent.press(screen.getByRole('button', { name: label }));
     expect(routerStub.push).toHaveBeenLastCalledWith({ pathname: '/esim/[id]', params: { id: 'x' } });
     within(card('x')).getByText(t().esims.gift);

@@ -166,7 +166,7 @@ describe('browsing', () => {
     fireEvent.press(tab(t.shop.filterPrepaid));
     const featured = screen.getByTestId('shop.featured');
     expect(featured.props.accessibilityLabel).toBe(
-      `${t.shop.featured} : ${t.shop.featuredTitle}, ${t.common.from} ${price(20)}`,
+      `${t.shop.featured} : ${t.shop.featuredTitle}, NTT Docomo · 5G, ${t.common.from} ${price(20)}`,
     );
     fireEvent.press(featured);
     expect(r.getPathname()).toBe(`/plan/${JP_UNLIMITED.id}`);
@@ -179,7 +179,9 @@ describe('browsing', () => {
 
   test('the estimator card opens the estimator', () => {
     const r = open('/shop');
-    fireEvent.press(screen.getByRole('button', { name: t.shop.estimatorTitle }));
+    fireEvent.press(
+      screen.getByRole('button', { name: `${t.shop.estimatorTitle}, ${t.shop.estimatorSub}` }),
+    );
     expect(r.getPathname()).toBe('/estimator');
   });
 
