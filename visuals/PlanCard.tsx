@@ -69,8 +69,9 @@ export function PlanCard({
             >
               {v.headline}
             </Text>
-            {badge ? <Badge label={badge} tone={highlight ? 'primary' : 'accent'} /> : null}
+            {/* The speed first: beside the volume it names, where a long badge wraps alone. */}
             {plan.networkSpeed ? <Badge label={plan.networkSpeed} tone="muted" /> : null}
+            {badge ? <Badge label={badge} tone={highlight ? 'primary' : 'accent'} /> : null}
           </View>
           <Text variant="caption" tone="muted">
             {v.detail}

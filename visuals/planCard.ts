@@ -105,12 +105,11 @@ export function tileValues(
   const listPrice = hasDiscount && basePrice !== null ? basePrice : null;
   const priceNote = plan.perDay ? daysWord(t, quoteDays) : t.common.ttc;
 
-  const speed = plan.networkSpeed ? ` ${plan.networkSpeed}` : '';
-  const name = badge ? joinFilled([headline, badge, plan.networkSpeed ?? ''], ', ') : `${headline}${speed}`;
+  const name = plan.networkSpeed ? `${headline} ${plan.networkSpeed}` : headline;
   const list = listPrice !== null ? `${price(listPrice)}, ` : '';
   // A missing price leaves no double blank before the note.
   const amount = joinFilled([shownPrice !== null ? price(shownPrice) : '', priceNote], ' ');
-  const accessibilityLabel = `${name}, ${detail}, ${list}${amount}`;
+  const accessibilityLabel = joinFilled([name, badge ?? '', detail, `${list}${amount}`], ', ');
 
   return {
     unlimited,

@@ -39,8 +39,11 @@ const path = (page: Page) => new URL(page.url()).pathname;
 async function searchAndOpen(page: Page, query: string, code: string): Promise<void> {
   const search = page.getByTestId('shop.search');
   await search.waitFor({ timeout: STEP_MS });
+  // The tab keeps the last search: cleared first, as a user does with its clear button.
+  if ((await search.inputValue()) !== '') await page.getByTestId('shop.search.clear').click();
   await search.click();
   await search.pressSequentially(query, { delay: 20 });
+  expect(await search.inputValue()).toBe(query);
   const found = page.getByTestId(`shop.result.${code}`).or(page.getByTestId(`shop.suggestion.${code}`));
   await found.first().waitFor({ timeout: STEP_MS });
 }

@@ -198,7 +198,7 @@ describe('tile values', () => {
     [
       'with a speed',
       { networkSpeed: '5G' },
-      `${data(5)}, Populaire, 5G, 30 jours · ${price(2)} / Go, ${price(10)} TTC`,
+      `${data(5)} 5G, Populaire, 30 jours · ${price(2)} / Go, ${price(10)} TTC`,
     ],
     ['without speed', {}, `${data(5)}, Populaire, 30 jours · ${price(2)} / Go, ${price(10)} TTC`],
   ])('accessibility label with its badge, %s', (_name, over, label) => {
@@ -225,7 +225,7 @@ describe('PlanCard', () => {
     expect(icon()).toBe('cellular');
     const button = screen.getByRole('button');
     expect(button.props.accessibilityLabel).toBe(
-      `5${NBSP}Go, Populaire, 4G, 30 jours · ${price(9.99 / 5)} / Go, ${price(9.99)}, ${price(8.49)} TTC`,
+      `5${NBSP}Go 4G, Populaire, 30 jours · ${price(9.99 / 5)} / Go, ${price(9.99)}, ${price(8.49)} TTC`,
     );
     fireEvent.press(button);
     expect(onPress).toHaveBeenCalledTimes(1);
