@@ -25,7 +25,13 @@ const mockApp = {
   signInWithOAuth: jest.fn(async () => null),
   completeSecondFactor: jest.fn(async () => ({ recoveryCodeUsed: false, recoveryCodesRemaining: null })),
 };
-const mockRouter = { replace: jest.fn(), back: jest.fn(), canGoBack: jest.fn(() => false) };
+const mockRouter = {
+  replace: jest.fn(),
+  back: jest.fn(),
+  canGoBack: jest.fn(() => false),
+  canDismiss: jest.fn(() => false),
+  dismissAll: jest.fn(),
+};
 let mockParams: Record<string, string> = {};
 
 jest.mock('@/core/state', () => ({ useApp: () => mockApp, KEY_LAST_EMAIL: 'vantir.lastEmail' }));
@@ -111,6 +117,21 @@ test('the sent code is typed to its sixth digit and the remembered route opens',
   await act(async () => fireEvent.changeText(screen.getByLabelText(t.auth.code), '123456'));
   expect(mockApp.signIn).toHaveBeenCalledWith('lea@example.com', '123456');
   expect(mockRouter.replace).toHaveBeenCalledWith('/esim/e1');
+});
+
+test.each([
+  ['over other screens, they go first', true, ['dismissAll', 'replace:/']],
+  ['opened first, Home takes its place', false, ['replace:/']],
+])('without a remembered route, a sign-in ends at Home: %s', async (_name, stacked, calls) => {
+  const seen: string[] = [];
+  mockRouter.canDismiss.mockReturnValue(stacked);
+  mockRouter.dismissAll.mockImplementation(() => seen.push('dismissAll'));
+  mockRouter.replace.mockImplementation((route: string) => seen.push(`replace:${route}`));
+  await show();
+  fireEvent.changeText(emailField(), 'lea@example.com');
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: t.auth.sendCode })));
+  await act(async () => fireEvent.changeText(screen.getByLabelText(t.auth.code), '123456'));
+  expect(seen).toEqual(calls);
 });
 
 test.each([
