@@ -24,8 +24,11 @@ const field = (page: Page, label: string) =>
   page.getByLabel(label, { exact: true }).filter({ visible: true });
 const saveButton = (page: Page, t: Dictionary) =>
   page.getByRole('button', { name: t.misc.save }).filter({ visible: true });
+// A language's row reads its own name first, then the line under it.
 const language = (page: Page, native: string) =>
-  page.getByRole('radio', { name: native, exact: true }).filter({ visible: true });
+  page
+    .getByRole('radio', { name: new RegExp(`^${native.replace(/[.*+?^$()|[\]\\{}]/g, '\\$&')}(,|$)`) })
+    .filter({ visible: true });
 const toggle = (page: Page, title: string) =>
   page.getByRole('switch', { name: title, exact: true }).filter({ visible: true });
 
