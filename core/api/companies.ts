@@ -113,7 +113,7 @@ export interface CreditNote {
   number: string;
   invoiceNumber: string;
   issuedAt: string;
-  reason: string;
+  reason: string | null;
   amountMinor: number;
   /** Part refunded to the wallet (in the invoice detail). */
   walletRefundMinor?: number;

@@ -4,3 +4,6 @@ export { CompanyScreen } from './CompanyScreen';
 export { isManagerRole, personName } from './companyRules';
 export { SuspendedBanner, type SuspendedBannerProps } from './SuspendedBanner';
 export { useCompanySpace, type CompanySpace } from './useCompanySpace';
+export { CompanyInvoicesScreen } from './CompanyInvoicesScreen';
+export { invoiceTone, openApiPdf, openPdf, periodLabel, shortDate, type PdfView } from './invoiceDocuments';
+export { usePdfDownload, type PdfDownload } from './usePdfDownload';

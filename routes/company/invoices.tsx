@@ -1,5 +1,8 @@
-import { PendingScreen } from '@/shell/PendingScreen';
+import { useLocalSearchParams } from 'expo-router';
 
-export default function CompanyInvoicesScreen() {
-  return <PendingScreen name="CompanyInvoicesScreen" />;
+import { CompanyInvoicesScreen } from '@/features/company/CompanyInvoicesScreen';
+
+export default function CompanyInvoicesRoute() {
+  const { id } = useLocalSearchParams<{ id?: string | string[] }>();
+  return <CompanyInvoicesScreen id={typeof id === 'string' && id ? id : null} />;
 }

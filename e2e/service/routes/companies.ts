@@ -102,7 +102,7 @@ export interface StoredCreditNote {
   number: string;
   invoiceNumber: string;
   issuedAt: string;
-  reason: string;
+  reason: string | null;
   amountMinor: number;
   walletRefundMinor: number;
   pdfUrl: string;
@@ -274,7 +274,7 @@ export function addStockEsim(
 
 // ---------------------------------------------------------------------------------------------
 
-interface Access {
+export interface Access {
   who: string;
   company: StoredCompany;
   member: StoredMember;
@@ -284,7 +284,11 @@ interface Access {
  * The signed-in caller as an active member of the company of the path, else the answer to send.
  * A disabled member may still read the company and its own standing (`readOnly`), nothing else.
  */
-function access(ctx: RequestContext<CompaniesState>, managersOnly = false, readOnly = false): Access | Reply {
+export function access(
+  ctx: RequestContext<CompaniesState>,
+  managersOnly = false,
+  readOnly = false,
+): Access | Reply {
   const who = requireUser(ctx.service, ctx.headers);
   if (typeof who !== 'string') return who;
   const company = ctx.state.companies.get(ctx.params.id);
@@ -300,7 +304,7 @@ function access(ctx: RequestContext<CompaniesState>, managersOnly = false, readO
   return { who, company, member };
 }
 
-const granted = (v: Access | Reply): v is Access => 'company' in v;
+export const granted = (v: Access | Reply): v is Access => 'company' in v;
 
 function writable(company: StoredCompany): Reply | null {
   if (company.status === 'SUSPENDED') return apiError(409, 'COMPANY_SUSPENDED', 'The company is suspended');

@@ -9,6 +9,7 @@ import {
   mailInvitation,
   type CompanyRole,
   type StoredCompany,
+  type StoredCreditNote,
   type StoredInvitation,
   type StoredMember,
   type StoredMonthlyInvoice,
@@ -56,13 +57,19 @@ export interface InvitationSetup {
   expiresAt?: string;
 }
 
+/** A monthly invoice as a test gives it; its credit notes take the invoice's number unless given. */
+export type InvoiceSetup = Partial<Omit<StoredMonthlyInvoice, 'creditNotes'>> & {
+  creditNotes?: Partial<StoredCreditNote>[];
+};
+
 /**
  * The body of POST /__control/companies. Company fields (`name` required; `id`, `status`,
  * `discountBps`, `paymentMode`, `walletBalanceMinor`, `accountSuspendedAt` for a suspension,
  * `monthlyBudgetMinor`, `maxEsims`, `allowedDestinations`) as the service stores them, then
  * `members`, `stock` and `invoices` (fields of a stored monthly invoice; a credit note goes in its
- * `creditNotes` and in the company's list), `invitations` (sent by the company, oldest first).
- * Later company flows add their own keys here.
+ * `creditNotes` and in the company's list), then `invoiceHistory`: that many older invoices after
+ * those given, one a month going back, most of them paid, and `invitations` (sent by the company,
+ * oldest first). Later company flows add their own keys here.
  */
 export interface CompanySetup extends Partial<
   Omit<StoredCompany, 'members' | 'stock' | 'invoices' | 'invitations'>
@@ -70,7 +77,8 @@ export interface CompanySetup extends Partial<
   name: string;
   members: MemberSetup[];
   stock?: StockSetup[];
-  invoices?: Partial<StoredMonthlyInvoice>[];
+  invoices?: InvoiceSetup[];
+  invoiceHistory?: number;
   invitations?: InvitationSetup[];
 }
 
@@ -80,7 +88,7 @@ const record = (v: unknown): Record<string, unknown> =>
 const MEMBER_STATUSES: readonly StoredMember['status'][] = ['ACTIVE', 'DISABLED', 'REMOVED', 'INVITED'];
 
 function setUpCompany(service: ServiceHandle, setup: CompanySetup) {
-  const { members, stock = [], invoices = [], invitations = [], ...fields } = setup;
+  const { members, stock = [], invoices = [], invoiceHistory = 0, invitations = [], ...fields } = setup;
   const people = members.map((m) => ({ ...m, userId: accountForEmail(service, m.email).id }));
   const company = addCompany(service, fields, people);
   const plans = service.stateOf(catalogModule).plans.filter((p) => !p.perDay);
@@ -113,8 +121,11 @@ function setUpCompany(service: ServiceHandle, setup: CompanySetup) {
     if (item.gift) fields.gift = { ...item.gift };
     return addStockEsim(service, company.id, fields).orderId;
   });
-  const invoiceIds = [...invoices].reverse().map((fields) => {
+  const history = Array.from({ length: invoiceHistory }, (_, k) => olderInvoice(k));
+  const invoiceIds = [...invoices, ...history].reverse().map((given) => {
+    const { creditNotes = [], ...fields } = given;
     const invoice = addMonthlyInvoice(service, company.id, fields);
+    invoice.creditNotes = creditNotes.map((note) => creditNoteOf(service, company.id, invoice, note));
     company.creditNotes.unshift(...invoice.creditNotes);
     return invoice.id;
   });
@@ -130,6 +141,49 @@ function setUpCompany(service: ServiceHandle, setup: CompanySetup) {
     stock: stockIds.reverse(),
     invoices: invoiceIds.reverse(),
     invitations: sent,
+  };
+}
+
+/** The k-th invoice of a long history: a month earlier each, paid but for one cancelled in seven. */
+function olderInvoice(k: number): InvoiceSetup {
+  const month = new Date(Date.UTC(2026, 7 - k, 1));
+  const period = month.toISOString().slice(0, 7);
+  const issuedAt = new Date(Date.UTC(2026, 8 - k, 1)).toISOString();
+  // The last day of the month after the period.
+  const dueAt = new Date(Date.UTC(2026, 9 - k, 0)).toISOString();
+  const totalMinor = 5_000 + ((k * 1_370) % 40_000);
+  const cancelled = k % 7 === 6;
+  return {
+    period,
+    issuedAt,
+    dueAt,
+    totalMinor,
+    status: cancelled ? 'CANCELLED' : 'PAID',
+    balanceMinor: 0,
+    paidMinor: cancelled ? 0 : totalMinor,
+    paidAt: cancelled ? null : dueAt,
+    cancelledAt: cancelled ? issuedAt : null,
+  };
+}
+
+function creditNoteOf(
+  service: ServiceHandle,
+  companyId: string,
+  invoice: StoredMonthlyInvoice,
+  note: Partial<StoredCreditNote>,
+): StoredCreditNote {
+  const n = service.stateOf(companiesModule).next++;
+  const id = note.id ?? `cn-${n}`;
+  return {
+    id,
+    number: `CN-${String(100000 + n)}`,
+    invoiceNumber: invoice.number,
+    issuedAt: invoice.issuedAt,
+    reason: null,
+    amountMinor: 1_000,
+    walletRefundMinor: 0,
+    pdfUrl: `/v1/companies/${encodeURIComponent(companyId)}/credit-notes/${encodeURIComponent(id)}/document.pdf`,
+    ...note,
   };
 }
 

@@ -5,6 +5,7 @@ import { billingModule } from './billing';
 import { catalogModule } from './catalog';
 import { companiesModule } from './companies';
 import { companyControlModule } from './companyControl';
+import { companyDocumentsModule } from './companyDocuments';
 import { contentModule } from './content';
 import { disputeModule } from './disputes';
 import { esimModule } from './esims';
@@ -34,5 +35,6 @@ export const MODULES: ServiceModule<any>[] = [
   walletModule,
   companiesModule,
   companyControlModule,
+  companyDocumentsModule,
   journeyControlModule,
 ];
