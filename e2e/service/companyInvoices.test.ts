@@ -102,4 +102,23 @@ describe('monthly invoices, credit notes and their documents', () => {
     const doc = await as(email, `/v1/companies/${id}/monthly-invoices/${invoices[0]}/document.pdf`);
     expect([doc.status, code(doc.json())]).toEqual([status, refusal]);
   });
+
+  test('only the owner pays; a repeated key answers the payment made, a new key finds nothing to pay', async () => {
+    const { id, invoices } = await setUp();
+    const pay = (email: string, key: string) =>
+      as(email, `/v1/companies/${id}/monthly-invoices/${invoices[0]}/pay`, { method: 'POST', key });
+
+    const refused = await pay('manager@co.test', 'k-1');
+    expect([refused.status, code(refused.json())]).toEqual([403, 'COMPANY_ROLE_FORBIDDEN']);
+
+    const first = await pay('owner@co.test', 'k-2');
+    expect(first.json()).toMatchObject({ status: 'PAID', balanceMinor: 0, paidMinor: 12_000 });
+    const again = await pay('owner@co.test', 'k-2');
+    expect(again.json()).toEqual(first.json());
+    const company = (await as('owner@co.test', `/v1/companies/${id}`)).json();
+    expect(company.walletBalanceMinor).toBe(8_000);
+
+    const other = await pay('owner@co.test', 'k-3');
+    expect([other.status, code(other.json())]).toEqual([409, 'INVOICE_NOT_PAYABLE']);
+  });
 });

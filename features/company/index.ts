@@ -7,3 +7,4 @@ export { useCompanySpace, type CompanySpace } from './useCompanySpace';
 export { CompanyInvoicesScreen } from './CompanyInvoicesScreen';
 export { invoiceTone, openApiPdf, openPdf, periodLabel, shortDate, type PdfView } from './invoiceDocuments';
 export { usePdfDownload, type PdfDownload } from './usePdfDownload';
+export { CompanyInvoiceScreen } from './CompanyInvoiceScreen';

@@ -785,6 +785,9 @@ export const companiesModule: ServiceModule<CompaniesState> = {
       handler: (ctx) => {
         const a = access(ctx, true);
         if (!granted(a)) return a;
+        if (a.member.role !== 'OWNER') {
+          return apiError(403, 'COMPANY_ROLE_FORBIDDEN', 'Only the owner pays an invoice');
+        }
         if (!header(ctx.headers, 'idempotency-key')) {
           return apiError(400, 'IDEMPOTENCY_KEY_REQUIRED', 'Idempotency-Key header is required');
         }
