@@ -107,7 +107,10 @@ describe.each(LANGUAGES)('in %s, after a purchase', (lang, locale, t, plan, ques
 
     await page.getByRole('button', { name: t.esims.topUp, exact: true }).first().click();
     await page.waitForURL((url) => url.pathname === `/topup/${esimId}`, { timeout: STEP_MS });
-    const option = page.getByTestId(/^topup\.option\./).filter({ visible: true }).first();
+    const option = page
+      .getByTestId(/^topup\.option\./)
+      .filter({ visible: true })
+      .first();
     await option.waitFor({ timeout: STEP_MS });
     await snap(page, 'topup');
     const topupPlan = ((await option.getAttribute('data-testid')) ?? '').replace('topup.option.', '');

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/ui/Text';
 
+import { keepPunctuationAttached } from './helpText';
 import type { HelpBlock } from './helpTypes';
 
 /** The marker before a step or a bullet; any kind other than a step reads as a bullet. */
@@ -16,7 +17,7 @@ export function HelpBlocks({ blocks }: { blocks: readonly HelpBlock[] }) {
       {blocks.map((block, i) =>
         block.kind === 'text' ? (
           <Text key={i} tone="secondary">
-            {block.text}
+            {keepPunctuationAttached(block.text)}
           </Text>
         ) : (
           <View key={i} style={styles.row}>
@@ -24,7 +25,7 @@ export function HelpBlocks({ blocks }: { blocks: readonly HelpBlock[] }) {
               {blockMarker(block)}
             </Text>
             <Text tone="secondary" style={styles.text}>
-              {block.text}
+              {keepPunctuationAttached(block.text)}
             </Text>
           </View>
         ),

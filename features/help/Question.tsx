@@ -6,6 +6,7 @@ import { Text } from '@/ui/Text';
 import { touchTarget, useTheme } from '@/ui/theme';
 
 import { HelpBlocks } from './HelpBlocks';
+import { keepPunctuationAttached } from './helpText';
 import type { FaqItem } from './helpTypes';
 
 export type QuestionProps = { item: FaqItem; last?: boolean };
@@ -28,7 +29,7 @@ export function Question({ item, last = false }: QuestionProps) {
         style={styles.row}
       >
         <Text variant="bodyStrong" style={styles.text}>
-          {item.q}
+          {keepPunctuationAttached(item.q)}
         </Text>
         <Ionicons name={open ? 'chevron-up' : 'chevron-down'} size={18} color={colors.textMuted} />
       </Pressable>

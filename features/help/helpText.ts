@@ -50,6 +50,14 @@ export function cleanHelpText(line: string): string {
     .trim();
 }
 
+/**
+ * French sets a space before ? ! : ; and inside « »: made unbreakable, the sign never wraps alone
+ * onto the next line. Spaces elsewhere stay as they are.
+ */
+export function keepPunctuationAttached(text: string): string {
+  return text.replace(/ (?=[?!:;»])/g, '\u00a0').replace(/« /g, '«\u00a0');
+}
+
 const TABLE_SEPARATOR = /^\|[-| ]+\|$/;
 const TABLE_HEADERS = new Set(['Appareil', 'Device']);
 const STEP = /^(\d+)\.\s+(.*)$/;

@@ -1,4 +1,10 @@
-import { cleanHelpText, markdownBlocks, parseFaqDoc, parseGuidesDoc } from '../helpText';
+import {
+  cleanHelpText,
+  keepPunctuationAttached,
+  markdownBlocks,
+  parseFaqDoc,
+  parseGuidesDoc,
+} from '../helpText';
 
 describe('a line of published text', () => {
   test.each([
@@ -225,5 +231,17 @@ describe('whole documents', () => {
     ['the guides document with CR LF line ends', parseGuidesDoc(GUIDES_DOC.replace(/\n/g, '\r\n')), []],
   ])('%s', (_case, parsed, expected) => {
     expect(parsed).toEqual(expected);
+  });
+});
+
+describe('French punctuation kept on its line', () => {
+  it.each([
+    ['Le code QR ne fonctionne pas : que faire ?', 'Le code QR ne fonctionne pas\u00a0: que faire\u00a0?'],
+    ['Attention ! Réglages ; Données', 'Attention\u00a0! Réglages\u00a0; Données'],
+    ['le bouton « Ajouter une eSIM »', 'le bouton «\u00a0Ajouter une eSIM\u00a0»'],
+    ['What is an eSIM?', 'What is an eSIM?'],
+    ['1. Settings → Mobile data', '1. Settings → Mobile data'],
+  ])('%s', (text, shown) => {
+    expect(keepPunctuationAttached(text)).toBe(shown);
   });
 });
