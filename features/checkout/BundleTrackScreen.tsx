@@ -5,13 +5,17 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { getBundle } from '@/core/api/orders';
 import { errorMessage } from '@/core/errors';
 import { format, type Dictionary } from '@/core/i18n';
-import { useApp } from '@/core/state';
+import { describeCode, findPlan } from '@/core/catalog';
+import { useApp, useCatalog } from '@/core/state';
+import { planCaption } from '@/features/esims/esimRules';
 import { Badge, Button, Card, Flag, Screen, Text } from '@/ui';
 import { space, useTheme } from '@/ui/theme';
+import { useDataFormat } from '@/visuals';
 
 import {
   badgeTone,
   orderMark,
+  orderTitle,
   ordersOf,
   statusLabel,
   statusLine,
@@ -23,7 +27,9 @@ import { useBundleTracking } from './useBundleTracking';
 
 /** A bundle after its purchase, followed until each of its eSIMs is delivered or has failed. */
 export function BundleTrackScreen({ id, clock }: { id: string; clock?: TrackingClock }) {
-  const { t, locale, price, refreshEsims } = useApp();
+  const { t, locale, price, refreshEsims, esims } = useApp();
+  const { plans } = useCatalog();
+  const { data } = useDataFormat();
   const { colors } = useTheme();
   const router = useRouter();
   const { bundle, error } = useBundleTracking(id, locale, getBundle, refreshEsims, clock);
@@ -68,6 +74,12 @@ export function BundleTrackScreen({ id, clock }: { id: string; clock?: TrackingC
           index={index}
           money={(minor) => price(minor / 100)}
           onInstall={openEsim}
+          naming={orderTitle(
+            order,
+            esims,
+            (code) => describeCode(code).name,
+            (esim) => planCaption(t, esim.plan, findPlan(plans, esim.planId), data),
+          )}
         />
       ))}
       <Text variant="caption" tone="muted" style={styles.note}>
@@ -83,9 +95,11 @@ function OrderCard({
   index,
   money,
   onInstall,
+  naming,
 }: {
   t: Dictionary;
   order: BundleOrder;
+  naming: { title: string; caption: string | null };
   index: number;
   money(minor: number): string;
   onInstall(esimId: string): void;
@@ -101,7 +115,8 @@ function OrderCard({
           <Text variant="caption" tone="muted">
             {format(t.bundle.line, { n: index + 1 })}
           </Text>
-          <Text variant="bodyStrong">{order.plan?.label ?? ''}</Text>
+          <Text variant="bodyStrong">{naming.title}</Text>
+          {naming.caption ? <Text variant="caption">{naming.caption}</Text> : null}
           <Text variant="caption" tone="muted">{`${order.number}${DOT}${money(order.totalMinor)}`}</Text>
         </View>
         {mark === 'delivered' ? (

@@ -56,6 +56,24 @@ export function statusLabel(t: Dictionary, status: string): string {
   return (Object.prototype.hasOwnProperty.call(labels, status) ? labels[status] : undefined) ?? status;
 }
 
+/**
+ * The words naming an order's plan: the country in the app's language, then, once its eSIM is in
+ * the eSIMs list, that eSIM's plan line. The service's own label only stands in without a country.
+ */
+export function orderTitle<E extends { id: string }>(
+  order: BundleOrder,
+  esims: readonly E[],
+  countryName: (code: string) => string,
+  caption: (esim: E) => string,
+): { title: string; caption: string | null } {
+  const code = order.plan?.destinationCode ?? '';
+  const esim = order.esimId ? esims.find((e) => e.id === order.esimId) : undefined;
+  return {
+    title: code ? countryName(code) : (order.plan?.label ?? ''),
+    caption: esim ? caption(esim) : null,
+  };
+}
+
 export interface TrackingClock {
   setTimeout(run: () => void, ms: number): unknown;
   clearTimeout(handle: unknown): void;

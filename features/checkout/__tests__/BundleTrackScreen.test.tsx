@@ -66,7 +66,7 @@ describe('the bundle tracking screen', () => {
     expect(screen.getByText('Commande groupée BN-100001')).toBeTruthy();
     expect(screen.getByTestId('bundle.track.status')).toHaveTextContent(t.bundle.trackPaid);
     expect(screen.getByTestId('bundle.track.order.0')).toHaveTextContent(
-      /^Étape 1Plan 1VT-100001 · 10.00 \$$/,
+      /^Étape 1SénégalVT-100001 · 10.00 \$$/,
     );
     expect(screen.getAllByTestId('bundle.track.pending')).toHaveLength(2);
     // Both "on its way" statuses read alike.
@@ -79,6 +79,9 @@ describe('the bundle tracking screen', () => {
     await pass(2000);
     expect(screen.getByTestId('bundle.track.status')).toHaveTextContent(t.bundle.allDelivered);
     expect(screen.getAllByTestId('bundle.track.delivered')).toHaveLength(2);
+    // Each line named by its country in the app's language, not by the service's label.
+    expect(screen.getByTestId('bundle.track.order.0')).toHaveTextContent(/Sénégal/);
+    expect(screen.queryByText('Plan 1')).toBeNull();
     const installs = screen.getAllByRole('button', { name: t.bundle.install });
     expect(installs).toHaveLength(2);
     expect(appStub.refreshEsims).toHaveBeenCalledTimes(1);

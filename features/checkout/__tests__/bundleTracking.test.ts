@@ -5,11 +5,13 @@ import { getDictionary } from '@/core/i18n';
 import {
   badgeTone,
   orderMark,
+  orderTitle,
   startTracking,
   statusLabel,
   statusLine,
   trackingDone,
   TRACK_MAX_REQUESTS,
+  type BundleOrder,
 } from '../bundleTracking';
 import { makeTrackedBundle as trackedBundle } from './checkoutFixtures';
 
@@ -141,5 +143,47 @@ describe('following a bundle', () => {
     await jest.advanceTimersByTimeAsync(60_000);
     expect(refused.times).toHaveLength(2);
     expect(r.onError).toHaveBeenCalledWith(expect.objectContaining({ code: 'BUNDLE_NOT_FOUND' }));
+  });
+});
+
+describe('the words naming an order of the bundle', () => {
+  const order = (over: Partial<BundleOrder>): BundleOrder => ({
+    id: 'ord-1',
+    number: 'VT-100001',
+    status: 'PROVISIONING',
+    totalMinor: 1000,
+    esimId: null,
+    plan: { destinationCode: 'JP', label: 'JP 3 GB · 15 days' },
+    ...over,
+  });
+  const esims = [{ id: 'esim-1', caption: '3 Go · 15 jours' }];
+  const names: Record<string, string> = { JP: 'Japon' };
+  const title = (o: BundleOrder) =>
+    orderTitle(
+      o,
+      esims,
+      (code) => names[code] ?? code,
+      (e) => e.caption,
+    );
+
+  it.each<[string, Partial<BundleOrder>, { title: string; caption: string | null }]>([
+    ['on its way: the country alone', {}, { title: 'Japon', caption: null }],
+    [
+      'delivered: the country and its eSIM’s plan',
+      { status: 'DELIVERED', esimId: 'esim-1' },
+      { title: 'Japon', caption: '3 Go · 15 jours' },
+    ],
+    [
+      'delivered, its eSIM not listed yet',
+      { status: 'DELIVERED', esimId: 'esim-9' },
+      { title: 'Japon', caption: null },
+    ],
+    [
+      'without a country: the service’s label',
+      { plan: { destinationCode: '', label: 'JP 3 GB · 15 days' } },
+      { title: 'JP 3 GB · 15 days', caption: null },
+    ],
+  ])('%s', (_case, over, expected) => {
+    expect(title(order(over))).toEqual(expected);
   });
 });
