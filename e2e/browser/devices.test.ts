@@ -1,4 +1,4 @@
-import type { Dialog, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import type { Dictionary } from '@/core/i18n';
 import { en } from '@/texts/en';
@@ -7,6 +7,7 @@ import { fr } from '@/texts/fr';
 
 import { openApp, service, type OpenOptions, type Session } from './harness';
 import {
+  answerDialogs,
   expectHome,
   finishOnboarding,
   openFromAccountTab,
@@ -22,16 +23,6 @@ const CASES: { locale: NonNullable<OpenOptions['locale']>; texts: Dictionary }[]
   { locale: 'en-GB', texts: en },
   { locale: 'es-ES', texts: es },
 ];
-
-/** The browser's own dialogs stand in for the system ones: every notice is kept and every question answered yes. */
-function answerDialogs(page: Page): string[] {
-  const seen: string[] = [];
-  page.on('dialog', (dialog: Dialog) => {
-    seen.push(dialog.message());
-    void dialog.accept();
-  });
-  return seen;
-}
 
 /** Signs in by e-mail code on a second device: the code is the one mailed after this request. */
 async function signInElsewhere(page: Page, email: string, t: Dictionary): Promise<void> {

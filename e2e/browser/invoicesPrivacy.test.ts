@@ -1,6 +1,4 @@
-import { readFileSync } from 'fs';
-
-import type { Dialog, Download, Page } from 'playwright-core';
+import type { Dialog, Page } from 'playwright-core';
 
 import type { Dictionary } from '@/core/i18n';
 import { en } from '@/texts/en';
@@ -14,6 +12,7 @@ import {
   openFromAccountTab,
   openLink,
   ordersOf,
+  received,
   screenshots,
   signInAsNewUser,
   STEP_MS,
@@ -40,12 +39,6 @@ async function refund(orderId: string, body: Record<string, unknown>): Promise<v
 }
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
-
-/** Waits for the browser to be handed a file; answers its name and its text. */
-async function received(download: Download): Promise<{ name: string; text: string }> {
-  const file = await download.path();
-  return { name: download.suggestedFilename(), text: readFileSync(file, 'latin1') };
-}
 
 describe.each(CASES)('invoices and personal data in $locale', ({ locale, texts, plan }) => {
   let s: Session;

@@ -1,6 +1,6 @@
-import { mkdirSync, rmSync } from 'fs';
+import { mkdirSync, readFileSync, rmSync } from 'fs';
 import path from 'path';
-import type { Page } from 'playwright-core';
+import type { Dialog, Download, Page } from 'playwright-core';
 
 import type { Dictionary } from '@/core/i18n';
 import { fr } from '@/texts/fr';
@@ -76,9 +76,15 @@ export async function finishOnboarding(page: Page, texts = t): Promise<void> {
   await page.waitForURL((url) => url.pathname === '/', { timeout: STEP_MS });
 }
 
+/**
+ * The floating tab bar shown (screens hold tab lists of their own, the theme choice among them, and
+ * a screen under the top one keeps its bar in the page, hidden).
+ */
+export const tabBar = (page: Page) => page.getByTestId('tab-bar').filter({ visible: true });
+
 /** The floating tab bar with its four tabs: what Home stands in. */
 export async function expectHome(page: Page, texts = t): Promise<void> {
-  const bar = page.getByRole('tablist');
+  const bar = tabBar(page);
   await bar.waitFor({ timeout: STEP_MS });
   for (const label of Object.values(texts.tabs)) {
     await bar.getByRole('tab', { name: label }).waitFor({ timeout: STEP_MS });
@@ -262,8 +268,8 @@ export async function signInAsNewUser(page: Page, who: string, texts = t): Promi
  */
 export async function openFromAccountTab(page: Page, row: string, route: string, texts = t): Promise<void> {
   // From a screen above the tabs, the way back to them.
-  if (!(await page.getByRole('tablist').isVisible())) await openLink(page, '/');
-  await page.getByRole('tablist').getByRole('tab', { name: texts.tabs.account }).click();
+  if (!(await tabBar(page).isVisible())) await openLink(page, '/');
+  await tabBar(page).getByRole('tab', { name: texts.tabs.account }).click();
   await page.waitForURL((url) => url.pathname === '/account', { timeout: STEP_MS });
   await page
     .getByRole('button', { name: new RegExp(`^${row}`) })
@@ -299,6 +305,48 @@ export async function buyWithTestCard(
 /** The orders of one plan, so a journey counts only what it bought itself. */
 export async function ordersOf(planId: string) {
   return (await service.orders()).filter((o) => o.planId === planId);
+}
+
+/** A language's row on the language screen: it reads its own name first, then the line under it. */
+export const languageRow = (page: Page, native: string) =>
+  page
+    .getByRole('radio', { name: new RegExp(`^${native.replace(/[.*+?^$()|[\]\\{}]/g, '\\$&')}(,|$)`) })
+    .filter({ visible: true });
+
+/** The browser's own dialogs stand in for the system ones: every notice is kept and every question answered yes. */
+export function answerDialogs(page: Page): string[] {
+  const seen: string[] = [];
+  page.on('dialog', (dialog: Dialog) => {
+    seen.push(dialog.message());
+    void dialog.accept();
+  });
+  return seen;
+}
+
+/** Waits until a dialog with that text has been shown. */
+export async function noticeShown(seen: string[], text: string): Promise<void> {
+  const deadline = Date.now() + STEP_MS;
+  while (!seen.includes(text)) {
+    if (Date.now() > deadline) throw new Error(`no notice "${text}" (saw ${JSON.stringify(seen)})`);
+    await new Promise((r) => setTimeout(r, 100));
+  }
+}
+
+/** The last code of that kind the service mailed to the address, as the user reads it in their mail. */
+export async function mailedCode(email: string, kind: string): Promise<string> {
+  const deadline = Date.now() + STEP_MS;
+  for (;;) {
+    const mails = (await service.outbox(email)).filter((m) => m.kind === kind);
+    if (mails.length) return mails[mails.length - 1].code;
+    if (Date.now() > deadline) throw new Error(`no ${kind} code sent to ${email}`);
+    await new Promise((r) => setTimeout(r, 150));
+  }
+}
+
+/** Waits for the browser to be handed a file; answers its name and its text. */
+export async function received(download: Download): Promise<{ name: string; text: string }> {
+  const file = await download.path();
+  return { name: download.suggestedFilename(), text: readFileSync(file, 'latin1') };
 }
 
 export { root };

@@ -11,6 +11,7 @@ import { openApp, service, type Session } from './harness';
 import {
   expectEnabled,
   expectHome,
+  languageRow,
   openFromAccountTab,
   pastSplash,
   screenshots,
@@ -24,11 +25,6 @@ const field = (page: Page, label: string) =>
   page.getByLabel(label, { exact: true }).filter({ visible: true });
 const saveButton = (page: Page, t: Dictionary) =>
   page.getByRole('button', { name: t.misc.save }).filter({ visible: true });
-// A language's row reads its own name first, then the line under it.
-const language = (page: Page, native: string) =>
-  page
-    .getByRole('radio', { name: new RegExp(`^${native.replace(/[.*+?^$()|[\]\\{}]/g, '\\$&')}(,|$)`) })
-    .filter({ visible: true });
 const toggle = (page: Page, title: string) =>
   page.getByRole('switch', { name: title, exact: true }).filter({ visible: true });
 
@@ -69,7 +65,7 @@ async function chooseWithRestart(page: Page, native: string): Promise<string> {
     };
   });
   const loaded = page.waitForEvent('load', { timeout: STEP_MS });
-  await language(page, native).click();
+  await languageRow(page, native).click();
   const text = await Promise.race([
     dialog,
     new Promise<never>((_, reject) => setTimeout(() => reject(new Error('no restart dialog')), STEP_MS)),
@@ -178,7 +174,7 @@ describe('a new user edits the profile, changes the language and sets the notifi
       if (native === 'English') await snap(page, 'language-fr');
 
       const before = (await profileWrites()).length;
-      await language(page, native).click();
+      await languageRow(page, native).click();
       await visible(page, texts.account.languageHint).waitFor({ timeout: STEP_MS });
       await page.getByRole('radio', { name: native, checked: true }).waitFor();
       expect(await nextWrite(before)).toEqual({ language: code });
@@ -202,7 +198,7 @@ describe('a new user edits the profile, changes the language and sets the notifi
 
       // And back to French.
       await openFromAccountTab(page, texts.account.language, '/account/language', texts);
-      await language(page, 'Français').click();
+      await languageRow(page, 'Français').click();
       await visible(page, fr.account.languageHint).waitFor({ timeout: STEP_MS });
       expect(dialogs).toEqual([]);
     },

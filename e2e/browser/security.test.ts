@@ -1,4 +1,4 @@
-import type { Dialog, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import type { Dictionary } from '@/core/i18n';
 import { format } from '@/core/i18n/format';
@@ -8,31 +8,23 @@ import { es } from '@/texts/es';
 import { fr } from '@/texts/fr';
 
 import { openApp, service, type OpenOptions, type Session } from './harness';
-import { newEmail, openFromAccountTab, openLink, screenshots, signInAsNewUser, STEP_MS } from './journey';
+import {
+  answerDialogs,
+  mailedCode,
+  newEmail,
+  noticeShown,
+  openFromAccountTab,
+  openLink,
+  screenshots,
+  signInAsNewUser,
+  STEP_MS,
+} from './journey';
 
 const CASES: { locale: NonNullable<OpenOptions['locale']>; texts: Dictionary }[] = [
   { locale: 'fr-FR', texts: fr },
   { locale: 'en-GB', texts: en },
   { locale: 'es-ES', texts: es },
 ];
-
-/** The browser's own dialogs stand in for the system ones: every notice is kept and every question answered yes. */
-function answerDialogs(page: Page): string[] {
-  const seen: string[] = [];
-  page.on('dialog', (dialog: Dialog) => {
-    seen.push(dialog.message());
-    void dialog.accept();
-  });
-  return seen;
-}
-
-async function noticeShown(seen: string[], text: string): Promise<void> {
-  const deadline = Date.now() + STEP_MS;
-  while (!seen.includes(text)) {
-    if (Date.now() > deadline) throw new Error(`no notice "${text}" (saw ${JSON.stringify(seen)})`);
-    await new Promise((r) => setTimeout(r, 100));
-  }
-}
 
 const noticesOf = (seen: string[], text: string) => seen.filter((d) => d === text).length;
 
@@ -42,16 +34,6 @@ async function noticeCount(seen: string[], text: string, count: number): Promise
     if (Date.now() > deadline)
       throw new Error(`"${text}" shown ${noticesOf(seen, text)} times, not ${count}`);
     await new Promise((r) => setTimeout(r, 100));
-  }
-}
-
-async function mailedCode(email: string, kind: string): Promise<string> {
-  const deadline = Date.now() + STEP_MS;
-  for (;;) {
-    const mails = (await service.outbox(email)).filter((m) => m.kind === kind);
-    if (mails.length) return mails[mails.length - 1].code;
-    if (Date.now() > deadline) throw new Error(`no ${kind} code sent to ${email}`);
-    await new Promise((r) => setTimeout(r, 150));
   }
 }
 
