@@ -50,7 +50,7 @@ describe('the life of one account, from the first start to its deletion, in Fren
   let dialogs: string[];
   const t = fr;
   const sec = t.security;
-  const snap = screenshots('account-life');
+  const snap = screenshots('account-life', { failFrom: 'serious' });
   const email = newEmail('account-life').toLowerCase();
   let secret = '';
 

@@ -84,7 +84,10 @@ export function ProfileCard({ name, email, initials, stats, label }: ProfileCard
       scaleTo={0.98}
       onPress={() => router.push('/account/profile')}
       accessibilityRole="button"
-      accessibilityLabel={label}
+      // Where it leads, then every word it shows in its order: a screen reader hears the card whole.
+      accessibilityLabel={[label, initials, name, email, ...stats.flatMap((s) => [s.value, s.label])]
+        .filter(Boolean)
+        .join(', ')}
       testID="account.profile-card"
       style={styles.shadow}
     >

@@ -112,8 +112,16 @@ describe('the profile card', () => {
     screen.getByText('3');
     screen.getByText('2');
     screen.getByText('mars 2025');
-    fireEvent.press(row(t().account.profile));
+    fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${t().account.profile}, `) }));
     expect(routerStub.push).toHaveBeenCalledWith('/account/profile');
+  });
+
+  test('is announced with where it leads, then every word it shows, in order', async () => {
+    await open({ user: userFixture(), esims: [esimFixture({ id: 'a', destinationCode: 'JP' })] });
+    const a = t().account;
+    expect(screen.getByTestId('account.profile-card').props.accessibilityLabel).toBe(
+      `${a.profile}, CM, Camille Martin, camille@example.com, 1, eSIM, 1, ${t().shop.countriesCovered}, mars 2025, ${a.memberSince}`,
+    );
   });
 });
 
