@@ -1,0 +1,238 @@
+import { mkdirSync, readdirSync, rmSync } from 'fs';
+import path from 'path';
+import type { Page } from 'playwright-core';
+
+import type { Dictionary } from '@/core/i18n';
+
+import { expectAccessible } from './accessibility';
+import { ROOT } from './config';
+import { openApp, service, type Session } from './harness';
+import {
+  buyFromPlanPage,
+  buyWithTestCard,
+  chooseCard,
+  fillProfileForm,
+  finishOnboarding,
+  newEmail,
+  openLink,
+  pastSplash,
+  pressPay,
+  signInByCode,
+  STEP_MS,
+  submitCard,
+  tickWaiver,
+  typeCard,
+} from './journey';
+import { cutTexts, languageChecks } from './language';
+
+// About five seconds a screen, with room for a loaded machine.
+const TOUR_MS = 10 * 60_000;
+
+/** What the tour learnt on its way, which the addresses of some screens need. */
+export interface TourContext {
+  esimId: string;
+  orderId: string;
+}
+
+export interface TourStop {
+  /** The route file the stop shows, as the router names it ("esim/[id]"). */
+  route: string;
+  /** The address opened, from what the tour holds. */
+  open: (c: TourContext) => string;
+  /** Reaches the screen as a user does from the address opened, where the address alone cannot. */
+  reach?: (page: Page, t: Dictionary) => Promise<void>;
+  /** Whether the stop is seen signed out (before the tour signs in) or signed in. */
+  signedOut?: boolean;
+  /** The address's path the screen must stay on, when it is not the one opened. */
+  stays?: RegExp;
+}
+
+/**
+ * Every screen of the route table, in the order the tour shows them. Layouts, the link hook and the
+ * payment provider's return link (which draws nothing and leaves at once) are not screens.
+ */
+export const TOUR: TourStop[] = [
+  { route: 'onboarding', open: () => '/onboarding', signedOut: true },
+  { route: '(tabs)/index', open: () => '/', signedOut: true },
+  { route: '(tabs)/shop', open: () => '/shop', signedOut: true },
+  { route: 'destination/[code]', open: () => '/destination/JP', signedOut: true },
+  { route: 'plan/[id]', open: () => '/plan/jp-unl-7d', signedOut: true },
+  { route: 'estimator', open: () => '/estimator?code=JP', signedOut: true },
+  { route: 'compare', open: () => '/compare', signedOut: true },
+  { route: 'trip', open: () => '/trip', signedOut: true },
+  { route: 'help', open: () => '/help', signedOut: true },
+  { route: 'login', open: () => '/login', signedOut: true },
+  { route: '+not-found', open: () => '/no-such-screen', signedOut: true },
+  {
+    route: 'guest-order',
+    open: () => '/plan/es-3gb-15d',
+    signedOut: true,
+    stays: /^\/guest-order$/,
+    reach: async (page, t) => {
+      await buyFromPlanPage(page, t);
+      const email = page.getByLabel(t.guest.emailLabel);
+      await email.waitFor({ timeout: STEP_MS });
+      await email.fill(newEmail('tour-guest'));
+      await chooseCard(page, t);
+      await tickWaiver(page, t);
+      await pressPay(page, t);
+      await typeCard(page, '4242 4242 4242 4242');
+      await submitCard(page, t);
+      await page.waitForURL(/\/guest-order/, { timeout: STEP_MS });
+      await page.getByTestId('install-qr').locator('svg').waitFor({ timeout: STEP_MS });
+    },
+  },
+  { route: '(tabs)/esims', open: () => '/esims' },
+  { route: 'esim/[id]', open: (c) => `/esim/${c.esimId}` },
+  { route: 'install', open: (c) => `/install?id=${c.esimId}` },
+  { route: 'renewal/[id]', open: (c) => `/renewal/${c.esimId}` },
+  { route: 'checkout', open: () => '/checkout?planId=jp-unl-7d' },
+  { route: 'redeem', open: () => '/redeem' },
+  { route: '(tabs)/account', open: () => '/account' },
+  { route: 'account/payments', open: () => '/account/payments' },
+  { route: 'account/wallet', open: () => '/account/wallet' },
+  { route: 'account/disputes', open: () => '/account/disputes' },
+  { route: 'dispute/new', open: (c) => `/dispute/new?orderId=${c.orderId}` },
+  { route: 'support/index', open: () => '/support' },
+  {
+    route: 'support/[id]',
+    open: () => '/support',
+    stays: /^\/support\/[^/]+$/,
+    reach: async (page, t) => {
+      const field = page.getByLabel(t.chat.inputLabel);
+      await field.waitFor({ timeout: STEP_MS });
+      await field.fill(t.installHelp.message);
+      await page.getByRole('button', { name: t.chat.send }).click();
+      await page.waitForURL(/\/support\/[^/?]+$/, { timeout: STEP_MS });
+    },
+  },
+];
+
+/** Shown on the way, right after the first sign-in: the address is the app's own choice. */
+export const PROFILE_STOP: TourStop = { route: 'complete-profile', open: () => '/complete-profile' };
+
+/** Route files that are not screens of their own. */
+const NOT_SCREENS = new Set(['_layout', '(tabs)/_layout', '+native-intent', 'stripe-redirect']);
+
+/** Every route file of the app, as the router names it. */
+export function routeFiles(): string[] {
+  const dir = path.join(ROOT, 'routes');
+  const walk = (sub: string): string[] =>
+    readdirSync(path.join(dir, sub), { withFileTypes: true }).flatMap((e) => {
+      const rel = sub ? `${sub}/${e.name}` : e.name;
+      return e.isDirectory() ? walk(rel) : [rel.replace(/\.tsx?$/, '')];
+    });
+  return walk('')
+    .filter((r) => !NOT_SCREENS.has(r))
+    .sort();
+}
+
+export interface TourLanguage {
+  /** Names the screenshots' folder ("german"). */
+  name: string;
+  t: Dictionary;
+  locale: string;
+  /** Also photographed in the dark theme. */
+  dark?: boolean;
+  rtl?: boolean;
+}
+
+/** Waits until the screen has drawn and no loading indicator is left. */
+async function settle(page: Page): Promise<void> {
+  await pastSplash(page);
+  await page
+    .waitForFunction(
+      () => !document.querySelector('#root [aria-busy="true"]') && !document.querySelector('#root [role="progressbar"]'),
+      undefined,
+      { timeout: STEP_MS },
+    )
+    .catch(() => undefined);
+  // Entrance animations and fonts.
+  await page.waitForTimeout(700);
+}
+
+/**
+ * A new user in that language opens every screen of the route table, signed out first, then signed
+ * in with a purchase made: each screen is photographed, read for French texts left in it and texts
+ * cut short, and audited with axe.
+ */
+export function routeTour(lang: TourLanguage) {
+  const { t } = lang;
+  const dir = path.join(ROOT, 'e2e/.out/screens', `tour-${lang.name}`);
+  const { frenchOnScreen } = languageChecks(t);
+  const ctx: TourContext = { esimId: '', orderId: '' };
+  let s: Session;
+  let n = 0;
+
+  async function look(page: Page, stop: TourStop): Promise<string[]> {
+    n += 1;
+    const stem = `${String(n).padStart(2, '0')}-${stop.route.replace(/[^\w-]+/g, '_')}`;
+    await settle(page);
+    const wrong: string[] = [];
+    const at = new URL(page.url()).pathname;
+    const expected = stop.stays ?? new RegExp(`^${stop.open(ctx).split('?')[0]}$`);
+    if (!expected.test(at)) wrong.push(`${stop.route}: opened ${stop.open(ctx)}, landed on ${at}`);
+    if (lang.name !== 'french') {
+      for (const line of await frenchOnScreen(page)) wrong.push(`${stop.route}: French text "${line}"`);
+    }
+    for (const line of await cutTexts(page)) wrong.push(`${stop.route}: cut text "${line}"`);
+    if (lang.rtl) {
+      const dirAttr = await page.evaluate('document.documentElement.dir');
+      if (dirAttr !== 'rtl') wrong.push(`${stop.route}: page direction ${String(dirAttr)}`);
+    }
+    for (const colorScheme of lang.dark ? (['light', 'dark'] as const) : (['light'] as const)) {
+      await page.emulateMedia({ colorScheme });
+      await page.waitForTimeout(350);
+      await page.screenshot({ path: path.join(dir, `${stem}-${colorScheme}.png`) });
+    }
+    await page.emulateMedia({ colorScheme: 'light' });
+    await page.waitForTimeout(200);
+    await expectAccessible(page, `tour-${lang.name}-${stem}`);
+    return wrong;
+  }
+
+  beforeAll(async () => {
+    rmSync(dir, { recursive: true, force: true });
+    mkdirSync(dir, { recursive: true });
+    await service.reset();
+    s = await openApp('/', { locale: lang.locale });
+  });
+  afterAll(() => s?.close());
+
+  test(`every screen a signed-out user reaches, in ${lang.name}`, async () => {
+    const { page } = s;
+    await pastSplash(page);
+    const wrong: string[] = [];
+    wrong.push(...(await look(page, TOUR[0])));
+    await finishOnboarding(page, t);
+    for (const stop of TOUR.slice(1).filter((x) => x.signedOut)) {
+      await openLink(page, stop.open(ctx));
+      await stop.reach?.(page, t);
+      wrong.push(...(await look(page, stop)));
+    }
+    expect(wrong).toEqual([]);
+  }, TOUR_MS);
+
+  test(`every screen of a signed-in user with an eSIM, in ${lang.name}`, async () => {
+    const { page } = s;
+    const wrong: string[] = [];
+    await openLink(page, '/login');
+    // A short address, as most are: a long one is cut on the profile card by design.
+    await signInByCode(page, `t${Date.now() % 1e6}@road.vantir.test`, undefined, t);
+    await page.waitForURL(/\/complete-profile/, { timeout: STEP_MS });
+    wrong.push(...(await look(page, PROFILE_STOP)));
+    await fillProfileForm(page, t);
+    await page.getByRole('button', { name: t.common.continue }).click();
+    await page.waitForURL((url) => !url.pathname.startsWith('/complete-profile'), { timeout: STEP_MS });
+
+    ctx.esimId = await buyWithTestCard(page, 'vn-3gb-15d', { texts: t });
+    ctx.orderId = (await service.orders()).find((o) => o.esimId === ctx.esimId)?.id ?? '';
+    for (const stop of TOUR.filter((x) => !x.signedOut)) {
+      await openLink(page, stop.open(ctx));
+      await stop.reach?.(page, t);
+      wrong.push(...(await look(page, stop)));
+    }
+    expect(wrong).toEqual([]);
+    expect(s.errors).toEqual([]);
+  }, TOUR_MS);
+}

@@ -1,0 +1,5 @@
+import { en } from '@/texts/en';
+
+import { routeTour } from './routeTour';
+
+routeTour({ name: 'english', t: en, locale: 'en-US' });

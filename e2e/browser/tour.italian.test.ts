@@ -1,0 +1,5 @@
+import { it } from '@/texts/it';
+
+import { routeTour } from './routeTour';
+
+routeTour({ name: 'italian', t: it, locale: 'it-IT' });

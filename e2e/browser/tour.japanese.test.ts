@@ -1,0 +1,5 @@
+import { ja } from '@/texts/ja';
+
+import { routeTour } from './routeTour';
+
+routeTour({ name: 'japanese', t: ja, locale: 'ja-JP' });
