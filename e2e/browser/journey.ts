@@ -15,6 +15,15 @@ import { service } from './harness';
  */
 export const t: Dictionary = fr;
 
+/** A text of the dictionary as a pattern over a whole label, its placeholders matching anything. */
+export const textPattern = (text: string) =>
+  new RegExp(
+    `^${text
+      .split(/\{\w+\}/)
+      .map((part) => part.replace(/[.*+?^$()|[\]\\]/g, '\\$&'))
+      .join('.*')}$`,
+  );
+
 /** The same value written the way each screen writes it, without the placeholders. */
 export const stripPlaceholders = (text: string) => text.replace(/\{[^}]+\}/g, '').trim();
 
@@ -158,7 +167,7 @@ export async function typeCard(page: Page, number: string): Promise<void> {
 /** Presses the sheet's own pay button (its label carries the amount). */
 export async function submitCard(page: Page, texts = t): Promise<void> {
   await cardSheet(page)
-    .getByRole('button', { name: new RegExp(`^${stripPlaceholders(texts.cardPay.pay)}`) })
+    .getByRole('button', { name: textPattern(texts.cardPay.pay) })
     .click();
 }
 
@@ -235,7 +244,7 @@ export async function fillProfileForm(
   texts = t,
   first = 'Camille',
   last = 'Martin',
-  country = 'Fran',
+  country = texts.places.FR,
 ): Promise<void> {
   const firstField = page.getByLabel(texts.misc.firstName, { exact: true });
   await firstField.waitFor({ timeout: STEP_MS });

@@ -209,8 +209,14 @@ export function routeTour(lang: TourLanguage) {
       await openLink(page, stop.open(ctx));
       await stop.reach?.(page, t);
       wrong.push(...(await look(page, stop)));
+      if (stop.route === '+not-found') {
+        // The static server answers an unknown address with its 404 status and the app's page.
+        const kept = s.errors.filter((e) => !/status of 404/.test(e));
+        s.errors.splice(0, s.errors.length, ...kept);
+      }
     }
     expect(wrong).toEqual([]);
+    expect(s.errors).toEqual([]);
   }, TOUR_MS);
 
   test(`every screen of a signed-in user with an eSIM, in ${lang.name}`, async () => {

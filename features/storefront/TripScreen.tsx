@@ -201,7 +201,7 @@ function LegRow(props: {
     >
       <Flag code={leg.code} size={32} />
       <View style={styles.grow}>
-        <Text variant="bodyStrong" numberOfLines={1}>
+        <Text variant="bodyStrong" numberOfLines={2}>
           {name}
         </Text>
         <Text variant="caption" tone="muted">
