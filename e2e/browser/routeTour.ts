@@ -85,7 +85,7 @@ export const TOUR: TourStop[] = [
   { route: '(tabs)/esims', open: () => '/esims' },
   { route: 'esim/[id]', open: (c) => `/esim/${c.esimId}` },
   { route: 'install', open: (c) => `/install?id=${c.esimId}` },
-  { route: 'renewal/[id]', open: (c) => `/renewal/${c.esimId}` },
+  { route: 'renewal/[id]', open: (c) => `/renewal/${c.orderId}` },
   { route: 'checkout', open: () => '/checkout?planId=jp-unl-7d' },
   { route: 'redeem', open: () => '/redeem' },
   { route: '(tabs)/account', open: () => '/account' },
@@ -163,6 +163,8 @@ export function routeTour(lang: TourLanguage) {
   const ctx: TourContext = { esimId: '', orderId: '' };
   let s: Session;
   let n = 0;
+  // Answers in error seen since the last stop, so a console error names its request.
+  const failed: string[] = [];
 
   async function look(page: Page, stop: TourStop): Promise<string[]> {
     n += 1;
@@ -188,6 +190,7 @@ export function routeTour(lang: TourLanguage) {
     await page.emulateMedia({ colorScheme: 'light' });
     await page.waitForTimeout(200);
     await expectAccessible(page, `tour-${lang.name}-${stem}`);
+    for (const f of failed.splice(0)) wrong.push(`${stop.route}: answer ${f}`);
     return wrong;
   }
 
@@ -196,6 +199,9 @@ export function routeTour(lang: TourLanguage) {
     mkdirSync(dir, { recursive: true });
     await service.reset();
     s = await openApp('/', { locale: lang.locale });
+    s.page.on('response', (r) => {
+      if (r.status() >= 400) failed.push(`${r.status()} ${r.request().method()} ${new URL(r.url()).pathname}`);
+    });
   });
   afterAll(() => s?.close());
 
