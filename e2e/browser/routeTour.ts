@@ -93,6 +93,9 @@ export const TOUR: TourStop[] = [
   { route: 'account/wallet', open: () => '/account/wallet' },
   { route: 'account/disputes', open: () => '/account/disputes' },
   { route: 'dispute/new', open: (c) => `/dispute/new?orderId=${c.orderId}` },
+  { route: 'link', open: () => '/link?type=destination&id=atlantide' },
+  { route: 'travel-mode', open: () => '/travel-mode' },
+  { route: 'welcome', open: () => '/welcome?country=VN' },
   { route: 'support/index', open: () => '/support' },
   {
     route: 'support/[id]',
