@@ -86,6 +86,7 @@ export const TOUR: TourStop[] = [
   { route: 'esim/[id]', open: (c) => `/esim/${c.esimId}` },
   { route: 'install', open: (c) => `/install?id=${c.esimId}` },
   { route: 'renewal/[id]', open: (c) => `/renewal/${c.orderId}` },
+  { route: 'topup/[id]', open: (c) => `/topup/${c.esimId}` },
   { route: 'checkout', open: () => '/checkout?planId=jp-unl-7d' },
   { route: 'redeem', open: () => '/redeem' },
   { route: '(tabs)/account', open: () => '/account' },
