@@ -11,6 +11,7 @@ import {
   buyFromPlanPage,
   buyWithTestCard,
   chooseCard,
+  expectEnabled,
   fillProfileForm,
   finishOnboarding,
   newEmail,
@@ -20,6 +21,7 @@ import {
   signInByCode,
   STEP_MS,
   submitCard,
+  textPattern,
   tickWaiver,
   typeCard,
 } from './journey';
@@ -46,6 +48,9 @@ export interface TourStop {
   /** The address's path the screen must stay on, when it is not the one opened. */
   stays?: RegExp;
 }
+
+/** Two countries of a trip, bought in one payment. */
+const BUNDLE_LINES = 'fr-3gb-15d,jp-1gb-7d';
 
 /**
  * Every screen of the route table, in the order the tour shows them. Layouts, the link hook and the
@@ -88,8 +93,27 @@ export const TOUR: TourStop[] = [
   { route: 'renewal/[id]', open: (c) => `/renewal/${c.orderId}` },
   { route: 'topup/[id]', open: (c) => `/topup/${c.esimId}` },
   { route: 'checkout', open: () => '/checkout?planId=jp-unl-7d' },
+  { route: 'bundle-checkout', open: () => `/bundle-checkout?lines=${BUNDLE_LINES}` },
+  {
+    route: 'bundle/[id]',
+    open: () => `/bundle-checkout?lines=${BUNDLE_LINES}`,
+    stays: /^\/bundle\/[^/]+$/,
+    reach: async (page, t) => {
+      await tickWaiver(page, t);
+      const pay = page.getByRole('button', { name: textPattern(t.bundle.pay) });
+      await expectEnabled(page, pay);
+      await pay.click();
+      await typeCard(page, '4242 4242 4242 4242');
+      await submitCard(page, t);
+      await page.waitForURL((url) => url.pathname.startsWith('/bundle/'), { timeout: STEP_MS });
+      await page.getByText(t.bundle.allDelivered).waitFor({ timeout: STEP_MS });
+    },
+  },
   { route: 'redeem', open: () => '/redeem' },
   { route: '(tabs)/account', open: () => '/account' },
+  { route: 'account/profile', open: () => '/account/profile' },
+  { route: 'account/language', open: () => '/account/language' },
+  { route: 'account/notifications', open: () => '/account/notifications' },
   { route: 'account/payments', open: () => '/account/payments' },
   { route: 'account/wallet', open: () => '/account/wallet' },
   { route: 'account/disputes', open: () => '/account/disputes' },
