@@ -3,6 +3,7 @@ import path from 'path';
 import type { Page } from 'playwright-core';
 
 import type { Dictionary } from '@/core/i18n';
+import { LOCALES } from '@/core/i18n/locales';
 
 import { expectAccessible } from './accessibility';
 import { ROOT } from './config';
@@ -47,6 +48,8 @@ export interface TourStop {
   signedOut?: boolean;
   /** The address's path the screen must stay on, when it is not the one opened. */
   stays?: RegExp;
+  /** Lines that read as French by design (a language's name written in that language). */
+  french?: string[];
 }
 
 /** Two countries of a trip, bought in one payment. */
@@ -112,7 +115,8 @@ export const TOUR: TourStop[] = [
   { route: 'redeem', open: () => '/redeem' },
   { route: '(tabs)/account', open: () => '/account' },
   { route: 'account/profile', open: () => '/account/profile' },
-  { route: 'account/language', open: () => '/account/language' },
+  // Each language is named in itself too.
+  { route: 'account/language', open: () => '/account/language', french: LOCALES.map((l) => l.native) },
   { route: 'account/notifications', open: () => '/account/notifications' },
   { route: 'account/payments', open: () => '/account/payments' },
   { route: 'account/wallet', open: () => '/account/wallet' },
@@ -203,7 +207,8 @@ export function routeTour(lang: TourLanguage) {
     const expected = stop.stays ?? new RegExp(`^${stop.open(ctx).split('?')[0]}$`);
     if (!expected.test(at)) wrong.push(`${stop.route}: opened ${stop.open(ctx)}, landed on ${at}`);
     if (lang.name !== 'french') {
-      for (const line of await frenchOnScreen(page)) wrong.push(`${stop.route}: French text "${line}"`);
+      const allowed = new Set(stop.french ?? []);
+      for (const line of (await frenchOnScreen(page)).filter((l) => !allowed.has(l))) wrong.push(`${stop.route}: French text "${line}"`);
     }
     for (const line of await cutTexts(page)) wrong.push(`${stop.route}: cut text "${line}"`);
     if (lang.rtl) {
