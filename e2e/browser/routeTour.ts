@@ -35,6 +35,10 @@ const TOUR_MS = 10 * 60_000;
 export interface TourContext {
   esimId: string;
   orderId: string;
+  /** The company the tour's user owns. */
+  companyId: string;
+  /** The token of an invitation another company sent the tour's user. */
+  invitationToken: string;
 }
 
 export interface TourStop {
@@ -125,6 +129,9 @@ export const TOUR: TourStop[] = [
   { route: 'link', open: () => '/link?type=destination&id=atlantide' },
   { route: 'travel-mode', open: () => '/travel-mode' },
   { route: 'welcome', open: () => '/welcome?country=VN' },
+  { route: 'company/index', open: (c) => `/company?id=${c.companyId}`, stays: /^\/company$/ },
+  { route: 'company/members', open: (c) => `/company/members?id=${c.companyId}` },
+  { route: 'invitation', open: (c) => `/invitation?token=${c.invitationToken}` },
   { route: 'support/index', open: () => '/support' },
   {
     route: 'support/[id]',
@@ -192,7 +199,7 @@ export function routeTour(lang: TourLanguage) {
   const { t } = lang;
   const dir = path.join(ROOT, 'e2e/.out/screens', `tour-${lang.name}`);
   const { frenchOnScreen } = languageChecks(t);
-  const ctx: TourContext = { esimId: '', orderId: '' };
+  const ctx: TourContext = { esimId: '', orderId: '', companyId: '', invitationToken: '' };
   let s: Session;
   let n = 0;
   // Answers in error seen since the last stop, so a console error names its request.
@@ -261,9 +268,23 @@ export function routeTour(lang: TourLanguage) {
   test(`every screen of a signed-in user with an eSIM, in ${lang.name}`, async () => {
     const { page } = s;
     const wrong: string[] = [];
-    await openLink(page, '/login');
     // A short address, as most are: a long one is cut on the profile card by design.
-    await signInByCode(page, `t${Date.now() % 1e6}@road.vantir.test`, undefined, t);
+    const email = `t${Date.now() % 1e6}@road.vantir.test`;
+    // The service's staff open a company account for the user, and another company invites them.
+    const company = await service.setUpCompany({
+      name: 'Atelier Lumière',
+      monthlyBudgetMinor: 500_000,
+      members: [{ email }, { email: `m${Date.now() % 1e6}@road.vantir.test`, role: 'MANAGER' }],
+    });
+    ctx.companyId = company.id;
+    const other = await service.setUpCompany({
+      name: 'Studio Nord',
+      members: [{ email: `o${Date.now() % 1e6}@road.vantir.test` }],
+      invitations: [{ email }],
+    });
+    ctx.invitationToken = new URL(other.invitations[0].link).searchParams.get('token') ?? '';
+    await openLink(page, '/login');
+    await signInByCode(page, email, undefined, t);
     await page.waitForURL(/\/complete-profile/, { timeout: STEP_MS });
     wrong.push(...(await look(page, PROFILE_STOP)));
     await fillProfileForm(page, t);
