@@ -122,6 +122,8 @@ export const TOUR: TourStop[] = [
   // Each language is named in itself too.
   { route: 'account/language', open: () => '/account/language', french: LOCALES.map((l) => l.native) },
   { route: 'account/notifications', open: () => '/account/notifications' },
+  { route: 'account/security', open: () => '/account/security' },
+  { route: 'account/devices', open: () => '/account/devices' },
   { route: 'account/invoices', open: () => '/account/invoices' },
   { route: 'account/privacy', open: () => '/account/privacy' },
   { route: 'account/payments', open: () => '/account/payments' },
