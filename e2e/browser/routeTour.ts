@@ -134,6 +134,7 @@ export const TOUR: TourStop[] = [
   { route: 'travel-mode', open: () => '/travel-mode' },
   { route: 'welcome', open: () => '/welcome?country=VN' },
   { route: 'company/index', open: (c) => `/company?id=${c.companyId}`, stays: /^\/company$/ },
+  { route: 'company/buy', open: (c) => `/company/buy?id=${c.companyId}` },
   { route: 'company/members', open: (c) => `/company/members?id=${c.companyId}` },
   { route: 'invitation', open: (c) => `/invitation?token=${c.invitationToken}` },
   { route: 'support/index', open: () => '/support' },
