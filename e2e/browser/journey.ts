@@ -255,7 +255,7 @@ export async function fillProfileForm(
   // The row of France, by its flag; Home's own France card stays in the page under the form.
   await page.getByRole('button', { name: /^🇫🇷/ }).filter({ visible: true }).first().click();
   await page
-    .getByRole('button', { name: new RegExp(`^${texts.welcomeProfile.country} : .*${country}`) })
+    .getByRole('button', { name: new RegExp(`^${texts.welcomeProfile.country}.*${country}`) })
     .waitFor({ timeout: STEP_MS });
 }
 
