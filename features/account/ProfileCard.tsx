@@ -27,10 +27,11 @@ export type ProfileCardProps = {
 export function Stat({ value, label }: { value: string; label: string }) {
   return (
     <View style={styles.stat}>
-      <Text numberOfLines={1} style={styles.statValue}>
+      {/* A month written out ("janeiro de 2027") may need a second line in a third of the card. */}
+      <Text numberOfLines={2} style={styles.statValue}>
         {value}
       </Text>
-      <Text numberOfLines={1} style={styles.statLabel}>
+      <Text numberOfLines={2} style={styles.statLabel}>
         {label}
       </Text>
     </View>
@@ -154,6 +155,12 @@ const styles = StyleSheet.create({
   statCell: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   divider: { width: 1, height: 26, backgroundColor: LINE },
   stat: { flex: 1, alignItems: 'center', paddingHorizontal: space[1] },
-  statValue: { color: '#FFFFFF', fontSize: 15, lineHeight: 20, fontFamily: fonts.heading },
-  statLabel: { color: 'rgba(255,255,255,0.8)', fontSize: 11, lineHeight: 15 },
+  statValue: {
+    color: '#FFFFFF',
+    fontSize: 15,
+    lineHeight: 20,
+    fontFamily: fonts.heading,
+    textAlign: 'center',
+  },
+  statLabel: { color: 'rgba(255,255,255,0.8)', fontSize: 11, lineHeight: 15, textAlign: 'center' },
 });
