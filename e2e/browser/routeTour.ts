@@ -74,6 +74,7 @@ export const TOUR: TourStop[] = [
   { route: 'trip', open: () => '/trip', signedOut: true },
   { route: 'help', open: () => '/help', signedOut: true },
   { route: 'login', open: () => '/login', signedOut: true },
+  { route: 'referral-invite', open: () => '/referral-invite?code=NOBODY-0000', signedOut: true },
   { route: '+not-found', open: () => '/no-such-screen', signedOut: true },
   {
     route: 'guest-order',
@@ -124,6 +125,7 @@ export const TOUR: TourStop[] = [
   { route: 'account/notifications', open: () => '/account/notifications' },
   { route: 'account/security', open: () => '/account/security' },
   { route: 'account/devices', open: () => '/account/devices' },
+  { route: 'account/referral', open: () => '/account/referral' },
   { route: 'account/invoices', open: () => '/account/invoices' },
   { route: 'account/privacy', open: () => '/account/privacy' },
   { route: 'account/payments', open: () => '/account/payments' },
@@ -135,6 +137,7 @@ export const TOUR: TourStop[] = [
   { route: 'welcome', open: () => '/welcome?country=VN' },
   { route: 'company/index', open: (c) => `/company?id=${c.companyId}`, stays: /^\/company$/ },
   { route: 'company/buy', open: (c) => `/company/buy?id=${c.companyId}` },
+  { route: 'company/stock', open: (c) => `/company/stock?id=${c.companyId}` },
   { route: 'company/members', open: (c) => `/company/members?id=${c.companyId}` },
   { route: 'invitation', open: (c) => `/invitation?token=${c.invitationToken}` },
   { route: 'support/index', open: () => '/support' },
