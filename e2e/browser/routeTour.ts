@@ -282,6 +282,7 @@ export function routeTour(lang: TourLanguage) {
     const company = await service.setUpCompany({
       name: 'Atelier Lumière',
       monthlyBudgetMinor: 500_000,
+      stock: [{}, {}],
       members: [{ email }, { email: `m${Date.now() % 1e6}@road.vantir.test`, role: 'MANAGER' }],
     });
     ctx.companyId = company.id;
