@@ -72,7 +72,7 @@ describe('a company: invitation, a purchase on its account, an assignment and it
     const company = await service.setUpCompany({
       name: COMPANY,
       paymentMode: 'MONTHLY_INVOICE',
-      walletBalanceMinor: 100_000,
+      walletBalanceMinor: null,
       members: [{ email: owner }],
     });
     companyId = company.id;
