@@ -65,6 +65,8 @@ describe('a company: invitation, a purchase on its account, an assignment and it
   let companyId = '';
   let boss: Session;
   let mate: Session;
+  // The owner's confirmations and notices, each accepted as the user would.
+  const dialogs: string[] = [];
 
   beforeAll(async () => {
     await service.reset();
@@ -88,6 +90,10 @@ describe('a company: invitation, a purchase on its account, an assignment and it
 
   test('the owner invites a colleague, who accepts from the invitation link', async () => {
     boss = await newUser(owner, ['Camille', 'Martin']);
+    boss.page.on('dialog', (dialog) => {
+      dialogs.push(dialog.message());
+      void dialog.accept();
+    });
     await toHub(boss.page);
     await boss.page.getByRole('button', { name: t.company.members }).click();
     await boss.page.waitForURL((url) => url.pathname === '/company/members', { timeout: STEP_MS });
@@ -126,11 +132,7 @@ describe('a company: invitation, a purchase on its account, an assignment and it
     await batch.click();
     await page.waitForURL((url) => url.pathname === '/checkout', { timeout: STEP_MS });
 
-    const notices: string[] = [];
-    page.on('dialog', (dialog) => {
-      notices.push(dialog.message());
-      void dialog.accept();
-    });
+    dialogs.splice(0);
     const pay = page.getByRole('button', { name: format(t.company.buyBatch, { n: 2 }) });
     await pay.waitFor({ timeout: STEP_MS });
     await tickWaiver(page, t);
@@ -138,7 +140,7 @@ describe('a company: invitation, a purchase on its account, an assignment and it
     await snap(page, 'checkout');
     await pay.click();
     await page.waitForURL((url) => url.pathname === '/company/buy', { timeout: STEP_MS });
-    expect(notices).toHaveLength(1);
+    expect(dialogs).toHaveLength(1);
 
     await toHub(page);
     await page.getByRole('button', { name: t.company.stock }).click();
@@ -165,6 +167,35 @@ describe('a company: invitation, a purchase on its account, an assignment and it
     await cards.first().waitFor({ timeout: STEP_MS });
     expect(await cards.count()).toBe(1);
     await snap(page, 'colleague-esims');
-    expect(companyId).not.toBe('');
+  });
+
+  test('the month’s invoice of those purchases is paid once from the wallet, the button pressed twice', async () => {
+    // The service closes the month; the company's wallet was credited by bank transfer meanwhile.
+    const issued = await service.issueMonthlyInvoice(companyId);
+    expect(issued.totalMinor).toBeGreaterThan(0);
+    await service.updateCompany(companyId, { walletBalanceMinor: 100_000 });
+
+    const { page } = boss;
+    dialogs.splice(0);
+    await toHub(page);
+    await shown(page, 'company-invoices').click();
+    await page.waitForURL((url) => url.pathname === '/company/invoices', { timeout: STEP_MS });
+    const card = shown(page, `monthly-invoice-${issued.number}`);
+    await card.waitFor({ timeout: STEP_MS });
+    await snap(page, 'invoices');
+    await card.click();
+    await page.waitForURL((url) => url.pathname === '/company/invoice', { timeout: STEP_MS });
+    await shown(page, 'monthly-invoice-number').getByText(issued.number).waitFor({ timeout: STEP_MS });
+    await snap(page, 'invoice');
+
+    const payments = async () =>
+      (await service.log()).filter((r) => r.method === 'POST' && r.path.endsWith(`/${issued.id}/pay`));
+    const pay = page.getByRole('button', { name: t.billing.pay }).filter({ visible: true });
+    await pay.dblclick();
+    await pay.waitFor({ state: 'detached', timeout: STEP_MS });
+    await page.waitForTimeout(800);
+    expect(await payments()).toHaveLength(1);
+    expect(dialogs.filter((d) => d.includes(t.billing.paidDone.replace('{number}', issued.number)))).toHaveLength(1);
+    await snap(page, 'invoice-paid');
   });
 });

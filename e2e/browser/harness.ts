@@ -182,6 +182,23 @@ export const service = {
       invitations: { id: string; email: string; link: string }[];
     }>;
   },
+  /** The service closes the month: the invoice of what the company bought on its account. */
+  async issueMonthlyInvoice(companyId: string): Promise<{ id: string; number: string; totalMinor: number }> {
+    const res = await fetch(`${controlBase}/__control/companies/${encodeURIComponent(companyId)}/monthly-invoice`, {
+      method: 'POST',
+    });
+    if (!res.ok) throw new Error(`no monthly invoice issued: ${res.status}`);
+    return res.json() as Promise<{ id: string; number: string; totalMinor: number }>;
+  },
+  /** What the service decides of a company's own fields (its wallet's balance, a suspension…). */
+  async updateCompany(companyId: string, fields: Record<string, unknown>): Promise<void> {
+    const res = await fetch(`${controlBase}/__control/companies/${encodeURIComponent(companyId)}`, {
+      method: 'PATCH',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(fields),
+    });
+    if (!res.ok) throw new Error(`company not updated: ${res.status}`);
+  },
   /** The owner disables a member, removes one ("REMOVED") or lets one back in ("ACTIVE"). */
   async setMemberStatus(
     companyId: string,

@@ -62,6 +62,11 @@ export interface StoredBatch {
   quantity: number;
   planId: string;
   topupId: string | null;
+  /** What the batch costs the company, after its discount. */
+  totalMinor?: number;
+  createdAt?: string;
+  /** The monthly invoice that bills it, once issued. */
+  invoicedIn?: string | null;
 }
 
 export interface StoredMonthlyInvoice {
@@ -142,7 +147,7 @@ const ROLES: CompanyRole[] = ['OWNER', 'MANAGER', 'MEMBER'];
 const now = () => new Date().toISOString();
 const inDays = (n: number) => new Date(Date.now() + n * 86_400_000).toISOString();
 
-function person(service: ServiceHandle, userId: string): ServicePerson {
+export function person(service: ServiceHandle, userId: string): ServicePerson {
   const u = userRecord(service, userId);
   const name = [u.firstName, u.lastName].filter(Boolean).join(' ') || null;
   return { firstName: u.firstName, lastName: u.lastName, name, email: u.email };
@@ -726,6 +731,9 @@ export const companiesModule: ServiceModule<CompaniesState> = {
               quantity,
               planId: plan.id,
               topupId: null,
+              totalMinor: total,
+              createdAt: new Date().toISOString(),
+              invoicedIn: null,
             };
             company.batches.push(batch);
             if (fromBalance > 0) company.walletBalanceMinor = (company.walletBalanceMinor ?? 0) - fromBalance;

@@ -7,6 +7,7 @@ import {
   addStockEsim,
   companiesModule,
   mailInvitation,
+  person,
   type CompanyRole,
   type StoredCompany,
   type StoredCreditNote,
@@ -86,6 +87,54 @@ const record = (v: unknown): Record<string, unknown> =>
   v && typeof v === 'object' ? (v as Record<string, unknown>) : {};
 
 const MEMBER_STATUSES: readonly StoredMember['status'][] = ['ACTIVE', 'DISABLED', 'REMOVED', 'INVITED'];
+
+const DAY_MS = 86_400_000;
+
+/** The month's invoice of the batches bought on the company's account and not billed yet. */
+function issueMonthlyInvoice(service: ServiceHandle, company: StoredCompany): StoredMonthlyInvoice | null {
+  const open = company.batches.filter((b) => b.status === 'PAID' && !b.invoicedIn && (b.totalMinor ?? 0) > 0);
+  if (open.length === 0) return null;
+  const plans = service.stateOf(catalogModule).plans;
+  const now = new Date();
+  const lines = open.map((b) => {
+    const plan = plans.find((p) => p.id === b.planId);
+    return {
+      orderId: b.id,
+      orderNumber: b.number,
+      destinationCode: plan?.destinationCode ?? null,
+      label: plan ? `${b.quantity} × ${plan.dataGb ?? '∞'} GB · ${plan.days} days` : b.planId,
+      beneficiary: null,
+      team: null,
+      orderedAt: b.createdAt ?? now.toISOString(),
+      totalMinor: b.totalMinor ?? 0,
+    };
+  });
+  const totalMinor = lines.reduce((sum, l) => sum + l.totalMinor, 0);
+  const byMember = [...new Set(open.map((b) => b.owner))].map((userId) => {
+    const who = person(service, userId);
+    const own = open.filter((b) => b.owner === userId);
+    return {
+      userId,
+      name: who.name ?? '',
+      email: who.email,
+      orders: own.length,
+      totalMinor: own.reduce((sum, b) => sum + (b.totalMinor ?? 0), 0),
+    };
+  });
+  const invoice = addMonthlyInvoice(service, company.id, {
+    period: now.toISOString().slice(0, 7),
+    totalMinor,
+    netMinor: Math.round(totalMinor / 1.2),
+    vatMinor: totalMinor - Math.round(totalMinor / 1.2),
+    balanceMinor: totalMinor,
+    issuedAt: now.toISOString(),
+    dueAt: new Date(now.getTime() + 30 * DAY_MS).toISOString(),
+    lines,
+    byMember,
+  });
+  for (const b of open) b.invoicedIn = invoice.id;
+  return invoice;
+}
 
 function setUpCompany(service: ServiceHandle, setup: CompanySetup) {
   const { members, stock = [], invoices = [], invoiceHistory = 0, invitations = [], ...fields } = setup;
@@ -208,6 +257,8 @@ function refusedSetup(body: unknown): Reply | null {
  *   removes one ("REMOVED") or lets one back in ("ACTIVE"), as the company's web space does.
  * - PATCH /__control/companies/:id with company fields: what the service decides, e.g. a
  *   suspension (`accountSuspendedAt`, `status`) or a budget.
+ * - POST /__control/companies/:id/monthly-invoice: the service closes the month, issuing the invoice
+ *   of the batches bought on the company's account and not billed yet; answers its id and total.
  */
 export const companyControlModule: ServiceModule<Record<string, never>> = {
   name: 'company-control',
@@ -238,6 +289,17 @@ export const companyControlModule: ServiceModule<Record<string, never>> = {
         if (!member) return apiError(404, 'MEMBER_NOT_FOUND', 'No such member');
         member.status = status as StoredMember['status'];
         return ok({ userId: member.userId, status: member.status });
+      },
+    },
+    {
+      method: 'POST',
+      path: '/__control/companies/:id/monthly-invoice',
+      handler: ({ service, params }) => {
+        const company = service.stateOf(companiesModule).companies.get(params.id);
+        if (!company) return apiError(404, 'COMPANY_NOT_FOUND', 'No such company');
+        const invoice = issueMonthlyInvoice(service, company);
+        if (!invoice) return apiError(409, 'NOTHING_TO_INVOICE', 'No purchase left to bill');
+        return ok({ id: invoice.id, number: invoice.number, totalMinor: invoice.totalMinor }, 201);
       },
     },
     {
