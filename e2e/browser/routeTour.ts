@@ -35,8 +35,9 @@ const TOUR_MS = 10 * 60_000;
 export interface TourContext {
   esimId: string;
   orderId: string;
-  /** The company the tour's user owns. */
+  /** The company the tour's user owns, and one of its monthly invoices. */
   companyId: string;
+  invoiceId: string;
   /** The token of an invitation another company sent the tour's user. */
   invitationToken: string;
 }
@@ -138,6 +139,11 @@ export const TOUR: TourStop[] = [
   { route: 'company/index', open: (c) => `/company?id=${c.companyId}`, stays: /^\/company$/ },
   { route: 'company/buy', open: (c) => `/company/buy?id=${c.companyId}` },
   { route: 'company/stock', open: (c) => `/company/stock?id=${c.companyId}` },
+  { route: 'company/invoices', open: (c) => `/company/invoices?id=${c.companyId}` },
+  {
+    route: 'company/invoice',
+    open: (c) => `/company/invoice?id=${c.companyId}&invoiceId=${c.invoiceId}`,
+  },
   { route: 'company/members', open: (c) => `/company/members?id=${c.companyId}` },
   { route: 'invitation', open: (c) => `/invitation?token=${c.invitationToken}` },
   { route: 'support/index', open: () => '/support' },
@@ -207,7 +213,7 @@ export function routeTour(lang: TourLanguage) {
   const { t } = lang;
   const dir = path.join(ROOT, 'e2e/.out/screens', `tour-${lang.name}`);
   const { frenchOnScreen } = languageChecks(t);
-  const ctx: TourContext = { esimId: '', orderId: '', companyId: '', invitationToken: '' };
+  const ctx: TourContext = { esimId: '', orderId: '', companyId: '', invoiceId: '', invitationToken: '' };
   let s: Session;
   let n = 0;
   // Answers in error seen since the last stop, so a console error names its request.
@@ -283,9 +289,11 @@ export function routeTour(lang: TourLanguage) {
       name: 'Atelier Lumière',
       monthlyBudgetMinor: 500_000,
       stock: [{}, {}],
+      invoices: [{}],
       members: [{ email }, { email: `m${Date.now() % 1e6}@road.vantir.test`, role: 'MANAGER' }],
     });
     ctx.companyId = company.id;
+    ctx.invoiceId = company.invoices[0];
     const other = await service.setUpCompany({
       name: 'Studio Nord',
       members: [{ email: `o${Date.now() % 1e6}@road.vantir.test` }],
