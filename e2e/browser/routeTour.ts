@@ -55,6 +55,8 @@ export interface TourStop {
   stays?: RegExp;
   /** Lines that read as French by design (a language's name written in that language). */
   french?: string[];
+  /** The refusal the screen is opened to show: its answer and the browser's line about it. */
+  refused?: number;
 }
 
 /** Two countries of a trip, bought in one payment. */
@@ -75,8 +77,8 @@ export const TOUR: TourStop[] = [
   { route: 'trip', open: () => '/trip', signedOut: true },
   { route: 'help', open: () => '/help', signedOut: true },
   { route: 'login', open: () => '/login', signedOut: true },
-  { route: 'referral-invite', open: () => '/referral-invite?code=NOBODY-0000', signedOut: true },
-  { route: '+not-found', open: () => '/no-such-screen', signedOut: true },
+  // The static server answers an unknown address with its 404 status and the app's page.
+  { route: '+not-found', open: () => '/no-such-screen', signedOut: true, refused: 404 },
   {
     route: 'guest-order',
     open: () => '/plan/es-3gb-15d',
@@ -127,6 +129,8 @@ export const TOUR: TourStop[] = [
   { route: 'account/security', open: () => '/account/security' },
   { route: 'account/devices', open: () => '/account/devices' },
   { route: 'account/referral', open: () => '/account/referral' },
+  // A code nobody holds: the landing's invalid view.
+  { route: 'referral-invite', open: () => '/referral-invite?code=NOBODY-0000', refused: 404 },
   { route: 'account/invoices', open: () => '/account/invoices' },
   { route: 'account/privacy', open: () => '/account/privacy' },
   { route: 'account/payments', open: () => '/account/payments' },
@@ -244,7 +248,14 @@ export function routeTour(lang: TourLanguage) {
     await page.emulateMedia({ colorScheme: 'light' });
     await page.waitForTimeout(200);
     await expectAccessible(page, `tour-${lang.name}-${stem}`);
-    for (const f of failed.splice(0)) wrong.push(`${stop.route}: answer ${f}`);
+    for (const f of failed.splice(0)) {
+      if (stop.refused !== undefined && f.startsWith(`${stop.refused} `)) continue;
+      wrong.push(`${stop.route}: answer ${f}`);
+    }
+    if (stop.refused !== undefined) {
+      const kept = s.errors.filter((e) => !e.includes(`status of ${stop.refused}`));
+      s.errors.splice(0, s.errors.length, ...kept);
+    }
     return wrong;
   }
 
@@ -269,11 +280,6 @@ export function routeTour(lang: TourLanguage) {
       await openLink(page, stop.open(ctx));
       await stop.reach?.(page, t);
       wrong.push(...(await look(page, stop)));
-      if (stop.route === '+not-found') {
-        // The static server answers an unknown address with its 404 status and the app's page.
-        const kept = s.errors.filter((e) => !/status of 404/.test(e));
-        s.errors.splice(0, s.errors.length, ...kept);
-      }
     }
     expect(wrong).toEqual([]);
     expect(s.errors).toEqual([]);
