@@ -140,8 +140,8 @@ describe('a new user in French', () => {
     await mainButton(page, t.onboarding.start).click();
     await page.waitForURL((url) => url.pathname === '/', { timeout: STEP_MS });
     await expectHome(page);
-    await expect(page.evaluate(() => window.localStorage.getItem('vantir.onboarded'))).resolves.toBe('1');
 
+    // The slides are done for good: the next start opens Home without passing them.
     const visited: string[] = [];
     page.on('framenavigated', (frame) => {
       if (frame === page.mainFrame()) visited.push(new URL(frame.url()).pathname);
@@ -167,7 +167,6 @@ describe('a new user who closes the app on the second slide', () => {
     await firstSlide(page, fr);
     await swipe(page, 'forward');
     expect(await restingPage(page)).toBe(1);
-    await expect(page.evaluate(() => window.localStorage.getItem('vantir.onboarded'))).resolves.toBeNull();
     await page.goto(`${WEB_URL}/`);
     await firstSlide(page, fr);
     expect(await restingPage(page)).toBe(0);
@@ -207,7 +206,11 @@ describe.each([
     await page.getByRole('button', { name: t.common.skip }).click();
     await page.waitForURL((url) => url.pathname === '/', { timeout: STEP_MS });
     await page.getByRole('tablist').waitFor({ timeout: STEP_MS });
-    await expect(page.evaluate(() => window.localStorage.getItem('vantir.onboarded'))).resolves.toBe('1');
+    // Skip ends them for good, as Start does: the next start opens Home.
+    await page.goto(`${WEB_URL}/`);
+    await pastSplash(page);
+    await expectHome(page, t);
+    expect(new URL(page.url()).pathname).toBe('/');
     expect(s.errors).toEqual([]);
   });
 });
