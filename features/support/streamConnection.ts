@@ -21,6 +21,8 @@ export interface EventStreamDeps {
   headers(url: string): Promise<Record<string, string>>;
   ensureFresh(): Promise<void>;
   forceRefresh(): Promise<void>;
+  /** How long a connection may stay silent before it counts as dead; `LIVENESS_MS` unless given. */
+  livenessMs?: number;
 }
 
 export const FIRST_BACKOFF_MS = 2_000;
@@ -29,6 +31,12 @@ export const MAX_BACKOFF_MS = 30_000;
 export const REFUSED_RETRY_MS = 500;
 /** After a connection that announced the token's end. */
 export const EXPIRED_RETRY_MS = 100;
+/**
+ * A connection that brings nothing (not even the service's keep-alive comments) for this long,
+ * from its start or its last arrival, is taken for dead: a half-open connection after a network
+ * hand-over never ends by itself.
+ */
+export const LIVENESS_MS = 45_000;
 
 /**
  * Opens a ticket's server-sent event stream under the API URL (`path` already encoded) and keeps
@@ -42,10 +50,18 @@ export function connectEventStream(
   let closed = false;
   let request: { abort(): void } | null = null;
   let timer: ReturnType<typeof setTimeout> | null = null;
+  // The liveness check of the attempt in flight.
+  let watch: ReturnType<typeof setTimeout> | null = null;
   let backoff = FIRST_BACKOFF_MS;
   // The previous attempt was refused too: a token just renewed was refused again, so wait as for
   // any failure instead of hammering the service every half second.
   let refusedBefore = false;
+  const liveness = deps.livenessMs ?? LIVENESS_MS;
+
+  const stopWatch = () => {
+    if (watch) clearTimeout(watch);
+    watch = null;
+  };
 
   const report = (state: TicketLiveState) => {
     if (!closed) handlers.onState?.(state);
@@ -80,6 +96,7 @@ export function connectEventStream(
 
   async function attempt() {
     if (closed) return;
+    const startedAt = Date.now();
     report('connecting');
     const url = `${deps.baseUrl}${path}`;
     let extra: Record<string, string> = {};
@@ -94,10 +111,24 @@ export function connectEventStream(
     let rest = '';
     let expired = false;
     let finished = false;
+    let lastSign = startedAt;
     const end = (status: number) => {
       if (finished || closed) return;
       finished = true;
+      stopWatch();
       void finish(status, expired);
+    };
+    // One timer per attempt, moved on only when it fires: an arrival just notes its time, so a
+    // busy stream costs no timer per arrival.
+    const watchFor = (ms: number) => {
+      watch = setTimeout(() => {
+        watch = null;
+        if (finished || closed) return;
+        const silent = Date.now() - lastSign;
+        if (silent < liveness) return watchFor(liveness - silent);
+        request?.abort();
+        end(0);
+      }, ms);
     };
     const headers = { Accept: 'text/event-stream', 'Cache-Control': 'no-store', ...extra };
     try {
@@ -105,7 +136,9 @@ export function connectEventStream(
         { url, headers },
         {
           progress(status, text) {
-            if (closed || finished || status !== 200) return;
+            if (closed || finished) return;
+            lastSign = Date.now();
+            if (status !== 200) return;
             rest += text.slice(taken);
             taken = text.length;
             const parsed = parseSse(rest);
@@ -129,7 +162,9 @@ export function connectEventStream(
       );
     } catch {
       end(0);
+      return;
     }
+    if (!finished) watchFor(liveness - (Date.now() - startedAt));
   }
 
   void attempt();
@@ -138,6 +173,7 @@ export function connectEventStream(
       closed = true;
       if (timer) clearTimeout(timer);
       timer = null;
+      stopWatch();
       request?.abort();
       request = null;
     },

@@ -1,4 +1,5 @@
 import { openEventStream, type EventStreamDeps } from '../eventStream';
+import { LIVENESS_MS } from '../streamConnection';
 import { parseSse, type TicketLiveState, type TicketStreamEvent } from '../sse';
 import type { StreamListeners, StreamRequest } from '../streamTransport';
 
@@ -300,6 +301,82 @@ describe('openEventStream', () => {
       await settle();
       attempts[0].on.progress(200, 'event: ready\ndata: 1\n\nevent: message\ndata: 2\n\n');
       expect(seen).toEqual(['ready']);
+    });
+  });
+
+  describe('a connection that goes silent', () => {
+    const keepAlive = (attempt: Attempt) => {
+      attempt.text += ': keep-alive\n\n';
+      attempt.on.progress(200, attempt.text);
+    };
+    const wait = (ms: number) => jest.advanceTimersByTimeAsync(ms);
+
+    test('45 s after its last event it is aborted, reported offline and reconnected as after a failure', async () => {
+      const s = stream();
+      await settle();
+      play(s.attempts[0], 'ready');
+      await wait(LIVENESS_MS - 1);
+      expect(s.attempts[0].aborted).toBe(false);
+      await wait(1);
+      expect(s.attempts[0].aborted).toBe(true);
+      expect(s.states).toEqual(['connecting', 'live', 'offline']);
+      // Whatever the dead connection still delivers is not taken.
+      play(s.attempts[0], 'message');
+      await wait(2000);
+      expect(s.attempts).toHaveLength(2);
+      expect(s.events.map((e) => e.event)).toEqual(['ready']);
+      s.handle.close();
+    });
+
+    test('every arrival is a sign of life, keep-alive comments included; the count starts at each', async () => {
+      const s = stream();
+      await settle();
+      play(s.attempts[0], 'ready');
+      for (let i = 0; i < 6; i++) {
+        await wait(30_000);
+        keepAlive(s.attempts[0]);
+      }
+      await wait(LIVENESS_MS - 1);
+      expect(s.attempts[0].aborted).toBe(false);
+      expect(s.states).toEqual(['connecting', 'live']);
+      await wait(1);
+      expect(s.attempts[0].aborted).toBe(true);
+      s.handle.close();
+    });
+
+    test('an attempt that never answers is cut 45 s after it began, the wait for its headers included', async () => {
+      const s = stream({
+        headers: () => new Promise((resolve) => setTimeout(() => resolve({}), 10_000)),
+      });
+      await wait(10_000);
+      expect(s.attempts).toHaveLength(1);
+      await wait(LIVENESS_MS - 10_000 - 1);
+      expect(s.attempts[0].aborted).toBe(false);
+      await wait(1);
+      expect(s.attempts[0].aborted).toBe(true);
+      // Failures in a row back off as any other: the next attempt 2 s later, then 4 s.
+      await wait(2000 + 10_000);
+      expect(s.attempts).toHaveLength(2);
+      await wait(LIVENESS_MS - 10_000 - 1);
+      expect(s.attempts[1].aborted).toBe(false);
+      await wait(1);
+      expect(s.attempts[1].aborted).toBe(true);
+      await wait(4000 + 10_000 - 1);
+      expect(s.attempts).toHaveLength(2);
+      await wait(1);
+      expect(s.attempts).toHaveLength(3);
+      s.handle.close();
+    });
+
+    test('the limit can be given', async () => {
+      const s = stream({ livenessMs: 300 });
+      await settle();
+      play(s.attempts[0], 'ready');
+      await wait(299);
+      expect(s.attempts[0].aborted).toBe(false);
+      await wait(1);
+      expect(s.attempts[0].aborted).toBe(true);
+      s.handle.close();
     });
   });
 });
