@@ -13,7 +13,9 @@ export interface Script {
    * Before the route runs, so the request takes no effect: "drop" closes the connection without an
    * answer, "hang" never answers. After the route ran, so the request did take effect: "dropAfter"
    * closes the connection instead of answering, "hangAfter" never answers, and "garble" sends the
-   * route's status with `text` or `body` in place of its body (by default its body cut short).
+   * route's status with `text` or `body` in place of its body (by default its body cut short), and
+   * "hold" sends the route's own answer `delayMs` late, as it stood when the request arrived (a
+   * read on a slow network, overtaken by later calls).
    */
   fault?: ScriptFault;
   delayMs?: number;
@@ -22,10 +24,10 @@ export interface Script {
   skip?: number;
 }
 
-export type ScriptFault = 'drop' | 'hang' | 'dropAfter' | 'hangAfter' | 'garble';
+export type ScriptFault = 'drop' | 'hang' | 'dropAfter' | 'hangAfter' | 'garble' | 'hold';
 
 /** Faults that let the route handle the request first. */
-export const AFTER_HANDLING: readonly ScriptFault[] = ['dropAfter', 'hangAfter', 'garble'];
+export const AFTER_HANDLING: readonly ScriptFault[] = ['dropAfter', 'hangAfter', 'garble', 'hold'];
 
 export class Control {
   log: LoggedRequest[] = [];
@@ -61,6 +63,19 @@ export class Control {
 
 export function scriptReply(s: Script): Reply {
   return { status: s.status ?? 200, body: s.body, text: s.text, headers: s.headers };
+}
+
+/**
+ * The route's answer taken as it is now: a body that holds live service state is written out at
+ * once, so changes made while the answer waits do not show in it.
+ */
+export function asItStands(real: Reply): Reply {
+  if (real.body === undefined || real.text !== undefined || real.raw) return real;
+  return {
+    status: real.status,
+    text: JSON.stringify(real.body),
+    headers: { 'Content-Type': 'application/json; charset=utf-8', ...real.headers },
+  };
 }
 
 /** What a "garble" script sends in place of the route's own answer. */

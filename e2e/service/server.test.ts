@@ -100,6 +100,21 @@ describe('stand-in service', () => {
     expect(await again.json()).toEqual({ id: 't1', touched: 0 });
   });
 
+  test('"hold" answers late, with the resource as it stood when the request arrived', async () => {
+    await post('/__control/script', { method: 'POST', path: '/v1/things/:id/touch', fault: 'hold', delayMs: 300 });
+    await post('/v1/things', {});
+    const sentAt = Date.now();
+    const held = post('/v1/things/t1/touch', {});
+    // The held request took effect at once; a later one answers first with the newer state.
+    const later = await post('/v1/things/t1/touch', {});
+    expect(await later.json()).toEqual({ id: 't1', touched: 2 });
+    const res = await held;
+    expect(Date.now() - sentAt).toBeGreaterThanOrEqual(290);
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-type')).toMatch(/^application\/json/);
+    expect(await res.json()).toEqual({ id: 't1', touched: 1 });
+  });
+
   test('"hangAfter" takes the request in and never answers; clearing the scripts lets the next one through', async () => {
     await post('/__control/script', {
       method: 'POST',

@@ -1,6 +1,6 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'http';
 import type { AddressInfo } from 'net';
-import { AFTER_HANDLING, Control, garbled, scriptReply, type Script } from './control';
+import { AFTER_HANDLING, asItStands, Control, garbled, scriptReply, type Script } from './control';
 import {
   apiError,
   header,
@@ -221,9 +221,11 @@ export async function startService(opts: StartOptions = {}): Promise<RunningServ
         : await route(req, method, path, query, body);
       if (!scripted) return send(res, reply);
       // The request took effect; only its answer goes astray.
+      const held = scripted.fault === 'hold' ? asItStands(reply) : reply;
       if (scripted.delayMs) await new Promise((r) => setTimeout(r, scripted.delayMs));
       if (scripted.fault === 'dropAfter') return void req.socket.destroy();
       if (scripted.fault === 'hangAfter') return;
+      if (scripted.fault === 'hold') return send(res, held);
       return send(res, garbled(scripted, reply));
     } catch (e) {
       return send(res, apiError(500, 'INTERNAL', e instanceof Error ? e.message : 'internal error'));

@@ -149,6 +149,27 @@ describe('the ticket event stream', () => {
     expect(other.text()).toMatch(/event: expired\ndata: \{\}\n\n$/);
   });
 
+  test('a stalled stream stays open and silent while the ticket changes; a stream opened after it is told', async () => {
+    const { accessToken } = sessionFor(svc);
+    const id = await openTicket(accessToken);
+    const stalled = listen(id, accessToken);
+    await stalled.until(() => stalled.chunks.length > 0);
+    expect(await json(await call(`/__control/support/tickets/${id}/stall`))).toEqual({ stalled: 1 });
+
+    const fresh = listen(id, accessToken);
+    await fresh.until(() => fresh.chunks.length > 0);
+    await call(`/__control/support/tickets/${id}/reply`, { body: { message: 'Try roaming on' } });
+    await call(`/__control/support/tickets/${id}/expire`);
+    await fresh.ended;
+    expect(fresh.text()).toMatch(/event: message\n.*event: expired\n/s);
+    expect(stalled.text()).toBe(`event: ready\ndata: {"ticketId":"${id}"}\n\n`);
+    let over = false;
+    void stalled.ended.then(() => (over = true));
+    await new Promise((r) => setTimeout(r, 100));
+    expect(over).toBe(false);
+    stalled.close();
+  });
+
   test.each([
     ['no bearer', undefined, 401],
     ['an unknown bearer', 'at_forged', 401],

@@ -1,17 +1,9 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useFocusEffect, useLocalSearchParams, useNavigation } from 'expo-router';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import {
-  getTicket,
-  handoffTicket,
-  readTicket,
-  replyTicket,
-  supportAvailability,
-  ticketTyping,
-  type SupportTicket,
-} from '@/core/api/support';
+import { readTicket, supportAvailability, ticketTyping, type SupportTicket } from '@/core/api/support';
 import { errorMessage } from '@/core/errors';
 import { useApp } from '@/core/state';
 import { Badge } from '@/ui/Badge';
@@ -24,6 +16,7 @@ import { Text } from '@/ui/Text';
 import { space, useTheme } from '@/ui/theme';
 
 import { Bubble } from './Bubble';
+import { ticketAnswers } from './ticketAnswers';
 import { isFinished, isSeen, lastCustomerMessage, shortWhen, ticketTone } from './ticketDisplay';
 import { statusLabel } from './TicketRow';
 import { useTicketLive } from './useTicketLive';
@@ -49,16 +42,20 @@ export function TicketScreen() {
   const [assistant, setAssistant] = useState(false);
   const [replyHeight, setReplyHeight] = useState(REPLY_MIN);
   const lastTypingNotice = useRef(0);
+  // Reads, the reply and the hand-off overlap; only the newest answer replaces the ticket.
+  const answers = useMemo(() => (id ? ticketAnswers(id) : null), [id]);
 
   const load = useCallback(async () => {
-    if (!id) return;
+    if (!answers) return;
     try {
-      setTicket(await getTicket(id));
+      const read = await answers.read();
+      if (!read) return;
+      setTicket(read);
       setError(null);
     } catch (e) {
       setError(errorMessage(t, e));
     }
-  }, [id, t]);
+  }, [answers, t]);
   const reload = useCallback(() => void load(), [load]);
 
   useFocusEffect(reload);
@@ -92,11 +89,12 @@ export function TicketScreen() {
 
   const canSend = reply.trim() !== '' && !sending;
   const send = async () => {
-    if (!ticket || reply.trim() === '') return;
+    if (!ticket || !answers || reply.trim() === '') return;
     setSending(true);
     setError(null);
     try {
-      setTicket(await replyTicket(ticket.id, reply.trim()));
+      const answered = await answers.reply(reply.trim());
+      if (answered) setTicket(answered);
       setReply('');
     } catch (e) {
       setError(errorMessage(t, e));
@@ -106,8 +104,13 @@ export function TicketScreen() {
   };
 
   const handOff = () => {
-    if (!ticket) return;
-    handoffTicket(ticket.id).then(setTicket, () => undefined);
+    if (!ticket || !answers) return;
+    answers.handOff().then(
+      (handed) => {
+        if (handed) setTicket(handed);
+      },
+      () => undefined,
+    );
   };
 
   if (!ticket) {

@@ -35,6 +35,8 @@ export interface ServiceTicket {
 interface StreamClient {
   send(event: string, data: unknown): void;
   end(): void;
+  /** From now on nothing goes out (keep-alives and the end included) and the connection stays open. */
+  stall(): void;
 }
 
 export interface SupportState {
@@ -96,9 +98,19 @@ function serveStream(state: SupportState, ticketId: string, tokenEndsAt: number,
     Connection: 'keep-alive',
   });
   res.socket?.setNoDelay(true);
+  // A stalled stream stands for a half-open connection: the service still thinks it is writing.
+  let stalled = false;
+  const write = (text: string) => {
+    if (!stalled) res.write(text);
+  };
   const client: StreamClient = {
-    send: (event, data) => void res.write(`event: ${event}\ndata: ${JSON.stringify(data)}\n\n`),
-    end: () => void res.end(),
+    send: (event, data) => write(`event: ${event}\ndata: ${JSON.stringify(data)}\n\n`),
+    end: () => {
+      if (!stalled) res.end();
+    },
+    stall: () => {
+      stalled = true;
+    },
   };
   const clients = state.streams.get(ticketId) ?? new Set<StreamClient>();
   state.streams.set(ticketId, clients);
@@ -106,7 +118,7 @@ function serveStream(state: SupportState, ticketId: string, tokenEndsAt: number,
   const left = tokenEndsAt - Date.now();
   const notice = setTimeout(() => client.send('expired', {}), Math.max(0, left - EXPIRY_NOTICE_MS));
   const end = setTimeout(client.end, Math.max(0, left));
-  const keepAlive = setInterval(() => res.write(': keep-alive\n\n'), KEEP_ALIVE_MS);
+  const keepAlive = setInterval(() => write(': keep-alive\n\n'), KEEP_ALIVE_MS);
   res.on('close', () => {
     clearTimeout(notice);
     clearTimeout(end);
@@ -303,6 +315,16 @@ export const supportModule: ServiceModule<SupportState> = {
           client.end();
         }
         return { status: 204 };
+      }),
+    },
+    {
+      // Every stream of the ticket open now goes silent; streams opened later are healthy.
+      method: 'POST',
+      path: '/__control/support/tickets/:id/stall',
+      handler: staffOn((ctx, t) => {
+        const open = [...(ctx.state.streams.get(t.id) ?? [])];
+        for (const client of open) client.stall();
+        return ok({ stalled: open.length });
       }),
     },
     {

@@ -235,4 +235,60 @@ describe('TicketScreen', () => {
     expect(screen.getByText('Pas de données à Rome')).toBeTruthy();
     expect(screen.getByTestId('ticket.error')).toHaveTextContent(t.errors.network);
   });
+
+  describe('a read begun before a newer answer lands after it', () => {
+    const answer = makeMessage({ body: 'Réponse du support', fromStaff: true });
+    const mine = makeMessage({ body: 'Toujours rien' });
+    const newer: Record<string, { shows: string; land(): Promise<void> }> = {
+      'a read': {
+        shows: 'Réponse du support',
+        async land() {
+          api.get.mockResolvedValueOnce(ticketWith({ messages: [makeMessage({ body: 'Bonjour' }), answer] }));
+          await reloadFromLive();
+        },
+      },
+      'the reply': {
+        shows: 'Toujours rien',
+        async land() {
+          api.reply.mockResolvedValueOnce(ticketWith({ messages: [makeMessage({ body: 'Bonjour' }), mine] }));
+          fireEvent.changeText(replyField(), 'Toujours rien');
+          fireEvent.press(sendButton());
+          await settle();
+        },
+      },
+      'the hand-off': {
+        shows: t.chat.humanDone,
+        async land() {
+          api.handoff.mockResolvedValueOnce(ticketWith({ handoffAt: '2026-05-20T11:59:00Z' }));
+          fireEvent.press(screen.getByRole('button', { name: t.chat.human }));
+          await settle();
+        },
+      },
+    };
+
+    test.each<[string, 'answer' | 'failure']>([
+      ['a read', 'answer'],
+      ['the reply', 'answer'],
+      ['the hand-off', 'answer'],
+      ['a read', 'failure'],
+    ])('after %s, with its %s: what the newer answer showed stays', async (which, old) => {
+      api.availability.mockResolvedValue(availability({ assistant: true }));
+      open();
+      await settle();
+      const held = deferred<SupportTicket>();
+      api.get.mockReturnValueOnce(held.promise);
+      await reloadFromLive();
+
+      await newer[which].land();
+      expect(screen.getByText(newer[which].shows)).toBeTruthy();
+      await act(async () => (old === 'answer' ? held.resolve(ticketWith()) : held.reject(offline())));
+      expect(screen.getByText(newer[which].shows)).toBeTruthy();
+      expect(screen.queryByTestId('ticket.error')).toBeNull();
+
+      // A read begun afterwards shows again.
+      api.get.mockResolvedValueOnce(ticketWith({ subject: 'Relu' }));
+      await reloadFromLive();
+      expect(screen.getByText('Relu')).toBeTruthy();
+    });
+  });
 });
