@@ -101,7 +101,12 @@ describe('stand-in service', () => {
   });
 
   test('"hold" answers late, with the resource as it stood when the request arrived', async () => {
-    await post('/__control/script', { method: 'POST', path: '/v1/things/:id/touch', fault: 'hold', delayMs: 300 });
+    await post('/__control/script', {
+      method: 'POST',
+      path: '/v1/things/:id/touch',
+      fault: 'hold',
+      delayMs: 300,
+    });
     await post('/v1/things', {});
     const sentAt = Date.now();
     const held = post('/v1/things/t1/touch', {});
