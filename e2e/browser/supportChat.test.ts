@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { FIRST_BACKOFF_MS, LIVENESS_MS } from '@/features/support/streamConnection';
 import { en } from '@/texts/en';
 import { es } from '@/texts/es';
 
@@ -44,6 +45,14 @@ const desk = {
   typing: (id: string) => desk.post(`/tickets/${encodeURIComponent(id)}/typing`, { typing: true }),
   reply: (id: string, message: string) => desk.post(`/tickets/${encodeURIComponent(id)}/reply`, { message }),
   read: (id: string) => desk.post(`/tickets/${encodeURIComponent(id)}/read`),
+  /** The ticket's open streams go silent, as a half-open connection: answers how many. */
+  async stall(id: string): Promise<number> {
+    const res = await fetch(`${controlBase}/__control/support/tickets/${encodeURIComponent(id)}/stall`, {
+      method: 'POST',
+    });
+    if (!res.ok) throw new Error(`desk stall: ${res.status}`);
+    return ((await res.json()) as { stalled: number }).stalled;
+  },
 };
 
 const ticketIdOf = (page: Page) => decodeURIComponent(new URL(page.url()).pathname.split('/').pop() ?? '');
@@ -95,6 +104,9 @@ test('a new user buys, asks the installation help for support, sees support type
   await shown(page, t.support.empty).waitFor({ timeout: STEP_MS });
   await snap(page, 'support-new');
 
+  // The browser's clock, still running at its own pace, lets the silence limit pass at once below;
+  // installed before the conversation opens, so the stream's timers are its own.
+  await s.context.clock.install();
   await page.getByRole('button', { name: t.chat.send }).click();
   await page.waitForURL(/\/support\/[^/?]+$/, { timeout: STEP_MS });
   const id = ticketIdOf(page);
@@ -150,6 +162,18 @@ test('a new user buys, asks the installation help for support, sees support type
     .filter({ visible: true })
     .waitFor({ timeout: LIVE_MS });
   await snap(page, 'ticket-answered');
+
+  // The connection dies without a word (a Wi-Fi hand-over): nothing arrives, keep-alives included,
+  // while the desk answers. Past the silence limit the app reconnects and the answer shows.
+  expect(await desk.stall(id)).toBe(1);
+  const late = 'Essayez aussi de choisir le réseau manuellement.';
+  await desk.reply(id, late);
+  await page.waitForTimeout(1000);
+  expect(await shown(page, late).count()).toBe(0);
+  await page.clock.fastForward(LIVENESS_MS);
+  await shown(page, late).waitFor({ timeout: FIRST_BACKOFF_MS + LIVE_MS });
+  expect(await streamed()).toHaveLength(2);
+  await snap(page, 'ticket-reconnected');
 
   // Back on the support screen the conversation is offered to resume.
   await page.goBack();
