@@ -121,8 +121,8 @@ export const paymentKeys = createPaymentKeys(deviceStorage);
 export interface KeptIntent {
   /** The key to send: the one kept for this intent, else `fresh`, kept from now on. */
   take(fresh: string): Promise<string>;
-  /** Delivered, or over for good. */
-  release(key: string): void;
+  /** Delivered, or over for good. Never fails. */
+  release(key: string): Promise<void>;
 }
 
 /** Without a known buyer nothing is kept: the key lives as long as the screen. */
@@ -132,9 +132,9 @@ export function keptIntent(
   owner: PaymentOwner | null,
   intent: string,
 ): KeptIntent {
-  if (!owner) return { take: async (fresh) => fresh, release: () => undefined };
+  if (!owner) return { take: async (fresh) => fresh, release: async () => undefined };
   return {
     take: (fresh) => keys.take(kind, owner, intent, fresh),
-    release: (key) => void keys.release(key),
+    release: (key) => keys.release(key),
   };
 }

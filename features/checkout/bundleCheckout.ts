@@ -186,7 +186,7 @@ export async function payForBundle(input: BundlePayInput, deps: BundlePayDeps): 
     if (step === 'ended' || step === 'unknown') {
       // Only a bundle or payment over for good lets the next press make a new bundle.
       if (step === 'ended') {
-        kept?.release(attempt.key);
+        await kept?.release(attempt.key);
         deps.setAttempt(null);
       }
       deps.setPayError(step === 'ended' ? t.errors.payment : t.errors.generic);
@@ -204,7 +204,7 @@ export async function payForBundle(input: BundlePayInput, deps: BundlePayDeps): 
         confirmMock: (card, failureCode) => deps.payBundle(id, simulated(card, failureCode)),
       });
     }
-    kept?.release(attempt.key);
+    await kept?.release(attempt.key);
     deps.successHaptic();
     deps.track('purchase_succeeded', { bundle: true, lines: n });
     deps.toTracking(id);

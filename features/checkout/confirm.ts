@@ -154,12 +154,12 @@ export function takeKey(deps: ConfirmBase, key: string): Promise<string> {
 }
 
 /** A failure of the purchase itself: banners, the event, its text, and a new key only for an order over for good. */
-export function reportFailure(
+export async function reportFailure(
   deps: ConfirmBase,
   error: unknown,
   event: Record<string, unknown> | null,
   key: string,
-): ConfirmOutcome {
+): Promise<ConfirmOutcome> {
   deps.noteApiError(error);
   if (event) {
     const code = errorCode(error);
@@ -167,7 +167,7 @@ export function reportFailure(
   }
   deps.setFailure(errorMessage(deps.t, error));
   if (purchaseNeedsNewKey(error)) {
-    deps.kept?.release(key);
+    await deps.kept?.release(key);
     deps.renewKey();
   }
   deps.setBusy(false);
@@ -229,14 +229,14 @@ export async function confirmCheckout(input: ConfirmInput, deps: ConfirmDeps): P
   try {
     if (view.batch && params.companyId) {
       const batch = await buyBatch(pressed, deps);
-      deps.kept?.release(key);
+      await deps.kept?.release(key);
       deps.successHaptic();
       deps.notify(format(t.company.batchDone, { number: batch.number, n: batch.quantity }));
       deps.back();
       return 'left';
     }
     const esimId = await deps.purchase(purchaseRequestOf(pressed, t));
-    deps.kept?.release(key);
+    await deps.kept?.release(key);
     deps.track('purchase_succeeded', { ...base, topup: view.topup });
     deps.successHaptic();
     if (esimId === null) {

@@ -132,7 +132,7 @@ export async function payAsGuest(
   const key = await takeKey(deps, input.key);
   try {
     await deps.guestPurchase(guestRequestOf(view, choices, key, input.destinationName));
-    deps.kept?.release(key);
+    await deps.kept?.release(key);
     deps.track('purchase_succeeded', event);
     deps.successHaptic();
     deps.toGuestOrder();

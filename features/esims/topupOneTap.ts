@@ -67,7 +67,7 @@ export async function oneTap(choice: OneTapChoice, deps: OneTapDeps): Promise<On
     deps.keys.set(purchaseKey, key);
     const answered = await deps.purchase(oneTapRequest(t, plan, choice, esimId, card, key));
     deps.keys.delete(purchaseKey);
-    kept?.release(key);
+    await kept?.release(key);
     deps.successHaptic();
     deps.notify(t.oneTap.done);
     deps.toEsim(answered ?? esimId);
@@ -77,7 +77,7 @@ export async function oneTap(choice: OneTapChoice, deps: OneTapDeps): Promise<On
     // Replaying the key of an order over for good would only answer that order again.
     if (purchaseNeedsNewKey(error)) {
       deps.keys.delete(purchaseKey);
-      kept?.release(key);
+      await kept?.release(key);
     }
     return 'failed';
   } finally {
