@@ -11,6 +11,7 @@ import {
   pageLanguageTag,
   type Dictionary,
 } from '@/core/i18n';
+import { createPaymentKeys } from '@/core/payments/paymentKeys';
 import type { NetReading } from '@/platform/netinfo';
 
 import type { AppDeps, SecondFactorChallenge, SignInAnswer } from './deps';
@@ -190,6 +191,7 @@ export function createAppStore(deps: AppDeps): AppStore {
   const firstLocale = store.get().locale;
   if (!deps.isLanguageLoaded(firstLocale)) deps.loadLanguage(firstLocale).catch(() => undefined);
   const cache = createEsimsCache(deps.storage, deps.secureStore);
+  const paymentKeys = createPaymentKeys(deps.storage, deps.now);
 
   // `run` changes at every start and stop, `epoch` at every end or start of a session: an answer
   // is applied only while both are those of the moment its request left.
@@ -256,6 +258,7 @@ export function createAppStore(deps: AppDeps): AppStore {
     restored = null;
     store.set({ session: 'guest', user: null, ...EMPTY_LIST });
     quietly(() => cache.clear());
+    quietly(() => paymentKeys.forgetSignedIn());
     endSession();
   }
 
@@ -286,6 +289,7 @@ export function createAppStore(deps: AppDeps): AppStore {
       restored = null;
       store.set(EMPTY_LIST);
       quietly(() => cache.clear());
+      quietly(() => paymentKeys.forgetSignedIn());
       endSession();
     }
     applyUser(user);

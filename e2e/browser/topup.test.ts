@@ -101,8 +101,11 @@ describe('topping up, as a new user does after two purchases', () => {
     await page.waitForURL(/\/checkout/, { timeout: STEP_MS });
     const params = new URL(page.url()).searchParams;
     expect([params.get('planId'), params.get('topup'), params.get('days')]).toEqual([DAILY, daily, '8']);
+    dialogs.length = 0;
     await payTopup(page, t.daily.addDays);
     await page.waitForURL((url) => url.pathname === `/esim/${daily}`, { timeout: STEP_MS });
+    // As after one tap, the user is told that it worked.
+    expect(dialogs).toEqual([t.oneTap.done]);
     const [call] = await topupCalls(daily);
     expect(call?.body).toMatchObject({ planId: DAILY, days: 8 });
     expect(s.errors).toEqual([]);
@@ -125,8 +128,10 @@ describe('topping up, as a new user does after two purchases', () => {
       fixed,
       null,
     ]);
+    dialogs.length = 0;
     await payTopup(page, t.esims.topUp);
     await page.waitForURL((url) => url.pathname === `/esim/${fixed}`, { timeout: STEP_MS });
+    expect(dialogs).toEqual([t.oneTap.done]);
     expect((await ordersOf('jp-5gb-30d')).map((o) => o.status)).toEqual(['DELIVERED']);
     expect(s.errors).toEqual([]);
   });

@@ -111,6 +111,17 @@ describe('bundles on the stand-in', () => {
     },
   );
 
+  test('a payment failed by the control leaves the bundle awaiting payment, and no pay takes it', async () => {
+    const { token } = await signIn('payfail@bundle.test');
+    const { id } = (await json(await createBundle(token, false))).bundle as { id: string };
+    expect((await control(`/bundles/${id}/payment-failed`, {})).status).toBe(200);
+    const paid = await call(`/orders/bundle/${id}/pay`, token, { brand: 'visa', last4: '4242' });
+    expect(paid.status).toBe(409);
+    const read = await json(await call(`/orders/bundle/${id}`, token));
+    expect(read).toMatchObject({ status: 'AWAITING_PAYMENT', payment: { status: 'FAILED' } });
+    expect((read.orders as Json[]).map((o) => o.status)).toEqual(['CREATED', 'CREATED']);
+  });
+
   test('an order scripted to fail fails at its delivery while the others are delivered', async () => {
     const { token } = await signIn('fail@bundle.test');
     const { id } = (await json(await createBundle(token, false))).bundle as { id: string };

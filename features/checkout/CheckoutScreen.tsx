@@ -6,6 +6,7 @@ import { createBatch, getBatch } from '@/core/api/companies';
 import { errorMessage } from '@/core/errors';
 import { format, type Dictionary } from '@/core/i18n';
 import { notify } from '@/core/payments/dialogs';
+import { keptIntent, paymentKeys } from '@/core/payments/paymentKeys';
 import { settleTopup } from '@/core/payments/wallet';
 import { useApp } from '@/core/state';
 import { tierName } from '@/features/account/referralRules';
@@ -118,7 +119,14 @@ export function CheckoutScreen({ raw }: { raw: RawParams }) {
     confirmCheckout(
       { params, view, choices, members: loads.members, key },
       {
-        ...confirmBase({ t, noteApiError: status.noteApiError, setBusy, setFailure, renewKey: renew }),
+        ...confirmBase({
+          t,
+          noteApiError: status.noteApiError,
+          setBusy,
+          setFailure,
+          renewKey: renew,
+          kept: keptIntent(paymentKeys, 'checkout', user ? { userId: user.id } : null, view.intent),
+        }),
         notify,
         purchase,
         createBatch,

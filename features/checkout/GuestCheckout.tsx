@@ -3,6 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { describeCode } from '@/core/catalog';
 import { errorMessage } from '@/core/errors';
 import { guestPurchase } from '@/core/payments/guest';
+import { keptIntent, paymentKeys } from '@/core/payments/paymentKeys';
 import { useApp } from '@/core/state';
 import { CompatNotice } from '@/features/help/CompatNotice';
 import { Button, CardSheetHost, Field, Screen, Text } from '@/ui';
@@ -48,7 +49,14 @@ export function GuestCheckout({ planId, daysParam }: { planId: string; daysParam
     payAsGuest(
       { view, choices, key, destinationName },
       {
-        ...confirmBase({ t, noteApiError: status.noteApiError, setBusy, setFailure, renewKey: renew }),
+        ...confirmBase({
+          t,
+          noteApiError: status.noteApiError,
+          setBusy,
+          setFailure,
+          renewKey: renew,
+          kept: keptIntent(paymentKeys, 'guest', { guestEmail: choices.email }, view.intent),
+        }),
         guestPurchase,
         toGuestOrder: () => router.replace('/guest-order'),
       },

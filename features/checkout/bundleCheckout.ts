@@ -4,6 +4,7 @@ import { errorMessage } from '@/core/errors';
 import { format, type Dictionary } from '@/core/i18n';
 import type { CardIntentRequest } from '@/core/payments/cardIntent';
 import type { CardSummary } from '@/core/payments/cardSheet';
+import type { KeptIntent } from '@/core/payments/paymentKeys';
 
 import type { ConfirmOutcome } from './confirm';
 
@@ -93,6 +94,25 @@ export function bundleClientSecret(payment: Bundle['payment']): string | null {
 
 // A bundle in one of these is over: sending its key again would only answer it again.
 const ENDED_FOR_GOOD = new Set(['FAILED', 'CANCELLED', 'REFUNDED']);
+// A payment in one of these will not be taken: the bundle waits for a payment that never comes.
+const PAYMENT_ENDED = new Set(['FAILED', 'CANCELLED', 'CANCELED', 'REFUNDED', 'EXPIRED']);
+
+/** Where the bundle read back leads: confirm its payment, follow it, or stop with a failure. */
+export type BundleStep = 'confirm' | 'track' | 'ended' | 'unknown';
+
+/**
+ * A bundle over for good, or one still awaiting a payment that failed, ends the attempt; a payment
+ * taken whose bundle has not caught up yet is followed; a payment status nobody knows stops without
+ * claiming either way.
+ */
+export function bundleStep(bundle: Pick<Bundle, 'status' | 'payment'>): BundleStep {
+  if (ENDED_FOR_GOOD.has(bundle.status)) return 'ended';
+  if (bundle.status !== 'AWAITING_PAYMENT') return 'track';
+  const status = bundle.payment?.status;
+  if (status === 'PENDING') return 'confirm';
+  if (status === 'SUCCEEDED') return 'track';
+  return typeof status === 'string' && PAYMENT_ENDED.has(status) ? 'ended' : 'unknown';
+}
 
 export interface BundlePayInput {
   lines: readonly BundleLine[];
@@ -118,6 +138,8 @@ export interface BundlePayDeps {
   setPayError(text: string | null): void;
   /** The tracking screen in place of the checkout. */
   toTracking(id: string): void;
+  /** The key kept on the device for a body, so a restart does not buy the bundle twice. */
+  kept?(body: string): KeptIntent;
 }
 
 /** What the simulated gateway is told: the entered card and the failure the sheet played, if any. */
@@ -138,12 +160,18 @@ export async function payForBundle(input: BundlePayInput, deps: BundlePayDeps): 
     deps.setPayError(t.withdrawal.required);
     return 'stopped';
   }
-  const attempt = attemptFor(input.attempt, bundleBody(input.lines, input.useWallet), deps.makeKey);
-  deps.setAttempt(attempt);
+  let attempt = attemptFor(input.attempt, bundleBody(input.lines, input.useWallet), deps.makeKey);
   const n = input.lines.length;
   deps.setPaying(true);
   deps.setPayError(null);
   deps.track('payment_submitted', { bundle: true, lines: n });
+  const kept = deps.kept?.(attempt.body);
+  if (kept) {
+    // The same bundle started before, maybe before the app was closed: its key again.
+    const key = await kept.take(attempt.key);
+    if (key !== attempt.key) attempt = { body: attempt.body, key };
+  }
+  deps.setAttempt(attempt);
 
   try {
     const { id } = await deps.createBundle({
@@ -154,14 +182,19 @@ export async function payForBundle(input: BundlePayInput, deps: BundlePayDeps): 
       withdrawalWaiverAccepted: true,
     });
     const bundle = await deps.getBundle(id);
-    if (ENDED_FOR_GOOD.has(bundle.status)) {
-      deps.setAttempt(null);
-      deps.setPayError(t.errors.payment);
+    const step = bundleStep(bundle);
+    if (step === 'ended' || step === 'unknown') {
+      // Only a bundle or payment over for good lets the next press make a new bundle.
+      if (step === 'ended') {
+        await kept?.release(attempt.key);
+        deps.setAttempt(null);
+      }
+      deps.setPayError(step === 'ended' ? t.errors.payment : t.errors.generic);
       deps.setPaying(false);
       return 'failed';
     }
-    const payment = bundle.payment;
-    if (bundle.status === 'AWAITING_PAYMENT' && payment?.status === 'PENDING') {
+    if (step === 'confirm') {
+      const payment = bundle.payment;
       await deps.confirmCardIntent({
         kind: 'payment',
         clientSecret: bundleClientSecret(payment),
@@ -171,6 +204,7 @@ export async function payForBundle(input: BundlePayInput, deps: BundlePayDeps): 
         confirmMock: (card, failureCode) => deps.payBundle(id, simulated(card, failureCode)),
       });
     }
+    await kept?.release(attempt.key);
     deps.successHaptic();
     deps.track('purchase_succeeded', { bundle: true, lines: n });
     deps.toTracking(id);

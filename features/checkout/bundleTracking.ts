@@ -22,9 +22,15 @@ export function isFinalOrder(status: string): boolean {
   return FINAL.has(status);
 }
 
-/** Tracking is over once the payment is through and every order reached a final status. */
+/**
+ * Tracking is over once the payment is through and every order reached a final status. A paid
+ * bundle listing no order yet has nothing final: its orders are still to come.
+ */
 export function trackingDone(bundle: Bundle): boolean {
-  return bundle.status !== 'AWAITING_PAYMENT' && ordersOf(bundle).every((o) => isFinalOrder(o.status));
+  const orders = ordersOf(bundle);
+  return (
+    bundle.status !== 'AWAITING_PAYMENT' && orders.length > 0 && orders.every((o) => isFinalOrder(o.status))
+  );
 }
 
 /** The line under the reference: the payment awaited, every eSIM ready, or paid and on its way. */

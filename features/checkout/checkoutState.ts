@@ -38,7 +38,7 @@ export function useCheckoutChoices<C extends object>(initial: C | (() => C)) {
 
 /** What a checkout confirms with: its own state, and the device check, dialog, analytics and haptic of the app. */
 export function confirmBase(
-  own: Pick<ConfirmBase, 't' | 'noteApiError' | 'setBusy' | 'setFailure' | 'renewKey'>,
+  own: Pick<ConfirmBase, 't' | 'noteApiError' | 'setBusy' | 'setFailure' | 'renewKey' | 'kept'>,
 ): ConfirmBase {
   return { ...own, compat: esimCompat, confirmAction, track, successHaptic: haptic.success };
 }

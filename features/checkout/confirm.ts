@@ -5,6 +5,7 @@ import { isPassingFailure } from '@/core/api/http';
 import { errorMessage } from '@/core/errors';
 import { format, type Dictionary } from '@/core/i18n';
 import { brandLabel } from '@/core/payments/cardRules';
+import type { KeptIntent } from '@/core/payments/paymentKeys';
 import type { CardMethod } from '@/core/payments/stripe';
 import type { WalletTopup } from '@/core/payments/wallet';
 import { purchaseNeedsNewKey } from '@/core/payments/orderPayment';
@@ -32,6 +33,8 @@ export interface ConfirmBase {
   setFailure(text: string | null): void;
   /** A new idempotency key for the current choices. */
   renewKey(): void;
+  /** The key kept on the device for the current choices, so a restart does not buy twice. */
+  kept?: KeptIntent;
 }
 
 export interface ConfirmDeps extends ConfirmBase {
@@ -142,19 +145,31 @@ export async function stillWanted(deps: ConfirmBase): Promise<boolean> {
   return deps.confirmAction(t.compat.confirmTitle, t.compat.confirmText, t.compat.continue, t.common.cancel);
 }
 
+/**
+ * The key the press sends: one kept when the same purchase was started before (the app may have
+ * closed since), else the screen's own, kept from now on.
+ */
+export function takeKey(deps: ConfirmBase, key: string): Promise<string> {
+  return deps.kept ? deps.kept.take(key) : Promise.resolve(key);
+}
+
 /** A failure of the purchase itself: banners, the event, its text, and a new key only for an order over for good. */
-export function reportFailure(
+export async function reportFailure(
   deps: ConfirmBase,
   error: unknown,
   event: Record<string, unknown> | null,
-): ConfirmOutcome {
+  key: string,
+): Promise<ConfirmOutcome> {
   deps.noteApiError(error);
   if (event) {
     const code = errorCode(error);
     deps.track('purchase_failed', code ? { ...event, code } : event);
   }
   deps.setFailure(errorMessage(deps.t, error));
-  if (purchaseNeedsNewKey(error)) deps.renewKey();
+  if (purchaseNeedsNewKey(error)) {
+    await deps.kept?.release(key);
+    deps.renewKey();
+  }
   deps.setBusy(false);
   return 'failed';
 }
@@ -181,6 +196,8 @@ async function buyBatch(input: ConfirmInput, deps: ConfirmDeps): Promise<Company
         if (!isPassingFailure(e)) throw e;
       }
     }
+    // The card top-up went through: the money is on its way, only the batch is late.
+    if (batch.status === 'AWAITING_PAYMENT') throw new Error(t.errors.delivery);
   }
   if (batch.status !== 'PAID') throw new Error(t.errors.payment);
   return batch;
@@ -206,16 +223,20 @@ export async function confirmCheckout(input: ConfirmInput, deps: ConfirmDeps): P
   deps.setFailure(null);
   const base = { plan: plan.id, destination: plan.destinationCode, method: view.method };
   deps.track('payment_submitted', { ...base, topup: view.topup });
+  const key = await takeKey(deps, input.key);
+  const pressed = { ...input, key };
 
   try {
     if (view.batch && params.companyId) {
-      const batch = await buyBatch(input, deps);
+      const batch = await buyBatch(pressed, deps);
+      await deps.kept?.release(key);
       deps.successHaptic();
       deps.notify(format(t.company.batchDone, { number: batch.number, n: batch.quantity }));
       deps.back();
       return 'left';
     }
-    const esimId = await deps.purchase(purchaseRequestOf(input, t));
+    const esimId = await deps.purchase(purchaseRequestOf(pressed, t));
+    await deps.kept?.release(key);
     deps.track('purchase_succeeded', { ...base, topup: view.topup });
     deps.successHaptic();
     if (esimId === null) {
@@ -223,13 +244,15 @@ export async function confirmCheckout(input: ConfirmInput, deps: ConfirmDeps): P
       deps.notify(format(t.company.boughtForOther, { name: memberName(member) }));
       deps.back();
     } else if (view.topup) {
+      // As after a one-tap top-up: the eSIM page alone would not say that it worked.
+      deps.notify(t.oneTap.done);
       deps.toEsim(esimId);
     } else {
       deps.toInstall(esimId, view.gift);
     }
     return 'left';
   } catch (error) {
-    return reportFailure(deps, error, base);
+    return reportFailure(deps, error, base, key);
   }
 }
 

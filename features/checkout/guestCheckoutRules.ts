@@ -4,7 +4,7 @@ import type { Dictionary } from '@/core/i18n';
 import type { GuestOrderRef, GuestPurchaseRequest } from '@/core/payments/guest';
 
 import { dayCount, emailValid, PERSONAL_METHODS, type PersonalMethod } from './checkoutRules';
-import { reportFailure, stillWanted, type ConfirmBase, type ConfirmOutcome } from './confirm';
+import { reportFailure, stillWanted, takeKey, type ConfirmBase, type ConfirmOutcome } from './confirm';
 
 /*
  * The checkout of a person without an account: one plan, an e-mail, a method and the waiver.
@@ -129,14 +129,16 @@ export async function payAsGuest(
   deps.setFailure(null);
   const event = { plan: plan.id, destination: plan.destinationCode, method: choices.method, guest: true };
   deps.track('payment_submitted', event);
+  const key = await takeKey(deps, input.key);
   try {
-    await deps.guestPurchase(guestRequestOf(view, choices, input.key, input.destinationName));
+    await deps.guestPurchase(guestRequestOf(view, choices, key, input.destinationName));
+    await deps.kept?.release(key);
     deps.track('purchase_succeeded', event);
     deps.successHaptic();
     deps.toGuestOrder();
     return 'left';
   } catch (error) {
     // Failures of a guest purchase record nothing.
-    return reportFailure(deps, error, null);
+    return reportFailure(deps, error, null, key);
   }
 }

@@ -4,6 +4,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { createBundle, getBundle, newIdempotencyKey, payBundle, quoteBundle } from '@/core/api/orders';
 import type { BundleLine } from '@/core/api/orders';
 import { confirmCardIntent } from '@/core/payments/cardIntent';
+import { keptIntent, paymentKeys } from '@/core/payments/paymentKeys';
 import { getWallet } from '@/core/payments/wallet';
 import { useServiceStatus } from '@/core/services/ServiceStatusProvider';
 import { useApp, useCatalog } from '@/core/state';
@@ -106,6 +107,7 @@ export function useBundleCheckout(linesParam: string | undefined) {
         setPaying,
         setPayError,
         toTracking: (id) => router.replace({ pathname: '/bundle/[id]', params: { id } }),
+        kept: (body) => keptIntent(paymentKeys, 'bundle', app.user ? { userId: app.user.id } : null, body),
       },
     ),
   );

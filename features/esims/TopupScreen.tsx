@@ -6,6 +6,7 @@ import type { TopupOptions } from '@/core/api/orders';
 import { describeCode } from '@/core/catalog';
 import { format } from '@/core/i18n';
 import { confirmAction, notify } from '@/core/payments/dialogs';
+import { keptIntent, paymentKeys } from '@/core/payments/paymentKeys';
 import { useApp, useCatalog } from '@/core/state';
 import { Button, Card, DayPicker, Screen, Text } from '@/ui';
 import { haptic } from '@/ui/haptic';
@@ -34,7 +35,7 @@ const DOT = ' · ';
 
 /** Tops up one eSIM: a plan of its own range, or days added to its plan sold by the day. */
 export function TopupScreen({ id }: { id: string }) {
-  const { t, price, purchase } = useApp();
+  const { t, price, purchase, user } = useApp();
   const { findPlan } = useCatalog();
   const { colors } = useTheme();
   const router = useRouter();
@@ -47,8 +48,14 @@ export function TopupScreen({ id }: { id: string }) {
     (esimId: string) => router.dismissTo({ pathname: '/esim/[id]', params: { id: esimId } }),
     [router],
   );
+  const userId = user?.id;
+  const kept = useCallback(
+    (intent: string) => keptIntent(paymentKeys, 'topup', userId ? { userId } : null, intent),
+    [userId],
+  );
   const view = useTopup(id, {
     t,
+    kept,
     price,
     findPlan,
     confirmAction,

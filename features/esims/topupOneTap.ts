@@ -2,6 +2,7 @@ import type { Plan } from '@/core/api/records';
 import { errorMessage } from '@/core/errors';
 import { format, type Dictionary } from '@/core/i18n';
 import { purchaseNeedsNewKey } from '@/core/payments/orderPayment';
+import type { KeptIntent } from '@/core/payments/paymentKeys';
 import type { PaymentMethod } from '@/core/payments/wallet';
 import type { PurchaseRequest } from '@/core/state/purchase';
 
@@ -18,6 +19,8 @@ export interface OneTapDeps {
   /** Idempotency keys by choice, living as long as the screen. */
   keys: Map<string, string>;
   newKey(): string;
+  /** The key kept on the device for one top-up of one eSIM, so a restart does not buy it twice. */
+  kept?(intent: string): KeptIntent;
   confirmAction(title: string, message: string, confirmLabel: string, cancelLabel: string): Promise<boolean>;
   purchase(request: PurchaseRequest): Promise<string | null>;
   toCheckout(params: ReturnType<typeof checkoutParams>): void;
@@ -55,16 +58,16 @@ export async function oneTap(choice: OneTapChoice, deps: OneTapDeps): Promise<On
   if (!confirmed) return 'cancelled';
 
   const purchaseKey = purchaseKeyOf(choice.planId, choice.days);
-  let key = deps.keys.get(purchaseKey);
-  if (!key) {
-    key = deps.newKey();
-    deps.keys.set(purchaseKey, key);
-  }
+  const kept = deps.kept?.(JSON.stringify([esimId, purchaseKey]));
   deps.setBusy(purchaseKey);
   deps.setError(null);
+  let key = deps.keys.get(purchaseKey) ?? deps.newKey();
   try {
+    key = kept ? await kept.take(key) : key;
+    deps.keys.set(purchaseKey, key);
     const answered = await deps.purchase(oneTapRequest(t, plan, choice, esimId, card, key));
     deps.keys.delete(purchaseKey);
+    await kept?.release(key);
     deps.successHaptic();
     deps.notify(t.oneTap.done);
     deps.toEsim(answered ?? esimId);
@@ -72,7 +75,10 @@ export async function oneTap(choice: OneTapChoice, deps: OneTapDeps): Promise<On
   } catch (error) {
     deps.setError(errorMessage(t, error));
     // Replaying the key of an order over for good would only answer that order again.
-    if (purchaseNeedsNewKey(error)) deps.keys.delete(purchaseKey);
+    if (purchaseNeedsNewKey(error)) {
+      deps.keys.delete(purchaseKey);
+      await kept?.release(key);
+    }
     return 'failed';
   } finally {
     deps.setBusy(null);

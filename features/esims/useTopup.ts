@@ -115,7 +115,8 @@ export function useTopup(id: string, deps: TopupDeps): TopupView {
     };
   }, [id, days, pricing]);
 
-  const { t, price, findPlan, confirmAction, purchase, toCheckout, toEsim, notify, successHaptic } = deps;
+  const { t, price, findPlan, confirmAction, purchase, toCheckout, toEsim, notify, successHaptic, kept } =
+    deps;
   const buy = useCallback(
     (choice: OneTapChoice) => {
       if (busy.current) return;
@@ -133,6 +134,7 @@ export function useTopup(id: string, deps: TopupDeps): TopupView {
         findPlan,
         keys,
         newKey: newIdempotencyKey,
+        kept,
         confirmAction,
         purchase,
         toCheckout,
@@ -145,7 +147,21 @@ export function useTopup(id: string, deps: TopupDeps): TopupView {
         busy.current = false;
       });
     },
-    [t, price, id, card, findPlan, keys, confirmAction, purchase, toCheckout, toEsim, notify, successHaptic],
+    [
+      t,
+      price,
+      id,
+      card,
+      findPlan,
+      keys,
+      kept,
+      confirmAction,
+      purchase,
+      toCheckout,
+      toEsim,
+      notify,
+      successHaptic,
+    ],
   );
 
   return { options, loadError, days, daysPrice, card, busyKey, oneTapError, setDays, buy };

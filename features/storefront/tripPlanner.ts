@@ -1,7 +1,7 @@
 import type { Plan } from '@/core/api/records';
 import { needPlan, regionDestinationCode, type NeedPlan, type Region } from '@/core/catalog';
 
-import { encodeBundleLines, MAX_BUNDLE_LINES } from './bundleLines';
+import { decodeBundleLines, encodeBundleLines, type BundleLine } from './bundleLines';
 import {
   dailyMb,
   planTrip,
@@ -61,12 +61,24 @@ export function computeTrip(
   });
 }
 
+/** One bundle line per leg that has a plan, in order; days only for per-day plans. */
+function comboLines(trip: TripPlan<NeedPlan>): BundleLine[] {
+  return trip.combo.flatMap((choice) =>
+    choice
+      ? [choice.plan.perDay ? { planId: choice.plan.id, days: choice.days } : { planId: choice.plan.id }]
+      : [],
+  );
+}
+
 /**
- * Buying every leg in one bundle: only when each has a plan, and while the bundle checkout can read
- * every line; a longer trip would leave its last countries unbought without a word.
+ * Buying every leg in one bundle: only when each has a plan and the bundle checkout reads back
+ * exactly the lines written. A longer trip, or a plan id the line cannot carry (a space, a comma,
+ * a colon), would leave countries unbought, or buy another plan, without a word.
  */
 export function canBuyAll(trip: TripPlan<NeedPlan>, legs: readonly TripLeg[]): boolean {
-  return trip.comboOk && legs.length <= MAX_BUNDLE_LINES;
+  if (!trip.comboOk || trip.combo.length !== legs.length) return false;
+  const lines = comboLines(trip);
+  return JSON.stringify(decodeBundleLines(encodeBundleLines(lines))) === JSON.stringify(lines);
 }
 
 /** The plan page of the regional answer; a per-day plan is opened for the trip's whole length. */
@@ -79,14 +91,9 @@ export function regionalRoute(regional: NonNullable<TripPlan<NeedPlan>['regional
   };
 }
 
-/** The bundle checkout with one line per leg, in order; days only for per-day plans. */
+/** The bundle checkout with one line per leg, in order. */
 export function bundleRoute(trip: TripPlan<NeedPlan>) {
-  const lines = trip.combo.flatMap((choice) =>
-    choice
-      ? [choice.plan.perDay ? { planId: choice.plan.id, days: choice.days } : { planId: choice.plan.id }]
-      : [],
-  );
-  return { pathname: '/bundle-checkout' as const, params: { lines: encodeBundleLines(lines) } };
+  return { pathname: '/bundle-checkout' as const, params: { lines: encodeBundleLines(comboLines(trip)) } };
 }
 
 /** The footer's one button: compute, take the regional plan, buy every leg, or nothing. */

@@ -1,5 +1,6 @@
 import { ApiError } from '@/core/api/http';
 import { getDictionary } from '@/core/i18n';
+import { KEY_PAYMENT_KEYS } from '@/core/payments/paymentKeys';
 
 import { appContextOf, createAppStore, KEY_LAST_EMAIL, STALE_RETRY_MS, type AppStore } from '../appStore';
 import { KEY_ESIMS_CACHE } from '../esimsCache';
@@ -442,23 +443,36 @@ describe('answers of an earlier session', () => {
     ['a session expiry', async () => world.expire()],
     ['an account deletion', () => store.actions.deleteAccount()],
     ['another sign-in over the session', () => store.actions.signIn('max@example.com', '123456')],
-  ])('%s empties the stores of the user kept outside the app state', async (_label, end) => {
-    const emptied = jest.fn();
-    const off = onSessionEnd(emptied);
-    try {
-      boot((w) => {
-        jest.mocked(w.deps.hasSession).mockResolvedValue(true);
-        jest.mocked(w.deps.verifyOtp).mockResolvedValue(makeUser({ id: 'u2', email: 'max@example.com' }));
-      });
-      await settle();
-      expect(emptied).not.toHaveBeenCalled();
-      await end();
-      await settle();
-      expect(emptied).toHaveBeenCalledTimes(1);
-    } finally {
-      off();
-    }
-  });
+  ])(
+    '%s empties the stores of the user kept outside the app state, and their payment keys',
+    async (_label, end) => {
+      const emptied = jest.fn();
+      const off = onSessionEnd(emptied);
+      const at = Date.now();
+      const kept = (owner: string, key: string) => ({ kind: 'checkout', owner, intent: '[]', key, at });
+      try {
+        boot((w) => {
+          jest.mocked(w.deps.hasSession).mockResolvedValue(true);
+          jest.mocked(w.deps.verifyOtp).mockResolvedValue(makeUser({ id: 'u2', email: 'max@example.com' }));
+          w.kv.set(
+            KEY_PAYMENT_KEYS,
+            JSON.stringify([kept('user:u1', 'k-user'), kept('guest:ana@example.com', 'k-guest')]),
+          );
+        });
+        await settle();
+        expect(emptied).not.toHaveBeenCalled();
+        await end();
+        await settle();
+        expect(emptied).toHaveBeenCalledTimes(1);
+        // A guest's purchase on this phone is nobody's session: it stays.
+        expect(JSON.parse(world.kv.get(KEY_PAYMENT_KEYS) ?? '[]')).toEqual([
+          kept('guest:ana@example.com', 'k-guest'),
+        ]);
+      } finally {
+        off();
+      }
+    },
+  );
 
   test('a guest signing in has no earlier session to empty', async () => {
     const emptied = jest.fn();

@@ -71,8 +71,8 @@ const DAY_MS = 86_400_000;
  * country a new account gives on its first start, a long eSIM history delivered to an account at
  * once, an eSIM made a gift, depleted or expired, one that the phone switched on in its country, a
  * card an account keeps on file, a bank that declines an account's next saved-card charges, the
- * bundles the service holds, a bundle order whose delivery fails, and bundle payments that ask for the
- * provider's SDK.
+ * bundles the service holds, a bundle order whose delivery fails, a bundle payment that fails while
+ * the bundle still waits for it, and bundle payments that ask for the provider's SDK.
  */
 export const journeyControlModule: ServiceModule<Record<string, never>> = {
   name: 'journey-control',
@@ -106,6 +106,19 @@ export const journeyControlModule: ServiceModule<Record<string, never>> = {
         }
         service.stateOf(ordersModule).bundleNextAction = NEXT_ACTIONS[form];
         return ok({ form });
+      },
+    },
+    {
+      // The bundle's payment fails (or is cancelled) while the bundle itself stays awaiting payment.
+      method: 'POST',
+      path: '/__control/bundles/:id/payment-failed',
+      handler: ({ service, params, body }) => {
+        const b = service.stateOf(ordersModule).bundles.get(params.id);
+        if (!b) return apiError(404, 'BUNDLE_NOT_FOUND', 'No such bundle');
+        if (b.status !== 'AWAITING_PAYMENT') return apiError(409, 'BUNDLE_PAID', 'Already paid');
+        const { status } = record(body);
+        b.payment.status = status === 'CANCELLED' ? 'CANCELLED' : 'FAILED';
+        return ok({ id: b.id, payment: b.payment.status });
       },
     },
     {

@@ -85,7 +85,8 @@ export interface StoredBundle {
   owner: string;
   status: 'AWAITING_PAYMENT' | 'PAID';
   payment: {
-    status: 'PENDING' | 'SUCCEEDED';
+    /** PENDING until taken; FAILED or CANCELLED when the control ends it while the bundle still waits. */
+    status: 'PENDING' | 'SUCCEEDED' | 'FAILED' | 'CANCELLED';
     nextAction: BundleNextAction;
     clientSecret: string | null;
     amountMinor: number;
@@ -857,7 +858,9 @@ export const ordersModule: ServiceModule<OrdersState> = {
       handler: (ctx) => {
         const b = ownBundle(ctx);
         if (!('orderIds' in b)) return b;
-        if (b.status !== 'AWAITING_PAYMENT') return apiError(409, 'PAYMENT_NOT_FOUND', 'Nothing left to pay');
+        if (b.status !== 'AWAITING_PAYMENT' || b.payment.status !== 'PENDING') {
+          return apiError(409, 'PAYMENT_NOT_FOUND', 'Nothing left to pay');
+        }
         const attempt = confirmation(bodyOf(ctx));
         // A simulated failure is recorded; the payment stays open for another try.
         if (attempt.failureCode) return ok({ status: 'PENDING', failureCode: attempt.failureCode });

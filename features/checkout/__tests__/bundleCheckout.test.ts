@@ -193,6 +193,28 @@ describe('paying for a bundle', () => {
   );
 
   test.each([
+    ['FAILED', t.errors.payment, true],
+    ['CANCELLED', t.errors.payment, true],
+    ['REQUIRES_REVIEW', t.errors.generic, false],
+    [undefined, t.errors.generic, false],
+  ])(
+    'a bundle still awaiting a payment %s: no card, no success, no tracking; a new key only once it failed',
+    async (status, text, renewed) => {
+      const read = bundle({}, { status: status as string });
+      const d = deps(read);
+      const kept: BundleAttempt = { body: bundleBody(LINES, false), key: 'old' };
+      expect(await payForBundle(input({ attempt: kept }), d)).toBe('failed');
+      expect(d.confirmCardIntent).not.toHaveBeenCalled();
+      expect(d.successHaptic).not.toHaveBeenCalled();
+      expect(d.toTracking).not.toHaveBeenCalled();
+      expect(d.track.mock.calls.map(([name]) => name)).toEqual(['payment_submitted']);
+      expect(d.setPayError).toHaveBeenLastCalledWith(text);
+      expect(d.setPaying).toHaveBeenLastCalledWith(false);
+      expect(d.setAttempt.mock.calls).toEqual(renewed ? [[kept], [null]] : [[kept]]);
+    },
+  );
+
+  test.each([
     ['a closed card sheet', new CardPayError('cancelled'), t.cardPay.errors.cancelled],
     ['no card sheet shown', new Error(CARD_SHEET_NOT_MOUNTED), t.errors.generic],
     ['no connection', new ApiError(0, 'NETWORK_ERROR', 'offline'), t.errors.network],

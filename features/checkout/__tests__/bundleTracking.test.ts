@@ -29,6 +29,7 @@ describe('what tracking shows', () => {
     [['DELIVERED', 'REFUNDED', 'CANCELLED'], 'PAID', t.bundle.trackPaid, true],
     [['DELIVERED', 'PROVISIONING'], 'PAID', t.bundle.trackPaid, false],
     [['DELIVERED', 'ON_HOLD'], 'PAID', t.bundle.trackPaid, false],
+    [[], 'PAID', t.bundle.trackPaid, false],
   ])('orders %j of a bundle %s read "%s"; over: %p', (statuses, status, line, done) => {
     const bundle = trackedBundle(statuses, status);
     expect(statusLine(t, bundle)).toBe(line);
@@ -76,6 +77,7 @@ describe('following a bundle', () => {
 
   test.each([
     ['never finishes', () => trackedBundle(['PAID', 'PROVISIONING'])],
+    ['answers paid without any order', () => trackedBundle([])],
     ['never answers well', () => serverFault()],
     ['has no connection', () => noAnswer()],
   ])(

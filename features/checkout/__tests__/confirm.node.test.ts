@@ -366,7 +366,7 @@ describe('for a company', () => {
     expect(c.deps.notify).toHaveBeenCalledWith(expect.stringContaining(': 2 eSIM'));
   });
 
-  test('a batch not paid in time: the payment text, busy off, the same key on the next press', async () => {
+  test('a batch charged but not paid in time: the delivery text, busy off, the same key on the next press', async () => {
     company({ walletBalanceMinor: 0 });
     const c = await openCheckout(
       { companyId: 'co-1', quantity: '2' },
@@ -382,7 +382,7 @@ describe('for a company', () => {
     const done = c.press();
     await payWith(c.sheet, VISA_OK);
     await expect(done).resolves.toBe('failed');
-    expect(c.failure()).toBe(fr().errors.payment);
+    expect(c.failure()).toBe(fr().errors.delivery);
     expect(c.busy()).toBe(false);
     expect(find('GET', /\/batches\//)).toHaveLength(30);
     svc.control.scripts.length = 0;

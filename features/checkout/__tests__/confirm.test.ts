@@ -252,10 +252,14 @@ describe('where the user lands', () => {
     expect(gift.toInstall).toHaveBeenCalledWith('esim-9', true);
   });
 
-  test('a top-up: back to the eSIM page', async () => {
+  test('a top-up: the notice that it worked, as after one tap, then back to the eSIM page', async () => {
     const d = deps();
     await confirmCheckout(confirmInput({ topup: 'esim-1' }), d);
+    expect(d.notify).toHaveBeenCalledWith(t.oneTap.done);
     expect(d.toEsim).toHaveBeenCalledWith('esim-9');
+    expect(jest.mocked(d.notify).mock.invocationCallOrder[0]).toBeLessThan(
+      jest.mocked(d.toEsim).mock.invocationCallOrder[0],
+    );
     expect(d.toInstall).not.toHaveBeenCalled();
   });
 
@@ -393,14 +397,14 @@ describe('a company batch', () => {
     expect(jest.mocked(d.settleTopup).mock.calls[0][1]).toBe('google_pay');
   });
 
-  test('still awaiting payment 30 s after the settlement: the payment text, busy off, the key kept', async () => {
+  test('still awaiting payment 30 s after the settlement went through: the delivery text, busy off, the key kept', async () => {
     const d = deps({
       createBatch: jest.fn().mockResolvedValue(batch()),
       getBatch: jest.fn().mockResolvedValue(batch()),
     });
     await expect(confirmCheckout(batchInput(), d)).resolves.toBe('failed');
     expect(d.getBatch).toHaveBeenCalledTimes(BATCH_WAIT_MS / 1000);
-    expect(d.setFailure).toHaveBeenLastCalledWith(t.errors.payment);
+    expect(d.setFailure).toHaveBeenLastCalledWith(t.errors.delivery);
     expect(d.setBusy).toHaveBeenLastCalledWith(false);
     expect(d.renewKey).not.toHaveBeenCalled();
     expect(events(d)).toEqual(['payment_submitted', 'purchase_failed']);

@@ -3,6 +3,7 @@ import { ApiError } from '@/core/api/http';
 import { PurchaseError } from '@/core/api/orders';
 import { markPaymentSent } from '@/core/errors';
 import { format, getDictionary } from '@/core/i18n';
+import { createPaymentKeys, KEY_PAYMENT_KEYS, keptIntent } from '@/core/payments/paymentKeys';
 import type { PaymentMethod } from '@/core/payments/wallet';
 import type { PurchaseRequest } from '@/core/state/purchase';
 
@@ -144,6 +145,36 @@ describe('one-tap top-up', () => {
     await oneTap(threeGb, deps);
     await oneTap(threeGb, deps);
     expect(keys()).toEqual(['key-1', 'key-2']);
+  });
+
+  it('a new screen for the same eSIM takes up the kept key, until the top-up is delivered or over', async () => {
+    const items = new Map<string, string>();
+    const store = createPaymentKeys({
+      getItem: async (k) => items.get(k) ?? null,
+      setItem: async (k, v) => void items.set(k, v),
+      removeItem: async (k) => void items.delete(k),
+    });
+    const purchase = jest
+      .fn<Promise<string | null>, [PurchaseRequest]>()
+      .mockRejectedValueOnce(new ApiError(0, 'NETWORK_ERROR', 'offline'))
+      .mockResolvedValueOnce('e2')
+      .mockRejectedValueOnce(new PurchaseError('FAILED', null))
+      .mockResolvedValue('e1');
+    // Each screen opened afresh, as after a restart: its own keys, the device's store.
+    const screen = (name: string, esimId = 'e1') => ({
+      ...setup({ purchase }).deps,
+      esimId,
+      newKey: () => `${name}-key`,
+      kept: (intent: string) => keptIntent(store, 'topup', { userId: 'u1' }, intent),
+    });
+
+    await oneTap(threeGb, screen('a'));
+    // The same choice for another eSIM is another top-up.
+    await oneTap(threeGb, screen('b', 'e2'));
+    await oneTap(threeGb, screen('c'));
+    await oneTap(threeGb, screen('d'));
+    expect(purchase.mock.calls.map(([r]) => r.idempotencyKey)).toEqual(['a-key', 'b-key', 'a-key', 'd-key']);
+    expect(items.has(KEY_PAYMENT_KEYS)).toBe(false);
   });
 
   it('days of the same plan are separate choices', async () => {

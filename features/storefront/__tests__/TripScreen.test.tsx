@@ -4,6 +4,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { makePlan } from '@/core/api/__tests__/orderFixtures';
 import type { Plan } from '@/core/api/records';
 import { destinations, regions } from '@/core/catalog';
+import { seedPlans } from '@/e2e/service/seed';
 import { format } from '@/core/i18n';
 import { Frame, resetRouter, routerStub } from '@/features/__tests__/screenStubs';
 import { fakeApp } from '@/visuals/__tests__/fakeApp';
@@ -11,7 +12,7 @@ import { fakeApp } from '@/visuals/__tests__/fakeApp';
 import { decodeBundleLines } from '../bundleLines';
 import type { TripLeg } from '../dataNeed';
 import { TripScreen } from '../TripScreen';
-import { bundleRoute, computeTrip, regionalRoute, tripFooter } from '../tripPlanner';
+import { bundleRoute, canBuyAll, computeTrip, regionalRoute, tripFooter } from '../tripPlanner';
 import { DEFAULT_USAGES } from '../dataNeed';
 
 jest.mock('expo-router', () => require('@/features/__tests__/screenStubs').routerModule);
@@ -230,6 +231,26 @@ describe('the links', () => {
     expect(bundleRoute(fixed).params.lines).toBe(plans.map((p) => p.id).join(','));
   });
 
+  test.each(['SN 1', 'SN,1', 'SN:1', 'SN.1', ''])(
+    'a plan id %j that the bundle line cannot carry: no buy-all anywhere',
+    (id) => {
+      const trip = computeTrip(legs, [{ ...SN, id }, CI], [], DEFAULT_USAGES);
+      expect(trip.comboOk).toBe(true);
+      expect(canBuyAll(trip, legs)).toBe(false);
+      expect(tripFooter(true, trip, legs)).toBeNull();
+    },
+  );
+
+  test("every plan id of the stand-in's catalogue fits the line, with its days", () => {
+    const ids = seedPlans().map((p) => p.id);
+    const refused = ids.filter((id) => {
+      const trip = computeTrip(legs, [{ ...SN, id }, CI_DAILY], [], DEFAULT_USAGES);
+      return !canBuyAll(trip, legs);
+    });
+    expect(ids.length).toBeGreaterThan(50);
+    expect(refused).toEqual([]);
+  });
+
   test('more than 8 legs: no buy-all anywhere, the regional answer stays', () => {
     const nine: TripLeg[] = Array.from({ length: 9 }, (_, i) => ({ code: i % 2 ? 'CI' : 'SN', days: 2 }));
     const cheapRegion = computeTrip(
@@ -248,6 +269,13 @@ describe('the links', () => {
     );
     expect(dearRegion.recommend).toBe('combo');
     expect(tripFooter(true, dearRegion, nine)).toBeNull();
-    expect(tripFooter(true, dearRegion, nine.slice(0, 8))).toBe('combo');
+    const eight = nine.slice(0, 8);
+    const dearForEight = computeTrip(
+      eight,
+      [SN, CI, WEST(300, { days: 30, dataGb: 20 })],
+      regions,
+      DEFAULT_USAGES,
+    );
+    expect(tripFooter(true, dearForEight, eight)).toBe('combo');
   });
 });
