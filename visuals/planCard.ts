@@ -1,6 +1,7 @@
 import type { Plan, PlanQuote } from '@/core/api/records';
 import { clampDays, dayRange } from '@/core/catalog';
 import { format, type Dictionary } from '@/core/i18n';
+import { leftToRightValue } from '@/ui/direction';
 
 /** The default stay a per-day plan is priced for on its tile. */
 export const TILE_QUOTE_DAYS = 7;
@@ -90,9 +91,9 @@ export function tileValues(
     unitPrice = joinFilled([range, average], DETAIL_SEPARATOR);
   } else if (unlimited) {
     // A plan without days has no price per day to speak of.
-    if (plan.days > 0) unitPrice = `${price(plan.price / plan.days)} ${t.common.perDay}`;
+    if (plan.days > 0) unitPrice = leftToRightValue(`${price(plan.price / plan.days)} ${t.common.perDay}`);
   } else if (plan.dataGb) {
-    unitPrice = `${price(plan.price / plan.dataGb)} / ${t.common.gb}`;
+    unitPrice = leftToRightValue(`${price(plan.price / plan.dataGb)} / ${t.common.gb}`);
   }
 
   const first = highSpeed || duration;

@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must use require */
 import { Ionicons } from '@expo/vector-icons';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+import { I18nManager, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 import { quotePlan } from '@/core/api/catalog';
 import type { PlanQuote } from '@/core/api/records';
@@ -191,6 +191,25 @@ describe('tile values', () => {
     ],
   ])('accessibility label: %s', (_name, over, quote, bps, label) => {
     expect(tileValues(plan(over), quote, bps, tileWords).accessibilityLabel).toBe(label);
+  });
+
+  test('right to left, a price per GB is one left-to-right piece; a price per Arabic day reads as it is', () => {
+    const ar = fakeApp('ar');
+    const arWords = { t: ar.t, price: ar.price, data: (gb: number | null) => formatData(gb, ar.intl, words) };
+    const rtl = jest.replaceProperty(I18nManager, 'isRTL', true);
+    try {
+      const perGb = tileValues(plan({ dataGb: 1, price: 5.85, days: 7 }), null, 0, arWords).detail;
+      expect(perGb).toBe(`7 ${ar.t.common.days} · \u20665.85${NBSP}US$ / GB\u2069`);
+      const perDay = tileValues(
+        plan({ kind: 'unlimited', dataGb: null, days: 10, price: 15 }),
+        null,
+        0,
+        arWords,
+      );
+      expect(perDay.detail).toBe(`10 ${ar.t.common.days} · ${ar.price(1.5)} ${ar.t.common.perDay}`);
+    } finally {
+      rtl.restore();
+    }
   });
 
   // The visible words in the order shown, so a voice command naming the badge reaches the tile.
