@@ -6,7 +6,8 @@ import { leftToRightValue } from '@/ui/direction';
 /** The default stay a per-day plan is priced for on its tile. */
 export const TILE_QUOTE_DAYS = 7;
 
-export const DETAIL_SEPARATOR = ' \u00b7 ';
+// Held to the part before it: a wrapped detail line ends with the dot and never opens with one.
+export const DETAIL_SEPARATOR = '\u00a0\u00b7 ';
 
 /** Shown in place of a price that is not known yet. */
 export const PRICE_PENDING = '\u2026';
