@@ -69,3 +69,42 @@ export function pluginWarnings(output: string): string[] {
     .map((line) => line.trim())
     .filter((line) => /^»\s*android:/.test(line));
 }
+
+/**
+ * The layout direction of the start language, set before the first layout: the application lays out
+ * right to left at all, calls the direction's setter at its creation before React loads, never
+ * follows the phone's own direction, and forces right to left on the first start exactly for the
+ * app's right-to-left languages. `startDirection` is the setter's source, null when it is missing.
+ */
+export function startDirectionProblems(
+  manifest: string,
+  mainApplication: string,
+  startDirection: string | null,
+  rightToLeft: readonly string[],
+): string[] {
+  const problems: string[] = [];
+  const application = manifest.match(/<application\b[^>]*>/)?.[0] ?? '';
+  if (attribute(application, 'android:supportsRtl') !== 'true')
+    problems.push('the application does not declare android:supportsRtl="true"');
+
+  const onCreate = mainApplication.match(/override fun onCreate\(\) \{([\s\S]*?)\n {2}\}/)?.[1] ?? '';
+  const call = onCreate.indexOf('StartDirection.apply(this)');
+  const react = onCreate.indexOf('loadReactNative(this)');
+  if (call < 0) problems.push('MainApplication.onCreate does not set the start direction');
+  else if (react >= 0 && react < call) problems.push('the start direction is set after React loads');
+
+  if (startDirection === null) {
+    problems.push('StartDirection.kt is missing');
+    return problems;
+  }
+  if (!/allowRTL\(context, false\)/.test(startDirection))
+    problems.push('the layout still follows the phone’s own direction');
+  const languages = startDirection.match(/RIGHT_TO_LEFT = setOf\(([^)]*)\)/)?.[1] ?? '';
+  const found = [...languages.matchAll(/"([^"]+)"/g)].map((m) => m[1]).sort();
+  const expected = [...rightToLeft].sort();
+  if (found.join(',') !== expected.join(','))
+    problems.push(`the first start is right to left for [${found.join(', ')}], not [${expected.join(', ')}]`);
+  if (!/forceRTL\(context, Locale\.getDefault\(\)\.language in RIGHT_TO_LEFT\)/.test(startDirection))
+    problems.push('the first start does not take its direction from the phone’s language');
+  return problems;
+}

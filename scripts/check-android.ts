@@ -4,11 +4,13 @@
  * a failure naming each problem.
  */
 import { spawnSync } from 'child_process';
-import { cpSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'fs';
+import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'fs';
 import { tmpdir } from 'os';
 import path from 'path';
 
-import { manifestProblems, pluginWarnings } from './androidManifest';
+import { LOCALES } from '../core/i18n/locales';
+
+import { ANDROID_PACKAGE, manifestProblems, pluginWarnings, startDirectionProblems } from './androidManifest';
 
 const root = path.resolve(__dirname, '..');
 // Generated or machine-local parts are left behind; the modules are linked, not copied.
@@ -46,13 +48,22 @@ function main(): void {
     }
     const manifest = readFileSync(path.join(dir, 'android/app/src/main/AndroidManifest.xml'), 'utf8');
     const gradle = readFileSync(path.join(dir, 'android/app/build.gradle'), 'utf8');
-    const problems = [...pluginWarnings(output), ...manifestProblems(manifest, gradle)];
+    const sources = path.join(dir, 'android/app/src/main/java', ...ANDROID_PACKAGE.split('.'));
+    const mainApplication = readFileSync(path.join(sources, 'MainApplication.kt'), 'utf8');
+    const setter = path.join(sources, 'StartDirection.kt');
+    const startDirection = existsSync(setter) ? readFileSync(setter, 'utf8') : null;
+    const rightToLeft = LOCALES.filter((l) => l.rtl).map((l) => l.code);
+    const problems = [
+      ...pluginWarnings(output),
+      ...manifestProblems(manifest, gradle),
+      ...startDirectionProblems(manifest, mainApplication, startDirection, rightToLeft),
+    ];
     if (problems.length > 0) {
       console.error(`The generated Android project is not as the app needs it:\n- ${problems.join('\n- ')}`);
       process.exitCode = 1;
       return;
     }
-    console.log('Android project: package, link scheme and permissions as expected.');
+    console.log('Android project: package, link scheme, permissions and start direction as expected.');
   } finally {
     rmSync(dir, { recursive: true, force: true });
   }

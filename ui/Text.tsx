@@ -1,6 +1,6 @@
 import { Text as RNText, StyleSheet, type TextProps as RNTextProps, type TextStyle } from 'react-native';
 
-import { isolatedChildren, readingDirectionProps } from './direction';
+import { isolatedChildren, readingDirectionProps, startAlignedFor } from './direction';
 import { fonts, fontSize, useTheme, type ThemeColors } from './theme';
 
 export type TextVariant =
@@ -76,6 +76,7 @@ export function Text({
       style={[
         variants[variant],
         { color: colors[toneColor[tone]] },
+        startAlignedFor(children),
         center && centered,
         style,
         lineHeightFor(style),

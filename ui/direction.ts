@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import type { TextInputProps, TextProps, TextStyle } from 'react-native';
+import type { TextInputProps, TextProps, TextStyle, ViewStyle } from 'react-native';
 
-import { layoutIsRtl, textDirectionProps } from '@/platform/layoutDirection';
+import { layoutIsRtl, startAlignedText, textDirectionProps } from '@/platform/layoutDirection';
 
 import type { IconName } from './icons';
 
@@ -20,6 +20,34 @@ export function directional(name: IconName): IconName {
 
 /** A run that reads left to right in either layout: activation strings, codes, card numbers. */
 export const leftToRight: TextStyle = { writingDirection: 'ltr', direction: 'ltr' };
+
+/**
+ * An inset from the left edge whatever the layout's direction, for a part of a drawing that keeps its
+ * place when the layout is mirrored (a card's flag beside a scene that is not mirrored).
+ */
+export function fromLeft(inset: number): ViewStyle {
+  return layoutIsRtl() ? { end: inset } : { start: inset };
+}
+
+/** A row of such parts, laid out from the left in either direction, in its own order. */
+export function rowFromLeft(): ViewStyle {
+  return { flexDirection: layoutIsRtl() ? 'row-reverse' : 'row' };
+}
+
+const ARABIC_LETTER = /[\u0590-\u08ff]/;
+const DIRECTION_CONTROLS = /[\u200e\u200f\u061c\u202a-\u202e\u2066-\u2069]/g;
+
+/**
+ * A value that a screen composes from numbers, Latin units and signs ("5.85 US$ / GB",
+ * "1.2 GB / 3 GB"), kept in a right-to-left line as one left-to-right piece in the order it was
+ * written: the piece is isolated whole, and the formatter's own marks inside it, which would turn its
+ * number round, are left out. A piece with an Arabic word ("4.62 US$ / يوم") reads right to left in
+ * its own order and is kept as it is.
+ */
+export function leftToRightValue(value: string, rtl: boolean = layoutIsRtl()): string {
+  if (!rtl || ARABIC_LETTER.test(value)) return value;
+  return `\u2066${value.replace(DIRECTION_CONTROLS, '')}\u2069`;
+}
 
 // A right-to-left letter, or the mark with which the formatter opens an Arabic price.
 const RIGHT_TO_LEFT_LETTER = /[\u0590-\u08ff\u200f]/;
@@ -54,6 +82,16 @@ const MARKED = /[\u200e\u200f]/;
  */
 export function isolateLatinRuns(text: string): string {
   if (!RIGHT_TO_LEFT_LETTER.test(text)) return text;
+  // A piece a screen has already isolated keeps its own order.
+  return text
+    .split(ISOLATED)
+    .map((part, i) => (i % 2 === 1 ? part : isolateRuns(part)))
+    .join('');
+}
+
+const ISOLATED = /([\u2066-\u2068][^\u2069]*\u2069)/;
+
+function isolateRuns(text: string): string {
   return text.replace(LATIN_RUN, (run) =>
     run
       .split(/(\S*[\u200e\u200f]\S*)/)
@@ -66,6 +104,15 @@ export function isolateLatinRuns(text: string): string {
       })
       .join(''),
   );
+}
+
+/**
+ * In a right-to-left layout, a text without a right-to-left letter (a volume, a code, a line of the
+ * service's English) is laid out left to right by its own letters but still starts at the layout's
+ * start edge, under its label, where every other text of the column starts.
+ */
+export function startAlignedFor(children: ReactNode): TextStyle | null {
+  return layoutIsRtl() && !holdsRightToLeft(children) ? startAlignedText() : null;
 }
 
 /** A text's children with their Latin runs isolated, when the layout runs right to left. */

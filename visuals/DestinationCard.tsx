@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
+import { fromLeft } from '@/ui/direction';
 import { PressableScale } from '@/ui/PressableScale';
 import { Text } from '@/ui/Text';
 import { useSvgId } from '@/ui/useSvgId';
@@ -60,7 +61,8 @@ export function DestinationCard({
     >
       <DestinationScene code={code} />
       <Shade />
-      <View style={styles.flag}>
+      {/* The scene is drawn the same way in either direction: the flag keeps its corner, clear of the sun. */}
+      <View style={[styles.flag, fromLeft(12)]} testID="destination-card.flag">
         <Flag code={code} size={28} ring />
       </View>
       <View style={styles.info}>
@@ -87,7 +89,6 @@ const styles = StyleSheet.create({
   flag: {
     position: 'absolute',
     top: 12,
-    start: 12,
     borderRadius: 14,
     shadowColor: '#000000',
     shadowOpacity: 0.2,

@@ -1,6 +1,7 @@
 import type { Esim, EsimPlan } from '@/core/api/records';
 import { daysLeft, gbLeft } from '@/core/catalog';
 import type { Dictionary } from '@/core/i18n';
+import { leftToRightValue } from '@/ui/direction';
 
 import type { DataFormatter } from './useDataFormat';
 
@@ -49,7 +50,9 @@ export function passValues(
     ringLabel: unlimited ? '\u221E' : left.value,
     ringSublabel: unlimited ? t.common.unlimited : format.leftLabel(left),
     // After the slash the plan's own volume, even when a top-up raised the eSIM's total.
-    used: unlimited ? usedText : `${usedText} / ${format.data(plan.dataGb ?? totalGb, 'plan')}`,
+    used: unlimited
+      ? usedText
+      : leftToRightValue(`${usedText} / ${format.data(plan.dataGb ?? totalGb, 'plan')}`),
     daysLeft: `${daysLeft(esim, o.now)} ${t.common.days}`,
     expiry: passDate(esim.expiresAt, intl),
     activation: passDate(esim.activatedAt, intl),

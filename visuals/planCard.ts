@@ -1,11 +1,13 @@
 import type { Plan, PlanQuote } from '@/core/api/records';
 import { clampDays, dayRange } from '@/core/catalog';
 import { format, type Dictionary } from '@/core/i18n';
+import { leftToRightValue } from '@/ui/direction';
 
 /** The default stay a per-day plan is priced for on its tile. */
 export const TILE_QUOTE_DAYS = 7;
 
-export const DETAIL_SEPARATOR = ' \u00b7 ';
+// Held to the part before it: a wrapped detail line ends with the dot and never opens with one.
+export const DETAIL_SEPARATOR = '\u00a0\u00b7 ';
 
 /** Shown in place of a price that is not known yet. */
 export const PRICE_PENDING = '\u2026';
@@ -90,9 +92,9 @@ export function tileValues(
     unitPrice = joinFilled([range, average], DETAIL_SEPARATOR);
   } else if (unlimited) {
     // A plan without days has no price per day to speak of.
-    if (plan.days > 0) unitPrice = `${price(plan.price / plan.days)} ${t.common.perDay}`;
+    if (plan.days > 0) unitPrice = leftToRightValue(`${price(plan.price / plan.days)} ${t.common.perDay}`);
   } else if (plan.dataGb) {
-    unitPrice = `${price(plan.price / plan.dataGb)} / ${t.common.gb}`;
+    unitPrice = leftToRightValue(`${price(plan.price / plan.dataGb)} / ${t.common.gb}`);
   }
 
   const first = highSpeed || duration;

@@ -115,6 +115,19 @@ describe('deviceLocale', () => {
     expect(deviceLocale()).toBe(expected);
   });
 
+  // Android lays the first start out before any language is stored: in the start language's direction.
+  test.each([
+    ['he-IL', false],
+    ['fa-IR', false],
+    ['ur-PK', false],
+    ['fr-FR', false],
+    ['ar-SA', true],
+    ['ar-EG', true],
+  ])('a device in %s starts right to left: %p', (tag, rtl) => {
+    tagMock.mockReturnValue(tag);
+    expect(isRtl(deviceLocale())).toBe(rtl);
+  });
+
   test('a failure reading the locale gives French', () => {
     tagMock.mockImplementation(() => {
       throw new Error('no locale');

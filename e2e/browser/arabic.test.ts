@@ -22,6 +22,7 @@ import {
   typeCard,
 } from './journey';
 import { cutTexts, languageChecks, overflowingTexts } from './language';
+import { drawnLeftToRight, flagsOnTheSun, valuesOffTheirStartEdge } from './rightToLeft';
 
 const t = ar;
 const ONE_TAP_HOST = 'https://esimsetup.android.com/';
@@ -42,37 +43,6 @@ async function leftToRightArabic(page: Page): Promise<string[]> {
   );
 }
 
-/**
- * Whether each visible occurrence of a Latin piece ("3-D Secure", "*#06#") is drawn left to right inside its
- * Arabic sentence: the x of its characters grows from the first to the last.
- */
-async function drawnLeftToRight(page: Page, piece: string): Promise<boolean[]> {
-  return page.evaluate((piece) => {
-    // The whole page: the card sheet is drawn outside the app's root.
-    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-    const found: boolean[] = [];
-    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      const text = node.textContent ?? '';
-      const start = text.replace(/[\u2066-\u2069]/g, '').indexOf(piece);
-      if (start < 0 || !node.parentElement?.checkVisibility()) continue;
-      const xs: number[] = [];
-      for (let i = 0, seen = 0; i < text.length && xs.length < piece.length; i += 1) {
-        if (/[\u2066-\u2069]/.test(text[i])) continue;
-        if (seen >= start && text[i] !== ' ' && text[i] !== '\u00a0') {
-          const range = document.createRange();
-          range.setStart(node, i);
-          range.setEnd(node, i + 1);
-          xs.push(range.getBoundingClientRect().x);
-        } else if (seen >= start) xs.push(Number.NaN);
-        seen += 1;
-      }
-      const drawn = xs.filter((x) => !Number.isNaN(x));
-      found.push(drawn.every((x, i) => i === 0 || x > drawn[i - 1]));
-    }
-    return found;
-  }, piece);
-}
-
 async function box(target: Locator) {
   const found = await target.boundingBox();
   if (!found) throw new Error('not on screen');
@@ -82,12 +52,17 @@ async function box(target: Locator) {
 let s: Session;
 const snap = screenshots('arabic');
 
-/** Saves the screen in both themes once it reads as Arabic, right to left, with no text cut short. */
+/**
+ * Saves the screen in both themes once it reads as Arabic, right to left, with no text cut short, each
+ * value under its label's start edge and each card's flag clear of its scene's sun.
+ */
 async function look(page: Page, name: string): Promise<void> {
   expect(await frenchOnScreen(page)).toEqual([]);
   expect(await cutTexts(page)).toEqual([]);
   expect(await overflowingTexts(page)).toEqual([]);
   expect(await leftToRightArabic(page)).toEqual([]);
+  expect(await valuesOffTheirStartEdge(page)).toEqual([]);
+  expect(await flagsOnTheSun(page)).toEqual([]);
   await snap(page, name);
 }
 
@@ -179,6 +154,8 @@ test('a sample search from Home, the Shop tab mirrored and the destination for a
   await page.waitForURL((url) => url.pathname === '/destination/JP', { timeout: STEP_MS });
   expect(Object.fromEntries(new URL(page.url()).searchParams)).toEqual({ days: '14' });
   await page.getByTestId('destination.recommended').waitFor({ timeout: STEP_MS });
+  // A price per GB reads as one piece, in its order: the 1 GB plan's.
+  expect(await drawnLeftToRight(page, '5.85 US$ / GB')).toEqual([true]);
   await look(page, 'destination');
   await page.getByRole('tab', { name: t.shop.filterUnlimited }).click();
   await page.waitForTimeout(600);
@@ -282,7 +259,7 @@ test('sign-in, a purchase and its installation screen, right to left', async () 
   const currencies = await drawnLeftToRight(page, 'US$');
   expect(currencies.length).toBeGreaterThan(0);
   expect(currencies).not.toContain(false);
-  expect(await drawnLeftToRight(page, '5\u00a0GB')).toEqual([true]);
+  expect(await drawnLeftToRight(page, '5 GB')).toEqual([true]);
   await look(page, 'checkout-signed-in');
   await pressPay(page, t);
   await typeCard(page, '4242 4242 4242 4242');

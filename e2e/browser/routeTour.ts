@@ -27,6 +27,7 @@ import {
   typeCard,
 } from './journey';
 import { cutTexts, languageChecks } from './language';
+import { drawnLeftToRight, flagsOnTheSun, valuesOffTheirStartEdge } from './rightToLeft';
 
 // About five seconds a screen, with room for a loaded machine.
 const TOUR_MS = 10 * 60_000;
@@ -57,6 +58,8 @@ export interface TourStop {
   french?: string[];
   /** The refusal the screen is opened to show: its answer and the browser's line about it. */
   refused?: number;
+  /** Left-to-right pieces the screen shows, which a right-to-left layout draws in their order. */
+  pieces?: string[];
 }
 
 /** Two countries of a trip, bought in one payment. */
@@ -70,7 +73,8 @@ export const TOUR: TourStop[] = [
   { route: 'onboarding', open: () => '/onboarding', signedOut: true },
   { route: '(tabs)/index', open: () => '/', signedOut: true },
   { route: '(tabs)/shop', open: () => '/shop', signedOut: true },
-  { route: 'destination/[code]', open: () => '/destination/JP', signedOut: true },
+  // The price per GB of the 1 GB plan, one piece in reading order.
+  { route: 'destination/[code]', open: () => '/destination/JP', signedOut: true, pieces: ['5.85 US$ / GB'] },
   { route: 'plan/[id]', open: () => '/plan/jp-unl-7d', signedOut: true },
   { route: 'estimator', open: () => '/estimator?code=JP', signedOut: true },
   { route: 'compare', open: () => '/compare', signedOut: true },
@@ -239,6 +243,12 @@ export function routeTour(lang: TourLanguage) {
     if (lang.rtl) {
       const dirAttr = await page.evaluate('document.documentElement.dir');
       if (dirAttr !== 'rtl') wrong.push(`${stop.route}: page direction ${String(dirAttr)}`);
+      for (const fault of await valuesOffTheirStartEdge(page)) wrong.push(`${stop.route}: ${fault}`);
+      for (const card of await flagsOnTheSun(page)) wrong.push(`${stop.route}: the flag of ${card} meets the sun`);
+      for (const piece of stop.pieces ?? []) {
+        const drawn = await drawnLeftToRight(page, piece);
+        if (drawn.length === 0 || drawn.includes(false)) wrong.push(`${stop.route}: "${piece}" drawn ${JSON.stringify(drawn)}`);
+      }
     }
     for (const colorScheme of lang.dark ? (['light', 'dark'] as const) : (['light'] as const)) {
       await page.emulateMedia({ colorScheme });

@@ -23,6 +23,7 @@ import {
   Screen,
   Text,
 } from '@/ui';
+import { fromLeft, rowFromLeft } from '@/ui/direction';
 import { radius, space, useTheme } from '@/ui/theme';
 import { useDataFormat } from '@/visuals/useDataFormat';
 import { useQuote } from '@/visuals/useQuote';
@@ -155,7 +156,8 @@ function PlanPage({ plan, gift, daysParam }: { plan: Plan; gift: string; daysPar
     <Screen footer={footer}>
       <Stack.Screen options={{ title: name }} />
       <SceneHero code={code} height={220} style={styles.hero}>
-        <View style={styles.heroTop}>
+        {/* The scene is not mirrored: the flag and its badges keep the top left, clear of the sun. */}
+        <View style={[styles.heroTop, fromLeft(0), rowFromLeft()]}>
           <Flag code={code} size={30} ring />
           {plan.kind === 'unlimited' ? (
             <Badge label={volume} />
@@ -238,8 +240,6 @@ const styles = StyleSheet.create({
   heroTop: {
     position: 'absolute',
     top: 0,
-    start: 0,
-    flexDirection: 'row',
     alignItems: 'center',
     gap: space[2],
   },

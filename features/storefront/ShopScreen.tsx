@@ -33,7 +33,7 @@ import {
   TAB_BAR_SPACE,
   Text,
 } from '@/ui';
-import { directional, fieldDirectionProps } from '@/ui/direction';
+import { directional, fieldDirectionProps, fromLeft } from '@/ui/direction';
 import { radius, space, useTheme } from '@/ui/theme';
 import { useSvgId } from '@/ui/useSvgId';
 import { useDataFormat } from '@/visuals/useDataFormat';
@@ -499,7 +499,8 @@ function FeaturedCard({ plan, onPress }: { plan: Plan; onPress: () => void }) {
     >
       <DestinationScene code="JP" />
       <Shade />
-      <View style={styles.featuredPill}>
+      {/* The scene is not mirrored: the label keeps the top left, clear of the sun. */}
+      <View style={[styles.featuredPill, fromLeft(space[3])]}>
         <Ionicons name="sparkles" size={14} color="#FFFFFF" />
         <Text variant="caption" style={styles.onScene}>
           {t.shop.featured}
@@ -613,7 +614,6 @@ const styles = StyleSheet.create({
   featuredPill: {
     position: 'absolute',
     top: space[3],
-    start: space[3],
     flexDirection: 'row',
     alignItems: 'center',
     gap: space[1],

@@ -13,7 +13,7 @@ import { Text } from '@/ui/Text';
 import { space, useTheme } from '@/ui/theme';
 import { Flag } from '@/visuals/Flag';
 import { useDataFormat } from '@/visuals/useDataFormat';
-import { directional } from '@/ui/direction';
+import { directional, leftToRightValue } from '@/ui/direction';
 
 import { countryPlanList, esimFor, travelCardView, travelCountryName } from './travelCard';
 
@@ -183,7 +183,9 @@ function PlanRow({ plan, onPress }: { plan: Plan; onPress: () => void }) {
   const duration = plan.perDay
     ? t.daily.dailyPlan
     : `${plan.days} ${plan.days > 1 ? t.common.days : t.common.day}`;
-  const amount = plan.perDay ? `${price(plan.price)} ${t.common.perDay}` : price(plan.price);
+  const amount = plan.perDay
+    ? leftToRightValue(`${price(plan.price)} ${t.common.perDay}`)
+    : price(plan.price);
   return (
     <Pressable
       accessibilityRole="button"

@@ -116,8 +116,6 @@ const register: Rule[] = [
 
 export const IT_RULES: LaterLanguageRules = {
   sameAsFrench: [
-    'install.stepsIos',
-    'install.stepsAndroid',
     'plan.volume',
     'checkout.applePay',
     'checkout.googlePay',

@@ -93,6 +93,7 @@ const register: Rule[] = [
   (t) =>
     when(/(?:だ|である)[。！？]|(?:だ|である)$/.test(t), 'polite です/ます, never the plain だ or である'),
   (t) => when(/トップアップ/.test(t), 'a top-up is "チャージ"'),
+  (t) => when(/お客(?:様|さま)/.test(t), 'the user is never called "お客様"'),
   (t) => when(/ヴァンティロ|バンティロ/.test(t), 'the product keeps its Latin letters'),
   onlyIn(/\{name\}(?! ?さん)/, NOT_A_PERSON, 'a person named by a placeholder takes "さん"'),
 ];
@@ -101,8 +102,6 @@ export const JA_RULES: LaterLanguageRules = {
   sameAsFrench: [
     'checkout.applePay',
     'checkout.googlePay',
-    'install.stepsIos',
-    'install.stepsAndroid',
     'esims.iccid',
     'esims.apn',
     'filters.upTo',

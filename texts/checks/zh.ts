@@ -4,7 +4,7 @@ import { onlyIn, when, within, type Rule } from './rules';
 const HAN = '\\p{Script=Han}';
 const FULL_WIDTH = '。，：、（）？！；“”…';
 
-// The user is "你" here, and "您" in every other namespace but those that name neither.
+// The user is "你" in these namespaces, "您" in the polite ones below; the others use neither.
 const INFORMAL = [
   'home',
   'shop',
@@ -49,8 +49,12 @@ const POLITE = [
   'offerCode',
   'chat',
   'referralErrors',
-  'care',
 ];
+
+// A company is "企业" in the company space and the texts about it, "公司" on invoices, for single
+// sign-on and on the company account a purchase is charged to.
+const QIYE = ['company', 'invitation', 'privacy', 'wallet', 'referral'];
+const GONGSI = ['billing', 'sso', 'company.buy'];
 
 // A name run straight into the Han characters around it, as the sentence reads.
 const TIGHT_PLACEHOLDER = [
@@ -85,9 +89,13 @@ const typography: Rule[] = [
 ];
 
 const register: Rule[] = [
-  (t, path) => when(/你/.test(t) && within(path, POLITE) && !within(path, INFORMAL), 'the user is "您" here'),
+  onlyIn(/你/, INFORMAL, 'the user is "您" or no pronoun here'),
+  onlyIn(/您/, POLITE, 'the user is "你" or no pronoun here'),
   (t, path) => when(/您/.test(t) && within(path, INFORMAL), 'the user is "你" here'),
   (t) => when(/你/.test(t) && /您/.test(t), 'one text, one register'),
+  (t, path) =>
+    when(/企业/.test(t) && (!within(path, QIYE) || within(path, GONGSI)), 'the company is "公司" here'),
+  onlyIn(/公司/, GONGSI, 'the company is "企业" here'),
   onlyIn(/QR 码/, QR_LATIN, 'the QR code is "二维码"'),
   (t, path) => when(within(path, QR_LATIN) && /二维码/.test(t), 'the install steps say "QR 码"'),
   onlyIn(/(?<![A-Za-z])App(?![A-Za-z])/, APP_LATIN, 'the app is "应用"'),
@@ -98,8 +106,6 @@ export const ZH_RULES: LaterLanguageRules = {
     'checkout.applePay',
     'checkout.googlePay',
     'esims.iccid',
-    'install.stepsIos',
-    'install.stepsAndroid',
     'esims.apn',
     'filters.upTo',
     'paymentMethods.card',

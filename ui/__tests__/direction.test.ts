@@ -1,6 +1,6 @@
 import { I18nManager } from 'react-native';
 
-import { directional } from '../direction';
+import { directional, fromLeft, rowFromLeft } from '../direction';
 
 describe('icons that mean a direction', () => {
   test.each([
@@ -17,4 +17,12 @@ describe('icons that mean a direction', () => {
     expect(directional(name)).toBe(rtl);
     flag.restore();
   });
+});
+
+test('a part of a drawing keeps its place from the left in either direction', () => {
+  expect([fromLeft(12), rowFromLeft()]).toEqual([{ start: 12 }, { flexDirection: 'row' }]);
+  // Right to left, the end edge is the left one, and a reversed row runs from it.
+  const flag = jest.replaceProperty(I18nManager, 'isRTL', true);
+  expect([fromLeft(12), rowFromLeft()]).toEqual([{ end: 12 }, { flexDirection: 'row-reverse' }]);
+  flag.restore();
 });

@@ -1,9 +1,17 @@
-import { fieldDirectionProps, isolatedChildren, isolateLatinRuns, readingDirectionProps } from '../direction';
+import {
+  fieldDirectionProps,
+  isolatedChildren,
+  isolateLatinRuns,
+  leftToRightValue,
+  readingDirectionProps,
+  startAlignedFor,
+} from '../direction';
 
 // The web form of a right-to-left run; the Android one names nothing, the system lays texts out itself.
 jest.mock('@/platform/layoutDirection', () => ({
   layoutIsRtl: () => true,
   textDirectionProps: () => ({ dir: 'rtl' }),
+  startAlignedText: () => ({ textAlign: 'right' }),
 }));
 
 describe('the reading direction of a text in a right-to-left layout', () => {
@@ -42,6 +50,11 @@ describe('Latin runs inside a right-to-left sentence', () => {
     ['plain numbers', 'eSIM واحدة لأكثر من 190 وجهة', 'eSIM واحدة لأكثر من 190 وجهة'],
     ['the marked discount', 'تم تطبيق الرمز: \u200e-10%', 'تم تطبيق الرمز: \u200e-10%'],
     ['a text without Arabic', 'Unlimited 3-D data', 'Unlimited 3-D data'],
+    [
+      'a piece the screen has isolated, and a run beside it',
+      '7 أيام · \u20665.85\u00a0US$ / GB\u2069 · 4G / 5G',
+      `7 أيام · \u20665.85\u00a0US$ / GB\u2069 · ${L}4G / 5G${P}`,
+    ],
   ])('%s', (_name, text, shown) => {
     expect(isolateLatinRuns(text)).toBe(shown);
   });
@@ -56,4 +69,26 @@ test('an empty field reads its placeholder right to left, a filled one guesses f
   expect(fieldDirectionProps('')).toEqual({ dir: 'rtl' });
   expect(fieldDirectionProps(undefined)).toEqual({ dir: 'rtl' });
   expect(fieldDirectionProps('sami@road.test')).toEqual({});
+});
+
+describe('a value composed of a number and a unit or a separator', () => {
+  test.each([
+    // The formatter's mark would turn the number round inside the piece: it is left out.
+    ['a price per GB', '\u200f5.85\u00a0US$ / GB', '\u20665.85\u00a0US$ / GB\u2069'],
+    ['an amount used of a total', '1.2\u00a0GB / 3\u00a0GB', '\u20661.2\u00a0GB / 3\u00a0GB\u2069'],
+    ['a price per day in Arabic words', '\u200f4.62\u00a0US$ / يوم', '\u200f4.62\u00a0US$ / يوم'],
+  ])('%s, right to left', (_name, value, shown) => {
+    expect(leftToRightValue(value)).toBe(shown);
+  });
+
+  test('is left as it is in a left-to-right layout', () => {
+    expect(leftToRightValue('5,85 $ / Go', false)).toBe('5,85 $ / Go');
+  });
+});
+
+test('a text without Arabic letters starts at the start edge; an Arabic one already does', () => {
+  expect(startAlignedFor('3\u00a0GB')).toEqual({ textAlign: 'right' });
+  expect(startAlignedFor(['LPA:1$', 7])).toEqual({ textAlign: 'right' });
+  expect(startAlignedFor('الحجم')).toBeNull();
+  expect(startAlignedFor('\u200f5.85 US$')).toBeNull();
 });

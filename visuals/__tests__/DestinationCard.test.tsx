@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text as RNText, View, type TextStyle, type ViewStyle } from 'react-native';
+import { I18nManager, StyleSheet, Text as RNText, View, type TextStyle, type ViewStyle } from 'react-native';
 import { LinearGradient, Stop } from 'react-native-svg';
 
 import { haptics } from '@/platform/haptics';
@@ -103,6 +103,19 @@ describe('DestinationCard', () => {
     const pressable = screen.UNSAFE_getByType(PressableScale).props;
     expect(pressable.scaleTo ?? 0.96).toBe(0.96);
     expect(pressable.withHaptic ?? true).toBe(true);
+  });
+
+  // The scene is drawn the same way in both directions, its sun at the top right.
+  test.each([
+    [false, { start: 12 }],
+    [true, { end: 12 }],
+  ])('right to left %p: the flag keeps its corner at the top left, 12 from either edge', (rtl, inset) => {
+    const flag = jest.replaceProperty(I18nManager, 'isRTL', rtl);
+    render(<DestinationCard code="FR" name="France" onPress={() => {}} />);
+    const holder = flat(screen.getByTestId('destination-card.flag').props.style);
+    flag.restore();
+    expect(holder).toMatchObject({ position: 'absolute', top: 12, ...inset });
+    expect(holder).not.toHaveProperty(rtl ? 'start' : 'end');
   });
 
   test('the shade clears the top 40 % and darkens to 0.72, with its own id on each card', () => {

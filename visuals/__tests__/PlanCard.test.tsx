@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must use require */
 import { Ionicons } from '@expo/vector-icons';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+import { I18nManager, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 import { quotePlan } from '@/core/api/catalog';
 import type { PlanQuote } from '@/core/api/records';
@@ -10,7 +10,7 @@ import { useApp } from '@/core/state';
 import { lightColors } from '@/ui/theme';
 
 import { PlanCard } from '../PlanCard';
-import { discounted, tileValues, type TilePlan } from '../planCard';
+import { DETAIL_SEPARATOR, discounted, tileValues, type TilePlan } from '../planCard';
 import { fakeApp } from './fakeApp';
 
 jest.mock('@/core/state', () => ({ useApp: jest.fn() }));
@@ -22,6 +22,7 @@ const quoteMock = quotePlan as jest.MockedFunction<typeof quotePlan>;
 const app = fakeApp('fr');
 const { t, price } = app;
 const NBSP = '\u00a0';
+const dot = DETAIL_SEPARATOR;
 const words = { mb: t.common.mb, gb: t.common.gb, unlimited: t.common.unlimited };
 const data = (gb: number | null) => formatData(gb, app.intl, words);
 
@@ -66,7 +67,6 @@ describe('discounted', () => {
 
 describe('tile values', () => {
   const tileWords = { t, price, data };
-  const dot = ' · ';
   test.each<[string, Partial<TilePlan>, PlanQuote | null, number, Partial<ReturnType<typeof tileValues>>]>([
     [
       'prepaid',
@@ -173,24 +173,43 @@ describe('tile values', () => {
       { dataGb: 5, price: 9.99, networkSpeed: '5G' },
       null,
       1500,
-      `${data(5)} 5G, 30 jours · ${price(9.99 / 5)} / Go, ${price(9.99)}, ${price(8.49)} TTC`,
+      `${data(5)} 5G, 30 jours${dot}${price(9.99 / 5)} / Go, ${price(9.99)}, ${price(8.49)} TTC`,
     ],
     [
       'no discount, no speed',
       { dataGb: 5, price: 10 },
       null,
       0,
-      `${data(5)}, 30 jours · ${price(2)} / Go, ${price(10)} TTC`,
+      `${data(5)}, 30 jours${dot}${price(2)} / Go, ${price(10)} TTC`,
     ],
     [
       'a price not known yet leaves only the note',
       { kind: 'unlimited', perDay: true, dataGb: null },
       null,
       1000,
-      'Illimité, Forfait à la journée · De 1 à 365 jours, 7 jours',
+      `Illimité, Forfait à la journée${dot}De 1 à 365 jours, 7 jours`,
     ],
   ])('accessibility label: %s', (_name, over, quote, bps, label) => {
     expect(tileValues(plan(over), quote, bps, tileWords).accessibilityLabel).toBe(label);
+  });
+
+  test('right to left, a price per GB is one left-to-right piece; a price per Arabic day reads as it is', () => {
+    const ar = fakeApp('ar');
+    const arWords = { t: ar.t, price: ar.price, data: (gb: number | null) => formatData(gb, ar.intl, words) };
+    const rtl = jest.replaceProperty(I18nManager, 'isRTL', true);
+    try {
+      const perGb = tileValues(plan({ dataGb: 1, price: 5.85, days: 7 }), null, 0, arWords).detail;
+      expect(perGb).toBe(`7 ${ar.t.common.days}${dot}\u20665.85${NBSP}US$ / GB\u2069`);
+      const perDay = tileValues(
+        plan({ kind: 'unlimited', dataGb: null, days: 10, price: 15 }),
+        null,
+        0,
+        arWords,
+      );
+      expect(perDay.detail).toBe(`10 ${ar.t.common.days}${dot}${ar.price(1.5)} ${ar.t.common.perDay}`);
+    } finally {
+      rtl.restore();
+    }
   });
 
   // The visible words in the order shown, so a voice command naming the badge reaches the tile.
@@ -198,9 +217,9 @@ describe('tile values', () => {
     [
       'with a speed',
       { networkSpeed: '5G' },
-      `${data(5)} 5G, Populaire, 30 jours · ${price(2)} / Go, ${price(10)} TTC`,
+      `${data(5)} 5G, Populaire, 30 jours${dot}${price(2)} / Go, ${price(10)} TTC`,
     ],
-    ['without speed', {}, `${data(5)}, Populaire, 30 jours · ${price(2)} / Go, ${price(10)} TTC`],
+    ['without speed', {}, `${data(5)}, Populaire, 30 jours${dot}${price(2)} / Go, ${price(10)} TTC`],
   ])('accessibility label with its badge, %s', (_name, over, label) => {
     expect(tileValues(plan({ price: 10, ...over }), null, 0, tileWords, 'Populaire').accessibilityLabel).toBe(
       label,
@@ -225,7 +244,7 @@ describe('PlanCard', () => {
     expect(icon()).toBe('cellular');
     const button = screen.getByRole('button');
     expect(button.props.accessibilityLabel).toBe(
-      `5${NBSP}Go 4G, Populaire, 30 jours · ${price(9.99 / 5)} / Go, ${price(9.99)}, ${price(8.49)} TTC`,
+      `5${NBSP}Go 4G, Populaire, 30 jours${dot}${price(9.99 / 5)} / Go, ${price(9.99)}, ${price(8.49)} TTC`,
     );
     fireEvent.press(button);
     expect(onPress).toHaveBeenCalledTimes(1);
@@ -245,7 +264,9 @@ describe('PlanCard', () => {
     await act(async () => answer(quote7));
     expect(screen.getByTestId('plan-price')).toHaveTextContent(price(12.6));
     expect(screen.getByTestId('plan-list-price')).toHaveTextContent(price(14));
-    expect(screen.getByText(`Forfait à la journée · De 3 à 20 jours · soit ${price(2)}/jour`)).toBeTruthy();
+    expect(
+      screen.getByText(`Forfait à la journée${dot}De 3 à 20 jours${dot}soit ${price(2)}/jour`),
+    ).toBeTruthy();
   });
 
   test('a failed quote keeps the waiting look and the tile pressable', async () => {

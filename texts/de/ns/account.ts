@@ -17,7 +17,7 @@ export const account: Dictionary['account'] = {
   devices: 'Verbundene Geräte',
   language: 'Sprache',
   logout: 'Abmelden',
-  passkeys: 'Passkeys, Passwort und Zwei-Faktor-Authentifizierung',
+  passkeys: 'Passkeys',
   revoke: 'Abmelden',
   thisDevice: 'Dieses Gerät',
   addCard: 'Karte hinzufügen',

@@ -9,7 +9,7 @@ export const privacy: Dictionary['privacy'] = {
   deleteWallet: 'ウォレットの残高（{amount}）は完全に失われます。',
   deleteCards: '保存済みのカードとパスキーは削除されます。',
   deleteOwner:
-    'お客様は次の企業のオーナーです：{companies}。アカウントを削除する前に、Web サイトの企業スペースでオーナー権限をほかのメンバーに移すか、企業を閉鎖してください。',
+    '次の企業のオーナーです：{companies}。アカウントを削除する前に、Web サイトの企業スペースでオーナー権限をほかのメンバーに移すか、企業を閉鎖してください。',
   deleteOwnerShort:
     '企業のオーナーです。アカウントを削除する前に、オーナー権限を移すか企業を閉鎖してください。',
   deleteConfirm: 'アカウントを完全に削除しますか？',

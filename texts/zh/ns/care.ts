@@ -20,7 +20,7 @@ export const care: Dictionary['care'] = {
       CARD: '退回原支付方式',
       WALLET: '退回钱包',
     },
-    cardDelay: '退回银行卡的金额将在 5 至 10 个工作日内到账，具体取决于您的银行。',
+    cardDelay: '退回银行卡的金额将在 5 至 10 个工作日内到账，具体取决于发卡银行。',
   },
   renewal: {
     title: '下次续订的套餐',

@@ -18,7 +18,7 @@ export const compare: Dictionary['compare'] = {
   network: '网络',
   yes: '是',
   no: '否',
-  youChoose: '你的选择',
+  youChoose: '自选',
   choose: '选择',
   remove: '移除',
   prepaid: '预付',

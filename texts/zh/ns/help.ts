@@ -11,5 +11,5 @@ export const help: Dictionary['help'] = {
   contact: '联系客服',
   contactGuest: '登录后联系客服',
   compatCheck: '我的手机兼容吗？',
-  yourDevice: '你的设备',
+  yourDevice: '本机',
 };
