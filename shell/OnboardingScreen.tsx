@@ -165,7 +165,7 @@ const Slide = memo(function Slide({
   );
 });
 
-/** Three slides on first use; every way out marks onboarding as done and opens Home. */
+/** Three slides on first use; every way out marks onboarding as done and opens Home (and sign-in over it). */
 export function OnboardingScreen() {
   const { t, intl, completeOnboarding } = useApp();
   const router = useRouter();
@@ -250,6 +250,11 @@ export function OnboardingScreen() {
     haptic.success();
     completeOnboarding();
     router.replace('/');
+  };
+  // A returning user is taken on to sign-in, over Home, so that Back lands there.
+  const finishToSignIn = () => {
+    finish();
+    router.push('/login');
   };
 
   const last = page === SLIDE_COUNT - 1;
@@ -355,7 +360,7 @@ export function OnboardingScreen() {
                 accessibilityRole="button"
                 accessibilityLabel={t.onboarding.signIn}
                 withHaptic={false}
-                onPress={finish}
+                onPress={finishToSignIn}
                 style={styles.signIn}
               >
                 <RNText style={styles.signInText}>{t.onboarding.signIn}</RNText>
