@@ -51,8 +51,8 @@ export type MaintenanceScreenProps = {
   onOpenEsims?: () => void;
 };
 
-// The back action does what it would without the cover: back to the screen beneath, or, with
-// nothing behind (Home, or Shop once the tabs lead nowhere), out of the app.
+// The back action does what it would without the cover: back to the screen beneath (Shop's is
+// Home), or out of the app when nothing lies behind.
 function backBeneath() {
   if (router.canGoBack()) router.back();
   else BackHandler.exitApp();
