@@ -251,10 +251,12 @@ export function OnboardingScreen() {
     completeOnboarding();
     router.replace('/');
   };
-  // A returning user is taken on to sign-in, over Home, so that Back lands there.
+  // A returning user is taken on to sign-in, over Home, so that Back lands there. The push waits
+  // for the next frame: the web build's history then records Home in the slides' place first,
+  // rather than sign-in pushed over the slides' address.
   const finishToSignIn = () => {
     finish();
-    router.push('/login');
+    requestAnimationFrame(() => router.push('/login'));
   };
 
   const last = page === SLIDE_COUNT - 1;

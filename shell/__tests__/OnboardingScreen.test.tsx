@@ -106,6 +106,8 @@ describe('leaving the slides', () => {
     const r = renderApp();
     await restAt(2 * WIDTH);
     fireEvent.press(screen.getByTestId('onboarding.signIn'));
+    expect(r.getPathname()).toBe('/');
+    act(() => jest.runOnlyPendingTimers());
     expectFinished(r, ['login']);
     expect(r.getPathname()).toBe('/login');
     expect(screen.getByText('Sign-in')).toBeTruthy();
