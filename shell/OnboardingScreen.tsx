@@ -167,7 +167,7 @@ const Slide = memo(function Slide({
 
 /** Three slides on first use; every way out marks onboarding as done and opens Home (and sign-in over it). */
 export function OnboardingScreen() {
-  const { t, intl, completeOnboarding } = useApp();
+  const { t, intl, session, completeOnboarding } = useApp();
   const router = useRouter();
   const insets = useSafeAreaInsets();
   const { width, height } = useWindowDimensions();
@@ -256,7 +256,8 @@ export function OnboardingScreen() {
   // rather than sign-in pushed over the slides' address.
   const finishToSignIn = () => {
     finish();
-    requestAnimationFrame(() => router.push('/login'));
+    // Someone signed in already (their session outlived the slides' flag) stays at Home.
+    if (session !== 'authed') requestAnimationFrame(() => router.push('/login'));
   };
 
   const last = page === SLIDE_COUNT - 1;

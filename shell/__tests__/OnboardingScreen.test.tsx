@@ -14,7 +14,13 @@ jest.mock('@/platform/haptics');
 jest.mock('@expo/vector-icons', () => require('@/visuals/__tests__/fakeApp').fakeIconsModule);
 
 // What the screen reads of the mockApp state: the language and the action that ends onboarding.
-const mockApp = { locale: 'fr', intl: intlTag('fr'), t: getDictionary('fr'), completeOnboarding: jest.fn() };
+const mockApp = {
+  locale: 'fr',
+  intl: intlTag('fr'),
+  t: getDictionary('fr'),
+  session: 'guest',
+  completeOnboarding: jest.fn(),
+};
 jest.mock('@/core/state', () => ({ useApp: () => mockApp }));
 
 function setLocale(locale: string) {
@@ -63,6 +69,7 @@ const skip = () => screen.queryByTestId('onboarding.skip');
 
 beforeEach(() => {
   setLocale('fr');
+  mockApp.session = 'guest';
   mockApp.completeOnboarding.mockClear();
   for (const fn of Object.values(haptics)) jest.mocked(fn).mockClear();
   handlers = {};
@@ -114,6 +121,16 @@ describe('leaving the slides', () => {
     act(() => router.back());
     expect(r.getPathname()).toBe('/');
     expect(screen.getByText('Home')).toBeTruthy();
+  });
+
+  test('"I already have an account" with a session still held ends at Home', async () => {
+    mockApp.session = 'authed';
+    const r = renderApp();
+    await restAt(2 * WIDTH);
+    fireEvent.press(screen.getByTestId('onboarding.signIn'));
+    act(() => jest.runOnlyPendingTimers());
+    expectFinished(r);
+    expect(r.getPathname()).toBe('/');
   });
 
   test('the system back action stores nothing', () => {
