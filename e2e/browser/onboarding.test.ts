@@ -305,6 +305,7 @@ describe('a new user in a hurry', () => {
     const { fadeStart, presses } = (await page.evaluate(
       '({ fadeStart: window.__fadeStart, presses: window.__presses })',
     )) as Watched;
+    console.log(`splash: Skip tapped ${Math.round(presses[0]?.at - fadeStart)} ms after the fade began`);
     expect(presses).toHaveLength(1);
     // The splash was still fading over the slides when the tap came, within 100 ms of the fade's start.
     expect(presses[0].splash).toBe(true);
