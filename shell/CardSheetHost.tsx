@@ -18,6 +18,7 @@ import {
   CVC_MAX,
   HOLDER_MAX,
   createCardSheet,
+  expiryPlaceholder,
   validateCard,
   type CardSheet,
   type CardSheetState,
@@ -155,7 +156,7 @@ function CardForm({
           <CardField
             {...named('expiry')}
             onChangeText={sheet.setExpiry}
-            placeholder="MM/AA"
+            placeholder={expiryPlaceholder(t.cardPay.expiry)}
             keyboardType="number-pad"
             autoComplete="cc-exp"
             style={LEFT_TO_RIGHT}

@@ -1,5 +1,5 @@
 import { Ionicons } from '@expo/vector-icons';
-import { Stack, useRouter } from 'expo-router';
+import { Redirect, Stack, useLocalSearchParams, useRouter } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
 import { useApp } from '@/core/state';
@@ -8,14 +8,33 @@ import { Screen } from '@/ui/Screen';
 import { Text } from '@/ui/Text';
 import { space, useTheme } from '@/ui/theme';
 
+import { queryOfParams } from './guards';
+import { mapUnknownAddress } from './links';
+
+/** The router's parameter that holds the segments of an address it does not know. */
+const SEGMENTS = 'not-found';
+
+/** The address that led to this page, rebuilt from the router's parameters: its segments, then its query. */
+export function unknownAddressOf(params: Record<string, string | string[] | undefined>): string {
+  const { [SEGMENTS]: segments, ...query } = params;
+  const parts = Array.isArray(segments) ? segments : segments ? [segments] : [];
+  const path = `/${parts.map((part) => encodeURIComponent(part)).join('/')}`;
+  const text = queryOfParams(query);
+  return text ? `${path}?${text}` : path;
+}
+
 /**
  * An address the route table does not know (only a typed address in the web build can be one):
- * the app's own page, in the interface language and theme, leading Home.
+ * one the link table names goes where that link goes; any other shows the app's own page, in the
+ * interface language and theme, leading Home.
  */
 export function NotFoundScreen() {
   const { t } = useApp();
   const { colors } = useTheme();
   const router = useRouter();
+  // The service's own addresses (its plans, its account pages…) open where a link to them would.
+  const mapped = mapUnknownAddress(unknownAddressOf(useLocalSearchParams()));
+  if (mapped) return <Redirect href={mapped} />;
   return (
     <Screen scroll={false} topInset contentStyle={styles.centre}>
       <Stack.Screen options={{ headerShown: false }} />

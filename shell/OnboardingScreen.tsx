@@ -165,9 +165,9 @@ const Slide = memo(function Slide({
   );
 });
 
-/** Three slides on first use; every way out marks onboarding as done and opens Home. */
+/** Three slides on first use; every way out marks onboarding as done and opens Home (and sign-in over it). */
 export function OnboardingScreen() {
-  const { t, intl, completeOnboarding } = useApp();
+  const { t, intl, session, completeOnboarding } = useApp();
   const router = useRouter();
   const insets = useSafeAreaInsets();
   const { width, height } = useWindowDimensions();
@@ -250,6 +250,14 @@ export function OnboardingScreen() {
     haptic.success();
     completeOnboarding();
     router.replace('/');
+  };
+  // A returning user is taken on to sign-in, over Home, so that Back lands there. The push waits
+  // for the next frame: the web build's history then records Home in the slides' place first,
+  // rather than sign-in pushed over the slides' address.
+  const finishToSignIn = () => {
+    finish();
+    // Someone signed in already (their session outlived the slides' flag) stays at Home.
+    if (session !== 'authed') requestAnimationFrame(() => router.push('/login'));
   };
 
   const last = page === SLIDE_COUNT - 1;
@@ -355,7 +363,7 @@ export function OnboardingScreen() {
                 accessibilityRole="button"
                 accessibilityLabel={t.onboarding.signIn}
                 withHaptic={false}
-                onPress={finish}
+                onPress={finishToSignIn}
                 style={styles.signIn}
               >
                 <RNText style={styles.signInText}>{t.onboarding.signIn}</RNText>

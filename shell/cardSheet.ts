@@ -45,6 +45,19 @@ export function validateCard(fields: CardFields, now: Date = new Date()): FieldV
   };
 }
 
+/** The expiry field's placeholder where its label names no form. */
+export const EXPIRY_FORM = 'MM/AA';
+
+// A form in ASCII or full-width brackets: "Expiry (MM/YY)", "有効期限（MM/YY）".
+const BRACKETED = /\(\s*([^()（）]+?)\s*\)|（\s*([^()（）]+?)\s*）/g;
+
+/** The form of an expiry the label gives in brackets (the last such part), else `EXPIRY_FORM`. */
+export function expiryPlaceholder(label: string): string {
+  let form: string | null = null;
+  for (const match of label.matchAll(BRACKETED)) form = match[1] ?? match[2];
+  return form ?? EXPIRY_FORM;
+}
+
 /** The expiry the test cards are filled with: December, three years ahead. */
 export function testExpiry(now: Date = new Date()): string {
   return `12/${String((now.getFullYear() + 3) % 100).padStart(2, '0')}`;

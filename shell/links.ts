@@ -34,7 +34,8 @@ export function queryParam(query: string, key: string): string | null {
   return null;
 }
 
-function routeOf(url: string): string {
+/** The route the link table gives a link; null when the table does not name its first segment. */
+function routeOf(url: string): string | null {
   const full = pathOf(url);
   const mark = full.indexOf('?');
   const path = mark < 0 ? full : full.slice(0, mark);
@@ -109,17 +110,36 @@ function routeOf(url: string): string {
       // Kept as it came, but with one leading slash: "//shop" would read as another host.
       return withQuery(path.replace(/^\/+/, '/'));
     default:
-      return '/';
+      return null;
   }
 }
 
 /** The in-app route of an incoming link; "/" for anything unreadable. */
 export function mapIncomingPath(url: string): string {
   try {
-    return routeOf(url);
+    return routeOf(url) ?? '/';
   } catch {
     return '/';
   }
+}
+
+const pathPart = (address: string) => address.split('?')[0].replace(/^\/+/, '/');
+
+/**
+ * An address the route table does not know (typed or opened in the web build), read as an incoming
+ * link when the link table names its first segment. Null leaves it to the not-found page: any other
+ * first segment, an address that cannot be read, and one the table would hand back unchanged (a
+ * kept route such as "/shop/x", which would come back here).
+ */
+export function mapUnknownAddress(address: string): string | null {
+  let route: string | null;
+  try {
+    route = routeOf(address);
+  } catch {
+    return null;
+  }
+  if (route === null || pathPart(route) === pathPart(pathOf(address))) return null;
+  return route;
 }
 
 /** The router's rewrite hook for incoming system links, at start-up or while running. */

@@ -23,10 +23,13 @@ export function AnimatedSplash({ ready, label, onDone }: AnimatedSplashProps) {
   const latestDone = useRef(onDone);
   const opacity = useSharedValue(1);
   const scale = useSharedValue(1);
+  // From the start of the fade the app beneath is drawn and visible, so it takes the touches.
+  const [leaving, setLeaving] = useState(false);
   const [exit] = useState<ExitScheduler>(() =>
     createExitScheduler({
       elapsed: () => clock.current,
       onExit: () => {
+        setLeaving(true);
         const fade = { duration: EXIT_MS, easing: Easing.out(Easing.quad) };
         opacity.set(withTiming(0, fade));
         scale.set(withTiming(1.12, fade));
@@ -64,6 +67,7 @@ export function AnimatedSplash({ ready, label, onDone }: AnimatedSplashProps) {
       accessibilityRole="progressbar"
       aria-busy={!ready}
       accessibilityLabel={`${PRODUCT}, ${label}`}
+      pointerEvents={leaving ? 'none' : 'auto'}
       style={[styles.overlay, fading]}
     >
       <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="none">

@@ -1,7 +1,8 @@
-import type { Ref } from 'react';
+import { useCallback, useRef, type Ref } from 'react';
 import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 
 import { fieldDirectionProps } from './direction';
+import { useFocusWhenShown } from './focusWhenShown';
 import { fonts, radius, space, touchTarget, useTheme } from './theme';
 
 export type FieldProps = TextInputProps & {
@@ -11,12 +12,42 @@ export type FieldProps = TextInputProps & {
 };
 
 // Only the input box: the screen draws the label above and the error caption below.
-export function Field({ invalid = false, multiline = false, style, ...rest }: FieldProps) {
+export function Field({
+  invalid = false,
+  multiline = false,
+  style,
+  ref,
+  autoFocus = false,
+  onFocus,
+  onBlur,
+  ...rest
+}: FieldProps) {
   const { colors } = useTheme();
+  const input = useRef<TextInput | null>(null);
+  const focus = useFocusWhenShown(input, autoFocus);
+  // The caller's ref sees the same input as the field's own.
+  const setInput = useCallback(
+    (node: TextInput | null) => {
+      input.current = node;
+      if (typeof ref === 'function') ref(node);
+      else if (ref) ref.current = node;
+    },
+    [ref],
+  );
   return (
     <TextInput
       {...fieldDirectionProps(rest.value)}
       {...rest}
+      ref={setInput}
+      autoFocus={autoFocus}
+      onFocus={(e) => {
+        focus.onFocus();
+        onFocus?.(e);
+      }}
+      onBlur={(e) => {
+        focus.onBlur();
+        onBlur?.(e);
+      }}
       multiline={multiline}
       placeholderTextColor={colors.textFaint}
       style={[

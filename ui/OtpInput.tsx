@@ -10,6 +10,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
+import { useFocusWhenShown } from './focusWhenShown';
 import { haptic } from './haptic';
 import { fonts, radius, useTheme } from './theme';
 
@@ -60,7 +61,9 @@ export function OtpInput({
 }: OtpInputProps) {
   const { colors, scheme } = useTheme();
   const input = useRef<TextInput>(null);
-  const [focused, setFocused] = useState(autoFocus);
+  // The caret follows the focus the input really has, never the focus it asked for.
+  const [focused, setFocused] = useState(false);
+  const focusWhenShown = useFocusWhenShown(input, autoFocus);
   const shake = useSharedValue(0);
   const wasError = useRef(false);
 
@@ -124,8 +127,14 @@ export function OtpInput({
         ref={input}
         value={value}
         onChangeText={(text) => onChange(cleanCode(text, length))}
-        onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
+        onFocus={() => {
+          focusWhenShown.onFocus();
+          setFocused(true);
+        }}
+        onBlur={() => {
+          focusWhenShown.onBlur();
+          setFocused(false);
+        }}
         maxLength={length}
         keyboardType="number-pad"
         autoComplete="one-time-code"

@@ -1,7 +1,7 @@
 import { Ionicons } from '@expo/vector-icons';
 import { router } from 'expo-router';
 import type { ReactNode } from 'react';
-import { Modal, Platform, StyleSheet, View } from 'react-native';
+import { BackHandler, Modal, Platform, StyleSheet, View } from 'react-native';
 
 import { useServiceStatus } from '@/core/services/ServiceStatusProvider';
 import { useApp } from '@/core/state';
@@ -51,9 +51,11 @@ export type MaintenanceScreenProps = {
   onOpenEsims?: () => void;
 };
 
-// The back action goes to the screen beneath, as it would without the cover.
+// The back action does what it would without the cover: back to the screen beneath (Shop's is
+// Home), or out of the app when nothing lies behind.
 function backBeneath() {
   if (router.canGoBack()) router.back();
+  else BackHandler.exitApp();
 }
 
 // Android has no modal mark for screen readers: the page is laid in a window of its own, which

@@ -153,6 +153,26 @@ describe('links, travel-mode consent and the arrival welcome, in French', () => 
     expect(s.errors).toEqual([]);
   });
 
+  test("the service's own addresses typed into the browser open where the links go; others as before", async () => {
+    const { page } = s;
+    const shown = (id: string) => page.getByTestId(id).filter({ visible: true });
+    await openLink(page, `/forfaits/${PLAN}`);
+    await atPath(page, `/plan/${PLAN}`);
+    await page.getByRole('heading', { name: '3 Go' }).waitFor({ timeout: STEP_MS });
+    await snap(page, 'typed-plan-address');
+    await openLink(page, '/compte?onglet=parrainage');
+    await atPath(page, '/account/referral');
+    await shown('referral.code').waitFor({ timeout: STEP_MS });
+    // A route of the app keeps its own screen, and an address of neither kind its page.
+    await openLink(page, '/account/wallet');
+    await atPath(page, '/account/wallet');
+    await shown('wallet.balance').waitFor({ timeout: STEP_MS });
+    await openLink(page, '/xyz');
+    await visible(page, t.app.linkUnavailable).waitFor({ timeout: STEP_MS });
+    expect(new URL(page.url()).pathname).toBe('/xyz');
+    expect(s.errors).toEqual([]);
+  });
+
   test('a guest follows an order link of their account, signs in and lands on the installation screen', async () => {
     const [order] = await ordersOf(PLAN);
     expect(order?.status).toBe('DELIVERED');

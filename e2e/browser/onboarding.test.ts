@@ -250,8 +250,68 @@ describe('the dark theme and a small window', () => {
     // The main button and the sign-in button stay inside the window.
     const signIn = await page.getByTestId('onboarding.signIn').boundingBox();
     expect(signIn && signIn.y + signIn.height).toBeLessThanOrEqual(568);
+    // A returning user's way out: sign-in, over Home.
     await page.getByTestId('onboarding.signIn').click();
+    await page.waitForURL((url) => url.pathname === '/login', { timeout: STEP_MS });
+    await page.getByLabel(fr.auth.email).waitFor({ timeout: STEP_MS });
+    await page.goBack();
     await page.waitForURL((url) => url.pathname === '/', { timeout: STEP_MS });
+    await expectHome(page);
+    expect(s.errors).toEqual([]);
+  });
+});
+
+/*
+ * Watches the splash from the page's first frame: when its exit fade starts (its opacity leaves 1,
+ * or it stops taking touches), and every press on the page with whether the splash still covered it.
+ */
+const SPLASH_WATCH = `(() => {
+  const w = window;
+  w.__presses = [];
+  const splash = () => document.querySelector('[role="progressbar"][aria-label^="Vantiro"]');
+  const look = () => {
+    const el = splash();
+    if (el && w.__fadeStart === undefined) {
+      const style = getComputedStyle(el);
+      if (Number(style.opacity) < 1 || style.pointerEvents === 'none') w.__fadeStart = performance.now();
+    }
+    if (w.__fadeStart === undefined) requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+  addEventListener('pointerdown', () => w.__presses.push({ at: performance.now(), splash: !!splash() }), true);
+})();`;
+
+type Watched = { fadeStart: number; presses: { at: number; splash: boolean }[] };
+
+describe('a new user in a hurry', () => {
+  let s: Session;
+  beforeAll(async () => {
+    s = await openApp('/', { initScript: SPLASH_WATCH });
+  });
+  afterAll(() => s?.close());
+
+  test('Skip tapped as the splash starts to fade takes effect: Home', async () => {
+    const { page } = s;
+    const skip = page.getByRole('button', { name: fr.common.skip });
+    // Drawn under the splash before it leaves.
+    await skip.waitFor({ timeout: STEP_MS });
+    const box = await skip.boundingBox();
+    if (!box) throw new Error('Skip has no place on the page');
+    await page.waitForFunction('window.__fadeStart !== undefined', undefined, {
+      timeout: STEP_MS,
+      polling: 'raf',
+    });
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    const { fadeStart, presses } = (await page.evaluate(
+      '({ fadeStart: window.__fadeStart, presses: window.__presses })',
+    )) as Watched;
+    console.log(`splash: Skip tapped ${Math.round(presses[0]?.at - fadeStart)} ms after the fade began`);
+    expect(presses).toHaveLength(1);
+    // The splash was still fading over the slides when the tap came, within 100 ms of the fade's start.
+    expect(presses[0].splash).toBe(true);
+    expect(presses[0].at - fadeStart).toBeLessThan(100);
+    await page.waitForURL((url) => url.pathname === '/', { timeout: STEP_MS });
+    await expectHome(page);
     expect(s.errors).toEqual([]);
   });
 });

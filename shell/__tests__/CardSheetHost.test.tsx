@@ -95,6 +95,13 @@ describe('CardSheetHost', () => {
     expect(flat(screen.getByText('4242 4242 4242 4242').props.style).writingDirection).toBe('ltr');
   });
 
+  test("the expiry placeholder shows the form of the language's own label", () => {
+    (useApp as unknown as jest.Mock).mockReturnValue(fakeApp('de'));
+    render(<CardSheetHost />);
+    ask();
+    expect(screen.getByTestId('card-expiry').props.placeholder).toBe('MM/JJ');
+  });
+
   test('typing: grouped number, brand line from the fourth known digit, expiry with its slash', () => {
     render(<CardSheetHost />);
     ask();

@@ -14,7 +14,13 @@ jest.mock('@/platform/haptics');
 jest.mock('@expo/vector-icons', () => require('@/visuals/__tests__/fakeApp').fakeIconsModule);
 
 // What the screen reads of the mockApp state: the language and the action that ends onboarding.
-const mockApp = { locale: 'fr', intl: intlTag('fr'), t: getDictionary('fr'), completeOnboarding: jest.fn() };
+const mockApp = {
+  locale: 'fr',
+  intl: intlTag('fr'),
+  t: getDictionary('fr'),
+  session: 'guest',
+  completeOnboarding: jest.fn(),
+};
 jest.mock('@/core/state', () => ({ useApp: () => mockApp }));
 
 function setLocale(locale: string) {
@@ -50,6 +56,7 @@ function renderApp(initialUrl = '/onboarding') {
       _layout: () => <Stack screenOptions={{ headerShown: false }} />,
       index: () => <Text>Home</Text>,
       help: () => <Text>Help</Text>,
+      login: () => <Text>Sign-in</Text>,
       onboarding: OnboardingScreen,
     },
     { initialUrl },
@@ -62,6 +69,7 @@ const skip = () => screen.queryByTestId('onboarding.skip');
 
 beforeEach(() => {
   setLocale('fr');
+  mockApp.session = 'guest';
   mockApp.completeOnboarding.mockClear();
   for (const fn of Object.values(haptics)) jest.mocked(fn).mockClear();
   handlers = {};
@@ -73,17 +81,15 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('leaving the slides', () => {
-  function expectFinished(r: ReturnType<typeof renderApp>) {
+  /** Feedback first, then the flag, then Home in place of the slides (and `above` over it). */
+  function expectFinished(r: ReturnType<typeof renderApp>, above: string[] = []) {
     expect(haptics.notifySuccess).toHaveBeenCalledTimes(1);
     expect(mockApp.completeOnboarding).toHaveBeenCalledTimes(1);
-    // Feedback first, then the flag, then Home in place of the slides.
     expect(jest.mocked(haptics.notifySuccess).mock.invocationCallOrder[0]).toBeLessThan(
       mockApp.completeOnboarding.mock.invocationCallOrder[0],
     );
-    expect(r.getPathname()).toBe('/');
     const stack = r.getRouterState()?.routes[0]?.state?.routes ?? [];
-    expect(stack.map((route) => route.name)).toEqual(['index']);
-    expect(screen.getByText('Home')).toBeTruthy();
+    expect(stack.map((route) => route.name)).toEqual(['index', ...above]);
   }
 
   test.each([0, 1])('Skip on slide %s ends onboarding at once', async (page) => {
@@ -91,13 +97,40 @@ describe('leaving the slides', () => {
     if (page === 1) fireEvent.press(main());
     fireEvent.press(skip()!);
     expectFinished(r);
+    expect(r.getPathname()).toBe('/');
+    expect(screen.getByText('Home')).toBeTruthy();
   });
 
-  test.each(['onboarding.next', 'onboarding.signIn'])('on the last slide %s ends onboarding', async (id) => {
+  test('on the last slide Start ends onboarding at Home', async () => {
     const r = renderApp();
     await restAt(2 * WIDTH);
-    fireEvent.press(screen.getByTestId(id));
+    fireEvent.press(screen.getByTestId('onboarding.next'));
     expectFinished(r);
+    expect(r.getPathname()).toBe('/');
+  });
+
+  test('"I already have an account" ends onboarding and opens sign-in over Home; back leads Home', async () => {
+    const r = renderApp();
+    await restAt(2 * WIDTH);
+    fireEvent.press(screen.getByTestId('onboarding.signIn'));
+    expect(r.getPathname()).toBe('/');
+    act(() => jest.runOnlyPendingTimers());
+    expectFinished(r, ['login']);
+    expect(r.getPathname()).toBe('/login');
+    expect(screen.getByText('Sign-in')).toBeTruthy();
+    act(() => router.back());
+    expect(r.getPathname()).toBe('/');
+    expect(screen.getByText('Home')).toBeTruthy();
+  });
+
+  test('"I already have an account" with a session still held ends at Home', async () => {
+    mockApp.session = 'authed';
+    const r = renderApp();
+    await restAt(2 * WIDTH);
+    fireEvent.press(screen.getByTestId('onboarding.signIn'));
+    act(() => jest.runOnlyPendingTimers());
+    expectFinished(r);
+    expect(r.getPathname()).toBe('/');
   });
 
   test('the system back action stores nothing', () => {

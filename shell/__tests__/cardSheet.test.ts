@@ -2,7 +2,16 @@ import { ApiError } from '@/core/api/http';
 import { CardPayError } from '@/core/payments/cardRules';
 import type { CardSheetRequest, CardSummary } from '@/core/payments/cardSheet';
 
-import { TEST_HOLDER, createCardSheet, testExpiry, validateCard, type CardSheet } from '../cardSheet';
+import { getDictionary, LOCALES } from '@/core/i18n';
+
+import {
+  TEST_HOLDER,
+  createCardSheet,
+  expiryPlaceholder,
+  testExpiry,
+  validateCard,
+  type CardSheet,
+} from '../cardSheet';
 
 // Mid-January 2026, local time.
 const NOW = new Date(2026, 0, 15, 12);
@@ -225,6 +234,42 @@ describe('requests and closing', () => {
     sheet.dispose();
     await flush();
     expect(codeOf(left.settled)).toBe('cancelled');
+  });
+});
+
+describe('expiry placeholder', () => {
+  // Each language's own form, as its expiry label writes it.
+  const FORMS: Record<string, string> = {
+    fr: 'MM/AA',
+    en: 'MM/YY',
+    es: 'MM/AA',
+    pt: 'MM/AA',
+    de: 'MM/JJ',
+    it: 'MM/AA',
+    ar: 'MM/YY',
+    zh: 'MM/YY',
+    ja: 'MM/YY',
+  };
+
+  test('the table names every language', () => {
+    expect(Object.keys(FORMS).sort()).toEqual(LOCALES.map((l) => l.code).sort());
+  });
+
+  test.each(Object.entries(FORMS))('%s: the form its label gives, %s', (code, form) => {
+    const label = getDictionary(code).cardPay.expiry;
+    expect(expiryPlaceholder(label)).toBe(form);
+    expect(label).toContain(form);
+  });
+
+  test.each([
+    ['Expiry (MM / YY)', 'MM / YY'],
+    ['有効期限（ MM/YY ）', 'MM/YY'],
+    ['Valid (card) until (MM/YY)', 'MM/YY'],
+    ['Expiry', 'MM/AA'],
+    ['Expiry ()', 'MM/AA'],
+    ['Expiry (MM/YY', 'MM/AA'],
+  ])('%j gives %j', (label, form) => {
+    expect(expiryPlaceholder(label)).toBe(form);
   });
 });
 

@@ -1,5 +1,6 @@
 import {
   mapIncomingPath,
+  mapUnknownAddress,
   pathOf,
   queryParam,
   rememberPendingRoute,
@@ -211,6 +212,19 @@ describe('routeForPush', () => {
   ])('%s', (_label, data, route) => {
     expect(routeForPush(data)).toBe(route);
   });
+});
+
+// An address the route table does not know, as the web build reads it: the link's route, or the not-found page.
+test.each<[string, string | null]>([
+  ['/forfaits/p-12', '/plan/p-12'],
+  ['/compte?onglet=parrainage', '/account/referral'],
+  ['/sso/x?sso_code=1', '/login?sso_code=1'],
+  ['/forfaits/%E0%A4%A', null],
+  ['/login/x?a=1', null],
+  ['//shop/x', null],
+  ['/inconnu', null],
+])('unknown address %s: %s', (address, route) => {
+  expect(mapUnknownAddress(address)).toBe(route);
 });
 
 test('the pending route is handed out once', () => {

@@ -89,13 +89,17 @@ describe('AnimatedSplash', () => {
     return { onDone, setReady };
   }
 
+  const touches = () => screen.getByRole('progressbar').props.pointerEvents;
+
   test('ready at mount: the exit starts at 1,700 ms and onDone comes once at 2,140 ms', () => {
     const { onDone } = mount(true);
     at(1699);
     expect(exits).toEqual([]);
+    expect(touches()).toBe('auto');
     at(1700);
-    // Opacity and zoom, together.
+    // Opacity and zoom, together; from then on the touches go through to the app beneath.
     expect(exits).toEqual([1700, 1700]);
+    expect(touches()).toBe('none');
     expect(timing.mock.calls.map((call) => call[0])).toEqual([0, 1.12]);
     at(2139);
     expect(onDone).not.toHaveBeenCalled();
@@ -123,8 +127,10 @@ describe('AnimatedSplash', () => {
     setReady(false);
     at(2000);
     expect(exits).toEqual([]);
+    expect(touches()).toBe('auto');
     setReady(true);
     expect(exits).toEqual([2000, 2000]);
+    expect(touches()).toBe('none');
     at(2440);
     expect(onDone).toHaveBeenCalledTimes(1);
   });

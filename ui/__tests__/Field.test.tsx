@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Keyboard, StyleSheet, Text, View, type KeyboardEvent, type TextStyle } from 'react-native';
+import { Keyboard, StyleSheet, Text, TextInput, View, type KeyboardEvent, type TextStyle } from 'react-native';
 
 import { Field } from '../Field';
+import { FOCUS_WAIT_MS } from '../focusWhenShown';
 import { KeyboardAvoider } from '../KeyboardAvoider';
 import { darkColors, lightColors } from '../theme';
 import { renderInScheme } from './inScheme';
@@ -104,6 +105,64 @@ describe('Field', () => {
     fireEvent(input, 'submitEditing');
     expect(onChangeText).toHaveBeenCalledWith('abc');
     expect(onSubmitEditing).toHaveBeenCalled();
+  });
+});
+
+describe('focus when shown', () => {
+  let focus: jest.SpyInstance;
+  beforeEach(() => {
+    jest.useFakeTimers();
+    // A display frame every 16 ms (the test runtime's own frames come at once, one after another).
+    jest
+      .spyOn(globalThis, 'requestAnimationFrame')
+      .mockImplementation((callback) => setTimeout(() => callback(Date.now()), 16) as unknown as number);
+    focus = jest.spyOn(TextInput.prototype, 'focus');
+    focus.mockClear();
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  const frames = (n: number) => act(() => jest.advanceTimersByTime(16 * n));
+
+  test('asks again at each frame while the input is not yet focusable, and stops once it has the focus', () => {
+    const onFocus = jest.fn();
+    render(<Field testID="f" autoFocus onFocus={onFocus} />);
+    expect(screen.getByTestId('f').props.autoFocus).toBe(true);
+    const first = focus.mock.calls.length;
+    expect(first).toBeGreaterThan(0);
+    frames(3);
+    const hidden = focus.mock.calls.length;
+    expect(hidden).toBeGreaterThan(first);
+    // Shown at last: the platform reports the focus, to the caller's handler too.
+    fireEvent(screen.getByTestId('f'), 'focus');
+    expect(onFocus).toHaveBeenCalledTimes(1);
+    frames(10);
+    expect(focus).toHaveBeenCalledTimes(hidden);
+  });
+
+  test('gives up once the wait is over', () => {
+    render(<Field testID="f" autoFocus />);
+    act(() => jest.advanceTimersByTime(FOCUS_WAIT_MS + 100));
+    const calls = focus.mock.calls.length;
+    frames(20);
+    expect(focus.mock.calls.length).toBe(calls);
+  });
+
+  test('leaves the focus to another field the user went to meanwhile', () => {
+    const other = {};
+    jest.spyOn(TextInput.State, 'currentlyFocusedInput').mockReturnValue(other as never);
+    render(<Field testID="f" autoFocus />);
+    frames(5);
+    expect(focus).not.toHaveBeenCalled();
+  });
+
+  test('a field without autoFocus never asks for the focus, and a later blur starts nothing', () => {
+    render(<Field testID="f" />);
+    fireEvent(screen.getByTestId('f'), 'blur');
+    frames(5);
+    expect(focus).not.toHaveBeenCalled();
   });
 });
 

@@ -43,6 +43,8 @@ function renderOtp(props: Partial<OtpInputProps> = {}, scheme: 'light' | 'dark' 
 }
 
 const input = () => screen.getByLabelText(LABEL);
+/** The platform reports that the hidden input now has the focus. */
+const focusArrives = () => fireEvent(input(), 'focus');
 
 const hostsWhere = (test: (style: ViewStyle & TextStyle) => boolean) =>
   screen.UNSAFE_root.findAll((node) => typeof node.type === 'string' && test(flat(node.props.style) ?? {}));
@@ -118,8 +120,25 @@ describe('cleaning a change', () => {
 });
 
 describe('cells', () => {
+  test('autoFocus asks for the focus when shown; the caret waits until the input really has it', () => {
+    const focus = jest.spyOn(TextInput.prototype, 'focus');
+    renderOtp({ autoFocus: true });
+    expect(focus).toHaveBeenCalled();
+    expect(carets()).toHaveLength(0);
+    expect(cells().map((c) => look(c).width)).toEqual(Array(6).fill(1.5));
+    focusArrives();
+    expect(carets()).toHaveLength(1);
+  });
+
+  test('without autoFocus nothing asks for the focus', () => {
+    const focus = jest.spyOn(TextInput.prototype, 'focus');
+    renderOtp();
+    expect(focus).not.toHaveBeenCalled();
+  });
+
   test('empty and focused: the first cell is active with its caret and shadow', () => {
     renderOtp({ autoFocus: true });
+    focusArrives();
     const [first, ...rest] = cells();
     expect(look(first)).toEqual({ border: '#5B5BF5', width: 2, background: '#FFFFFF', shadow: 0.28 });
     for (const cell of rest)
@@ -140,6 +159,7 @@ describe('cells', () => {
 
   test('a complete code: no caret, every cell filled with a primary border of 1.5', () => {
     renderOtp({ value: '123456', autoFocus: true });
+    focusArrives();
     expect(carets()).toHaveLength(0);
     for (const cell of cells()) {
       expect(look(cell)).toEqual({ border: '#5B5BF5', width: 1.5, background: '#EEF0FF', shadow: 0 });
@@ -153,6 +173,7 @@ describe('cells', () => {
 
   test('refused while typing: every border turns danger at width 2, the active cell keeps caret and shadow', () => {
     renderOtp({ value: '12', autoFocus: true, error: true });
+    focusArrives();
     const all = cells().map(look);
     expect(all.map((c) => [c.border, c.width])).toEqual(Array(6).fill(['#E5484D', 2]));
     expect(all.map((c) => c.shadow)).toEqual([0, 0, 0.28, 0, 0, 0]);
@@ -162,9 +183,11 @@ describe('cells', () => {
   test('disabled while focused: no active cell, no typing, a press still asks for focus', () => {
     const focus = jest.spyOn(TextInput.prototype, 'focus');
     renderOtp({ value: '1', autoFocus: true, disabled: true });
+    focusArrives();
     expect(carets()).toHaveLength(0);
     expect(cells().map((c) => look(c).width)).toEqual([1.5, 1.5, 1.5, 1.5, 1.5, 1.5]);
     expect(input().props.editable).toBe(false);
+    focus.mockClear();
     fireEvent.press(hostParent(input()));
     expect(focus).toHaveBeenCalled();
   });

@@ -2,7 +2,15 @@ import { Ionicons } from '@expo/vector-icons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { useState } from 'react';
-import { ActivityIndicator, Modal, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
+import {
+  ActivityIndicator,
+  BackHandler,
+  Modal,
+  Platform,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { CatalogStatus } from '../CatalogStatus';
 import { DemoBanner } from '../DemoBanner';
@@ -153,13 +161,25 @@ describe('MaintenanceScreen', () => {
     expect(screen.UNSAFE_queryAllByType(Modal)).toHaveLength(0);
   });
 
-  test('on Android it stands in a window of its own, so the screens beneath are out of reach; back goes beneath', () => {
+  test('on Android it stands in a window of its own, so the screens beneath are out of reach', () => {
     jest.replaceProperty(Platform, 'OS', 'android');
     render(<MaintenanceScreen />);
     const layer = screen.UNSAFE_getByType(Modal);
     expect(layer.props.visible).toBe(true);
     expect(screen.getByRole('header', { name: 'Maintenance en cours' })).toBeTruthy();
-    fireEvent(layer, 'requestClose');
-    expect(router.back).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['over another screen, back goes to it', true, 1, 0],
+    ['on a root tab, back leaves the app', false, 0, 1],
+  ])('the system back on Android: %s', (_name, behind, backs, exits) => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+    jest.mocked(router.back).mockClear();
+    jest.mocked(router.canGoBack).mockReturnValueOnce(behind);
+    render(<MaintenanceScreen />);
+    fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
+    expect(router.back).toHaveBeenCalledTimes(backs);
+    expect(exitApp).toHaveBeenCalledTimes(exits);
   });
 });

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, TextInput } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { passkeysAvailable } from '@/core/api/passkeys';
@@ -86,6 +86,7 @@ beforeEach(async () => {
   mockParams = {};
   await AsyncStorage.clear();
 });
+afterEach(() => jest.restoreAllMocks());
 
 test('the stored last address fills the empty field', async () => {
   await AsyncStorage.setItem('vantir.lastEmail', 'stored@example.com');
@@ -132,6 +133,33 @@ test.each([
   await act(async () => fireEvent.press(screen.getByRole('button', { name: t.auth.sendCode })));
   await act(async () => fireEvent.changeText(screen.getByLabelText(t.auth.code), '123456'));
   expect(seen).toEqual(calls);
+});
+
+test('each step asks for the focus of its own field as it appears', async () => {
+  // Each input shown, by its spoken label, in the order they asked (an input asks at each frame).
+  const asked: string[] = [];
+  let last: TextInput | null = null;
+  jest.spyOn(TextInput.prototype, 'focus').mockImplementation(function focus(this: TextInput) {
+    if (this === last) return;
+    last = this;
+    asked.push((this.props as { accessibilityLabel?: string }).accessibilityLabel ?? '');
+  });
+  mockApp.signIn.mockResolvedValueOnce({ mfa: true, accessToken: 'a', refreshToken: 'r' } as never);
+  await show();
+  fireEvent.changeText(emailField(), 'lea@example.com');
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: t.auth.sendCode })));
+  await act(async () => fireEvent.press(screen.getByRole('link', { name: t.auth.changeEmail })));
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: t.auth.sendCode })));
+  await act(async () => fireEvent.changeText(screen.getByLabelText(t.auth.code), '123456'));
+  await act(async () => fireEvent.press(screen.getByRole('link', { name: t.security.login.useRecovery })));
+  expect(asked).toEqual([
+    t.auth.email,
+    t.auth.code,
+    t.auth.email,
+    t.auth.code,
+    t.security.totp.codeLabel,
+    t.security.login.recoveryLabel,
+  ]);
 });
 
 test.each([
