@@ -5,6 +5,9 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+// The web build's faces are WOFF2 (ui/fonts/).
+if (!config.resolver.assetExts.includes('woff2')) config.resolver.assetExts.push('woff2');
+
 // The app draws with Ionicons alone: its imports of the icon package get that one family, so the
 // other families, their glyph maps and their fonts stay out of every build.
 const IONICONS_ONLY = path.join(__dirname, 'metro', 'ioniconsOnly.js');

@@ -1,9 +1,3 @@
-import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
-import { Inter_500Medium } from '@expo-google-fonts/inter/500Medium';
-import { Inter_600SemiBold } from '@expo-google-fonts/inter/600SemiBold';
-import { PlusJakartaSans_600SemiBold } from '@expo-google-fonts/plus-jakarta-sans/600SemiBold';
-import { PlusJakartaSans_700Bold } from '@expo-google-fonts/plus-jakarta-sans/700Bold';
-import { PlusJakartaSans_800ExtraBold } from '@expo-google-fonts/plus-jakarta-sans/800ExtraBold';
 import { useFonts } from '@expo-google-fonts/plus-jakarta-sans/useFonts';
 import { loadAsync } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
@@ -16,6 +10,7 @@ import { ServiceStatusProvider } from '@/core/services/ServiceStatusProvider';
 import { AppProvider, useApp } from '@/core/state';
 import { TravelProvider } from '@/core/travel';
 import { AnimatedSplash } from '@/ui/AnimatedSplash';
+import { FONT_FACES } from '@/ui/fonts/faces';
 import { ThemeModeProvider } from '@/ui/themeMode';
 
 import { loadAnalyticsConsent } from './analytics';
@@ -31,16 +26,6 @@ try {
 } catch {
   // A platform that refuses keeps its own splash behaviour.
 }
-
-/** The six faces, in loading order: the display face at 600-800, the text face at 400-600. */
-export const FONT_FACES = {
-  PlusJakartaSans_600SemiBold,
-  PlusJakartaSans_700Bold,
-  PlusJakartaSans_800ExtraBold,
-  Inter_400Regular,
-  Inter_500Medium,
-  Inter_600SemiBold,
-};
 
 // Asked for as the module loads rather than after the first render, the faces arrive while the
 // first screen is built; `useFonts` then waits for these same loads and reports their failure.
