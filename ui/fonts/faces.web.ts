@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- WOFF2 files are assets, which the bundler hands over by require */
 // The app's faces and icon font, cut to what they serve (scripts/cutFonts.ts): WOFF2 in browsers.
 
 /** The six faces, in loading order: the display face at 600-800, the text face at 400-600. */
