@@ -3,6 +3,8 @@ const fs = require('fs');
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { leaveOut } = require('./metro/leftOut');
+
 const config = getDefaultConfig(__dirname);
 
 // The web build's faces are WOFF2 (ui/fonts/).
@@ -25,7 +27,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   const later = BENCH_TEXTS ? LATER_TEXTS.exec(moduleName) : null;
   const filled = later ? path.join(BENCH_TEXTS, `${later[1]}.ts`) : null;
   if (filled && fs.existsSync(filled)) return { type: 'sourceFile', filePath: filled };
-  return context.resolveRequest(context, moduleName, platform);
+  return leaveOut(context.resolveRequest(context, moduleName, platform));
 };
 
 // The web build evaluates a module when its value is first used rather than when it is imported,

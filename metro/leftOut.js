@@ -1,0 +1,45 @@
+// Parts of packages the app never uses, left out of every bundle at the resolver (metro.config.js):
+// each file resolves as it would, then an emptied or stand-in module takes its place.
+/* global __dirname -- a Node module, read by the Metro config */
+const path = require('path');
+
+// The crash reporter's session replay, user feedback and profiling: none is ever turned on (the
+// reporter's options name no replay or profile rate, and the app shows no feedback widget).
+const EMPTIED = [
+  /\/node_modules\/@sentry-internal\/(replay|replay-canvas|feedback)\//,
+  /\/node_modules\/@sentry\/browser\/build\/npm\/[^/]+\/[^/]+\/(feedbackAsync\.js|feedbackSync\.js|profiling\/)/,
+  /\/node_modules\/@sentry\/react-native\/dist\/js\/(feedback|replay|profiling)\//,
+];
+
+// What the kept code still reads of those parts, and the QR codes' SVG logo (the app draws none) in
+// the form that needs no CSS parser.
+const STAND_INS = [
+  [
+    /\/@sentry\/react-native\/dist\/js\/feedback\/FeedbackWidgetProvider\.js$/,
+    path.join(__dirname, 'standins', 'feedbackProvider.js'),
+  ],
+  [
+    /\/@sentry\/react-native\/dist\/js\/replay\/mobilereplay\.js$/,
+    path.join(__dirname, 'standins', 'mobileReplay.js'),
+  ],
+  [/\/react-native-qrcode-svg\/src\/LogoSVG\/index\.native\.js$/, null],
+];
+
+/** What replaces a resolved file: a stand-in's path, 'empty', or null to keep it. */
+function replacementFor(filePath) {
+  const file = filePath.split(path.sep).join('/');
+  for (const [pattern, standIn] of STAND_INS) {
+    if (pattern.test(file)) return standIn ?? filePath.replace(/index\.native\.js$/, 'index.js');
+  }
+  return EMPTIED.some((pattern) => pattern.test(file)) ? 'empty' : null;
+}
+
+/** Wraps a resolution: the resolved file, its stand-in, or an empty module. */
+function leaveOut(resolution) {
+  if (resolution.type !== 'sourceFile') return resolution;
+  const replacement = replacementFor(resolution.filePath);
+  if (replacement === 'empty') return { type: 'empty' };
+  return replacement ? { type: 'sourceFile', filePath: replacement } : resolution;
+}
+
+module.exports = { leaveOut, replacementFor };
