@@ -9,10 +9,14 @@ const EMPTIED = [
   /\/node_modules\/@sentry-internal\/(replay|replay-canvas|feedback)\//,
   /\/node_modules\/@sentry\/browser\/build\/npm\/[^/]+\/[^/]+\/(feedbackAsync\.js|feedbackSync\.js|profiling\/)/,
   /\/node_modules\/@sentry\/react-native\/dist\/js\/(feedback|replay|profiling)\//,
+  // Its tracing of AI clients, MCP servers, Supabase and Consola, and its server client: only
+  // re-exported from the package's index, never reached by a phone app's integrations.
+  /\/node_modules\/@sentry\/core\/build\/[^/]+\/(tracing\/(ai|vercel-ai|openai|google-genai|anthropic-ai|langchain|langgraph)\/|integrations\/mcp-server\/|integrations\/(supabase|consola)\.js|server-runtime-client\.js)/,
 ];
 
-// What the kept code still reads of those parts, and the QR codes' SVG logo (the app draws none) in
-// the form that needs no CSS parser.
+// What the kept code still reads of those parts; and, in the package's own form for other platforms,
+// the QR codes' SVG logo (the app draws none; this form needs no CSS parser) and the router's
+// Material icons for native tabs (the app has none; this form needs no table of every symbol).
 const STAND_INS = [
   [
     /\/@sentry\/react-native\/dist\/js\/feedback\/FeedbackWidgetProvider\.js$/,
@@ -23,13 +27,14 @@ const STAND_INS = [
     path.join(__dirname, 'standins', 'mobileReplay.js'),
   ],
   [/\/react-native-qrcode-svg\/src\/LogoSVG\/index\.native\.js$/, null],
+  [/\/expo-router\/build\/native-tabs\/utils\/materialIconConverter\.android\.js$/, null],
 ];
 
 /** What replaces a resolved file: a stand-in's path, 'empty', or null to keep it. */
 function replacementFor(filePath) {
   const file = filePath.split(path.sep).join('/');
   for (const [pattern, standIn] of STAND_INS) {
-    if (pattern.test(file)) return standIn ?? filePath.replace(/index\.native\.js$/, 'index.js');
+    if (pattern.test(file)) return standIn ?? filePath.replace(/\.(native|android)\.js$/, '.js');
   }
   return EMPTIED.some((pattern) => pattern.test(file)) ? 'empty' : null;
 }

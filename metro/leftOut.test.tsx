@@ -21,6 +21,8 @@ describe('what the bundles leave out', () => {
     [at('@sentry', 'react-native', 'dist', 'js', 'profiling', 'integration.js'), 'empty'],
     [at('@sentry', 'react-native', 'dist', 'js', 'feedback', 'FeedbackWidget.js'), 'empty'],
     [at('@sentry', 'react-native', 'dist', 'js', 'replay', 'CustomMask.js'), 'empty'],
+    [at('@sentry', 'core', 'build', 'esm', 'tracing', 'openai', 'index.js'), 'empty'],
+    [at('@sentry', 'core', 'build', 'cjs', 'integrations', 'mcp-server', 'index.js'), 'empty'],
   ])('%s is emptied', (file, replacement) => {
     expect(replacementFor(file)).toBe(replacement);
   });
@@ -30,15 +32,21 @@ describe('what the bundles leave out', () => {
     at('@sentry', 'react-native', 'dist', 'js', 'integrations', 'default.js'),
     at('@sentry', 'browser', 'build', 'npm', 'cjs', 'prod', 'tracing', 'browserTracingIntegration.js'),
     at('@sentry', 'core', 'build', 'cjs', 'index.js'),
+    at('@sentry', 'core', 'build', 'esm', 'tracing', 'trace.js'),
     at('react-native-qrcode-svg', 'src', 'index.js'),
     path.resolve(__dirname, '..', 'features', 'feedback', 'replay', 'profiling.ts'),
   ])('%s is kept', (file) => {
     expect(replacementFor(file)).toBeNull();
   });
 
-  test("the QR code's SVG logo takes the form without a CSS parser", () => {
-    const native = at('react-native-qrcode-svg', 'src', 'LogoSVG', 'index.native.js');
-    expect(replacementFor(native)).toBe(at('react-native-qrcode-svg', 'src', 'LogoSVG', 'index.js'));
+  test.each([
+    [at('react-native-qrcode-svg', 'src', 'LogoSVG', 'index.native.js'), 'index.js'],
+    [
+      at('expo-router', 'build', 'native-tabs', 'utils', 'materialIconConverter.android.js'),
+      'materialIconConverter.js',
+    ],
+  ])('%s takes the form of other platforms', (file, other) => {
+    expect(replacementFor(file)).toBe(path.join(path.dirname(file), other));
   });
 });
 
@@ -55,6 +63,7 @@ test('the crash reporter without them starts with the app options, traces, wraps
   const files = [
     at('@sentry', 'react-native', 'dist', 'js'),
     at('@sentry', 'browser', 'build', 'npm', 'cjs'),
+    at('@sentry', 'core', 'build', 'cjs'),
     at('@sentry-internal'),
   ].flatMap(jsFiles);
   let swapped = 0;

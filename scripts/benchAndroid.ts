@@ -108,12 +108,12 @@ function main(): void {
   const ratio = figures[1].hermes / figures[0].hermes;
   console.log(`\n${ratio <= 2.6 ? 'ok  ' : 'FAIL'}  Hermes bundle ≤ 2.6× the one-route app's`);
   for (const b of builds) {
-    printHeaviest(
-      `heaviest packages, ${b.name} (Hermes bundle)`,
-      exportByOwner(b.dir, 'android').totals,
-      TOP,
-    );
+    const js = exportByOwner(b.js, 'android').totals;
+    printHeaviest(`heaviest packages, ${b.name} (JavaScript that Hermes compiles)`, js, TOP);
+    const bytecode = exportByOwner(b.dir, 'android').totals;
+    printHeaviest(`heaviest packages, ${b.name} (Hermes bytecode)`, bytecode, TOP);
   }
+
   const result = Object.fromEntries(builds.map((b, i) => [b.name, figures[i]]));
   writeFileSync(path.join(OUT, 'result.json'), `${JSON.stringify(result, null, 2)}\n`);
 }
