@@ -27,7 +27,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   const later = BENCH_TEXTS ? LATER_TEXTS.exec(moduleName) : null;
   const filled = later ? path.join(BENCH_TEXTS, `${later[1]}.ts`) : null;
   if (filled && fs.existsSync(filled)) return { type: 'sourceFile', filePath: filled };
-  return leaveOut(context.resolveRequest(context, moduleName, platform));
+  return leaveOut(context.resolveRequest(context, moduleName, platform), platform);
 };
 
 // The web build evaluates a module when its value is first used rather than when it is imported,

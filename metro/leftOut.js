@@ -14,6 +14,12 @@ const EMPTIED = [
   /\/node_modules\/@sentry\/core\/build\/[^/]+\/(tracing\/(ai|vercel-ai|openai|google-genai|anthropic-ai|langchain|langgraph)\/|integrations\/mcp-server\/|integrations\/(supabase|consola)\.js|server-runtime-client\.js)/,
 ];
 
+// Native builds only: the layout animation presets the app never names (it enters with the fades);
+// the web build's animation table reads every preset.
+const EMPTIED_NATIVE = [
+  /\/node_modules\/react-native-reanimated\/(src|lib\/module)\/layoutReanimation\/defaultAnimations\/(Bounce|Flip|Lightspeed|Pinwheel|Roll|Rotate|Slide|Stretch|Zoom)\.(ts|js)$/,
+];
+
 // What the kept code still reads of those parts; and, in the package's own form for other platforms,
 // the QR codes' SVG logo (the app draws none; this form needs no CSS parser) and the router's
 // Material icons for native tabs (the app has none; this form needs no table of every symbol).
@@ -31,20 +37,21 @@ const STAND_INS = [
 ];
 
 /** What replaces a resolved file: a stand-in's path, 'empty', or null to keep it. */
-function replacementFor(filePath) {
+function replacementFor(filePath, platform) {
   const file = filePath.split(path.sep).join('/');
   for (const [pattern, standIn] of STAND_INS) {
     if (pattern.test(file)) return standIn ?? filePath.replace(/\.(native|android)\.js$/, '.js');
   }
-  return EMPTIED.some((pattern) => pattern.test(file)) ? 'empty' : null;
+  const emptied = platform === 'web' ? EMPTIED : [...EMPTIED, ...EMPTIED_NATIVE];
+  return emptied.some((pattern) => pattern.test(file)) ? 'empty' : null;
 }
 
 /** Wraps a resolution: the resolved file, its stand-in, or an empty module. */
-function leaveOut(resolution) {
+function leaveOut(resolution, platform) {
   if (resolution.type !== 'sourceFile') return resolution;
-  const replacement = replacementFor(resolution.filePath);
+  const replacement = replacementFor(resolution.filePath, platform);
   if (replacement === 'empty') return { type: 'empty' };
   return replacement ? { type: 'sourceFile', filePath: replacement } : resolution;
 }
 
-module.exports = { leaveOut, replacementFor };
+module.exports = { EMPTIED_NATIVE, leaveOut, replacementFor };

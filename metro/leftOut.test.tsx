@@ -1,12 +1,15 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the SDK is loaded after its parts are swapped */
-import { readdirSync } from 'fs';
+import { readdirSync, readFileSync } from 'fs';
 import path from 'path';
 
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-const { replacementFor } = require('./leftOut') as {
-  replacementFor(file: string): string | 'empty' | null;
+import { appSources, identifiersOf } from '@/scripts/appSources';
+
+const { EMPTIED_NATIVE, replacementFor } = require('./leftOut') as {
+  EMPTIED_NATIVE: RegExp[];
+  replacementFor(file: string, platform: string): string | 'empty' | null;
 };
 
 const NM = path.resolve(__dirname, '..', 'node_modules');
@@ -24,7 +27,8 @@ describe('what the bundles leave out', () => {
     [at('@sentry', 'core', 'build', 'esm', 'tracing', 'openai', 'index.js'), 'empty'],
     [at('@sentry', 'core', 'build', 'cjs', 'integrations', 'mcp-server', 'index.js'), 'empty'],
   ])('%s is emptied', (file, replacement) => {
-    expect(replacementFor(file)).toBe(replacement);
+    expect(replacementFor(file, 'android')).toBe(replacement);
+    expect(replacementFor(file, 'web')).toBe(replacement);
   });
 
   test.each([
@@ -36,7 +40,7 @@ describe('what the bundles leave out', () => {
     at('react-native-qrcode-svg', 'src', 'index.js'),
     path.resolve(__dirname, '..', 'features', 'feedback', 'replay', 'profiling.ts'),
   ])('%s is kept', (file) => {
-    expect(replacementFor(file)).toBeNull();
+    expect(replacementFor(file, 'android')).toBeNull();
   });
 
   test.each([
@@ -46,7 +50,33 @@ describe('what the bundles leave out', () => {
       'materialIconConverter.js',
     ],
   ])('%s takes the form of other platforms', (file, other) => {
-    expect(replacementFor(file)).toBe(path.join(path.dirname(file), other));
+    expect(replacementFor(file, 'android')).toBe(path.join(path.dirname(file), other));
+  });
+
+  describe('layout animation presets', () => {
+    const dir = at('react-native-reanimated', 'src', 'layoutReanimation', 'defaultAnimations');
+    const presets = readdirSync(dir).map((f) => path.join(dir, f));
+    const emptied = presets.filter((f) => replacementFor(f, 'android') === 'empty');
+
+    test('are left out of native builds only, and the fades stay', () => {
+      expect(emptied.map((f) => path.basename(f))).toContain('Zoom.ts');
+      expect(replacementFor(path.join(dir, 'Fade.ts'), 'android')).toBeNull();
+      expect(presets.filter((f) => replacementFor(f, 'web') !== null)).toEqual([]);
+      expect(EMPTIED_NATIVE.length).toBeGreaterThan(0);
+    });
+
+    test('the app names none of the presets it leaves out', () => {
+      const names = new Set(
+        emptied.flatMap((f) => [...readFileSync(f, 'utf8').matchAll(/export class (\w+)/g)].map((m) => m[1])),
+      );
+      expect(names.has('ZoomIn')).toBe(true);
+      const named = appSources().flatMap((file) =>
+        identifiersOf(file, readFileSync(file, 'utf8'))
+          .filter((id) => names.has(id))
+          .map((id) => `${path.relative(path.resolve(__dirname, '..'), file)}: ${id}`),
+      );
+      expect(named).toEqual([]);
+    });
   });
 });
 
@@ -68,7 +98,7 @@ test('the crash reporter without them starts with the app options, traces, wraps
   ].flatMap(jsFiles);
   let swapped = 0;
   for (const file of files) {
-    const replacement = replacementFor(file);
+    const replacement = replacementFor(file, 'android');
     if (replacement === null) continue;
     swapped += 1;
     jest.doMock(file, () => (replacement === 'empty' ? {} : require(replacement)));

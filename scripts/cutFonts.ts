@@ -14,7 +14,7 @@ import path from 'path';
 
 import subsetFont from 'subset-font';
 
-import { iconNamesInCode } from './iconNames';
+import { iconNamesInCode } from './appSources';
 
 const ROOT = path.resolve(__dirname, '..');
 export const FONTS_DIR = path.join(ROOT, 'ui', 'fonts');

@@ -16,7 +16,7 @@ import {
   SERVED_RANGES,
 } from '@/scripts/cutFonts';
 import { fontCharacters } from '@/scripts/fontCmap';
-import { iconNamesInCode, literalsOf } from '@/scripts/iconNames';
+import { iconNamesInCode, literalsOf } from '@/scripts/appSources';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a CommonJS package without types
 const { decompress } = require('wawoff2') as { decompress(font: Buffer): Promise<Uint8Array> };

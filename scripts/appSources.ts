@@ -1,7 +1,7 @@
 /**
- * The icon names the app's code holds: every string literal of its sources (tests left out) that
- * names a glyph of the icon font. Icons are named by literal, never built from pieces, so a literal
- * scan finds them all; a word that merely looks like an icon's name keeps one glyph too many.
+ * What the app's own sources (tests left out) name. Icons are named by string literal, never built
+ * from pieces, so a literal scan finds them all; a word that merely looks like an icon's name keeps
+ * one glyph too many.
  */
 import { readdirSync, readFileSync } from 'fs';
 import path from 'path';
@@ -27,6 +27,18 @@ export function literalsOf(fileName: string, text: string): string[] {
   const out: string[] = [];
   const visit = (node: ts.Node) => {
     if (ts.isStringLiteral(node) || ts.isNoSubstitutionTemplateLiteral(node)) out.push(node.text);
+    ts.forEachChild(node, visit);
+  };
+  visit(source);
+  return out;
+}
+
+/** The identifiers of one source text. */
+export function identifiersOf(fileName: string, text: string): string[] {
+  const source = ts.createSourceFile(fileName, text, ts.ScriptTarget.Latest, false, ts.ScriptKind.TSX);
+  const out: string[] = [];
+  const visit = (node: ts.Node) => {
+    if (ts.isIdentifier(node)) out.push(node.text);
     ts.forEachChild(node, visit);
   };
   visit(source);
