@@ -233,9 +233,15 @@ export function OnboardingScreen() {
     [noteWebScroll, settle],
   );
 
-  // A window that changes width keeps the page it showed.
+  // A window that changes width keeps the page it showed. A new pager already stands at 0: asking it
+  // to scroll there would only lay the whole page out in the middle of the first render.
+  const placed = useRef(false);
   useEffect(() => {
-    pager.current?.scrollTo({ x: pageOffset(pageRef.current, width, reversed), animated: false });
+    const offset = pageOffset(pageRef.current, width, reversed);
+    const first = !placed.current;
+    placed.current = true;
+    if (first && offset === 0) return;
+    pager.current?.scrollTo({ x: offset, animated: false });
   }, [pager, width, reversed]);
 
   const goTo = (k: number) => {

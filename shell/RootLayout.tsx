@@ -1,4 +1,5 @@
 import { useFonts } from '@expo-google-fonts/plus-jakarta-sans/useFonts';
+import { Ionicons } from '@expo/vector-icons';
 import { loadAsync } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -27,9 +28,12 @@ try {
   // A platform that refuses keeps its own splash behaviour.
 }
 
-// Asked for as the module loads rather than after the first render, the faces arrive while the
-// first screen is built; `useFonts` then waits for these same loads and reports their failure.
-loadAsync(FONT_FACES).catch(() => {});
+// Asked for as the module loads rather than after the first render, the faces and the icon font
+// arrive while the first screen is built, all asked for at once (a font asked for while others load
+// makes the browser fetch those again); `useFonts` then waits for these same loads and reports
+// their failure, and the first screen draws its icons with its texts.
+const START_FONTS = { ...FONT_FACES, ...Ionicons.font };
+loadAsync(START_FONTS).catch(() => {});
 
 /** The animated splash, over everything until the faces are loaded and the app state hydrated. */
 export function SplashGate({ fontsReady }: { fontsReady: boolean }) {
@@ -41,7 +45,7 @@ export function SplashGate({ fontsReady }: { fontsReady: boolean }) {
 }
 
 export function RootLayout() {
-  const [loaded, fontError] = useFonts(FONT_FACES);
+  const [loaded, fontError] = useFonts(START_FONTS);
   // A face that cannot be loaded must not hold the app behind the splash: the system font stands in.
   const fontsReady = loaded || fontError != null;
   // The splash is drawn in a task of its own and the navigation frame with the first screen in a
