@@ -1,8 +1,5 @@
-import { useFonts } from '@expo-google-fonts/plus-jakarta-sans/useFonts';
-import { Ionicons } from '@expo/vector-icons';
-import { loadAsync } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
@@ -11,7 +8,7 @@ import { ServiceStatusProvider } from '@/core/services/ServiceStatusProvider';
 import { AppProvider, useApp } from '@/core/state';
 import { TravelProvider } from '@/core/travel';
 import { AnimatedSplash } from '@/ui/AnimatedSplash';
-import { FONT_FACES } from '@/ui/fonts/faces';
+import { startFonts, useStartFonts } from '@/ui/fonts/startFonts';
 import { ThemeModeProvider } from '@/ui/themeMode';
 
 import { loadAnalyticsConsent } from './analytics';
@@ -30,10 +27,8 @@ try {
 
 // Asked for as the module loads rather than after the first render, the faces and the icon font
 // arrive while the first screen is built, all asked for at once (a font asked for while others load
-// makes the browser fetch those again); `useFonts` then waits for these same loads and reports
-// their failure, and the first screen draws its icons with its texts.
-const START_FONTS = { ...FONT_FACES, ...Ionicons.font };
-loadAsync(START_FONTS).catch(() => {});
+// makes the browser fetch those again); the first screen then draws its icons with its texts.
+startFonts();
 
 /** The animated splash, over everything until the faces are loaded and the app state hydrated. */
 export function SplashGate({ fontsReady }: { fontsReady: boolean }) {
@@ -45,15 +40,15 @@ export function SplashGate({ fontsReady }: { fontsReady: boolean }) {
 }
 
 export function RootLayout() {
-  const [loaded, fontError] = useFonts(START_FONTS);
+  const [loaded, fontError] = useStartFonts();
   // A face that cannot be loaded must not hold the app behind the splash: the system font stands in.
   const fontsReady = loaded || fontError != null;
-  // The splash is drawn in a task of its own and the navigation frame with the first screen in a
-  // later one, even when the faces are there at once: neither holds the page for long.
+  // The splash is drawn first and the navigation frame with the first screen after it, even when the
+  // faces are there at once. That second render is a transition: it yields to the browser as it goes
+  // (the splash's frames wait for it rather than interrupt it), so no single task holds the page.
   const [framed, setFramed] = useState(false);
   useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the second render is the point: it comes after the first commit
-    if (fontsReady) setFramed(true);
+    if (fontsReady) startTransition(() => setFramed(true));
   }, [fontsReady]);
   const reported = useRef(false);
 
