@@ -3,7 +3,6 @@ import { tableRegionName } from './regionTable';
 const services = new Map<string, Intl.DisplayNames | null>();
 
 function serviceFor(tag: string): Intl.DisplayNames | null {
-  if (typeof Intl === 'undefined' || typeof Intl.DisplayNames !== 'function') return null;
   let service = services.get(tag);
   if (service === undefined) {
     try {
@@ -25,8 +24,10 @@ export function platformRegionName(code: string, tag: string): string | undefine
   // "UK" is not a region code of the standard: engines that know it as an alias and the CLDR data,
   // which does not, must name it alike.
   const asked = code.toUpperCase() === 'UK' ? 'GB' : code;
+  if (typeof Intl === 'undefined' || typeof Intl.DisplayNames !== 'function')
+    return tableRegionName(asked, tag);
   const service = serviceFor(tag);
-  if (!service) return tableRegionName(asked, tag);
+  if (!service) return undefined;
   try {
     const name = service.of(asked);
     return name && name.toUpperCase() !== asked.toUpperCase() ? name : undefined;
