@@ -9,9 +9,11 @@ const EMPTIED = [
   /\/node_modules\/@sentry-internal\/(replay|replay-canvas|feedback)\//,
   /\/node_modules\/@sentry\/browser\/build\/npm\/[^/]+\/[^/]+\/(feedbackAsync\.js|feedbackSync\.js|profiling\/)/,
   /\/node_modules\/@sentry\/react-native\/dist\/js\/(feedback|replay|profiling)\//,
-  // Its tracing of AI clients, MCP servers, Supabase and Consola, and its server client: only
-  // re-exported from the package's index, never reached by a phone app's integrations.
-  /\/node_modules\/@sentry\/core\/build\/[^/]+\/(tracing\/(ai|vercel-ai|openai|google-genai|anthropic-ai|langchain|langgraph)\/|integrations\/mcp-server\/|integrations\/(supabase|consola)\.js|server-runtime-client\.js)/,
+  // Its tracing of AI clients, MCP servers, Supabase, Consola, tRPC and web routers, its server-side
+  // parts and feature flags: only re-exported from the packages' indexes, never reached by a phone
+  // app's integrations.
+  /\/node_modules\/@sentry\/core\/build\/[^/]+\/(tracing\/(ai|vercel-ai|openai|google-genai|anthropic-ai|langchain|langgraph)\/|integrations\/mcp-server\/|integrations\/featureFlags\/|integrations\/(supabase|consola|zoderrors|requestdata)\.js|server-runtime-client\.js|trpc\.js|utils\/flushIfServerless\.js)/,
+  /\/node_modules\/@sentry\/react\/build\/[^/]+\/(reactrouter[^/]*\.js|reactrouter-compat-utils\/|tanstackrouter\.js)/,
 ];
 
 // Native builds only: the layout animation presets the app never names (it enters with the fades);

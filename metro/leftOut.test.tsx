@@ -26,6 +26,7 @@ describe('what the bundles leave out', () => {
     [at('@sentry', 'react-native', 'dist', 'js', 'replay', 'CustomMask.js'), 'empty'],
     [at('@sentry', 'core', 'build', 'esm', 'tracing', 'openai', 'index.js'), 'empty'],
     [at('@sentry', 'core', 'build', 'cjs', 'integrations', 'mcp-server', 'index.js'), 'empty'],
+    [at('@sentry', 'react', 'build', 'esm', 'reactrouterv6.js'), 'empty'],
   ])('%s is emptied', (file, replacement) => {
     expect(replacementFor(file, 'android')).toBe(replacement);
     expect(replacementFor(file, 'web')).toBe(replacement);
@@ -37,6 +38,7 @@ describe('what the bundles leave out', () => {
     at('@sentry', 'browser', 'build', 'npm', 'cjs', 'prod', 'tracing', 'browserTracingIntegration.js'),
     at('@sentry', 'core', 'build', 'cjs', 'index.js'),
     at('@sentry', 'core', 'build', 'esm', 'tracing', 'trace.js'),
+    at('@sentry', 'react', 'build', 'esm', 'errorboundary.js'),
     at('react-native-qrcode-svg', 'src', 'index.js'),
     path.resolve(__dirname, '..', 'features', 'feedback', 'replay', 'profiling.ts'),
   ])('%s is kept', (file) => {
@@ -94,6 +96,7 @@ test('the crash reporter without them starts with the app options, traces, wraps
     at('@sentry', 'react-native', 'dist', 'js'),
     at('@sentry', 'browser', 'build', 'npm', 'cjs'),
     at('@sentry', 'core', 'build', 'cjs'),
+    at('@sentry', 'react', 'build', 'cjs'),
     at('@sentry-internal'),
   ].flatMap(jsFiles);
   let swapped = 0;
