@@ -7,7 +7,7 @@ const load = loadStartFonts as jest.Mock;
 function fresh(): typeof import('./startFonts') {
   let mod: typeof import('./startFonts') | undefined;
   jest.isolateModules(() => {
-    mod = jest.requireActual('./startFonts');
+    mod = jest.requireActual<typeof import('./startFonts')>('./startFonts');
   });
   return mod!;
 }
