@@ -16,9 +16,9 @@ const EMPTIED = [
   /\/node_modules\/@sentry\/react\/build\/[^/]+\/(reactrouter[^/]*\.js|reactrouter-compat-utils\/|tanstackrouter\.js)/,
 ];
 
-// Native builds only: the layout animation presets the app never names (it enters with the fades);
-// the web build's animation table reads every preset.
-const EMPTIED_NATIVE = [
+// The layout animation presets the app never names (it enters with the fades); the web build's
+// keyframes are tables of their own, which stay.
+const PRESETS = [
   /\/node_modules\/react-native-reanimated\/(src|lib\/module)\/layoutReanimation\/defaultAnimations\/(Bounce|Flip|Lightspeed|Pinwheel|Roll|Rotate|Slide|Stretch|Zoom)\.(ts|js)$/,
 ];
 
@@ -44,8 +44,7 @@ function replacementFor(filePath, platform) {
   for (const [pattern, standIn] of STAND_INS) {
     if (pattern.test(file)) return standIn ?? filePath.replace(/\.(native|android)\.js$/, '.js');
   }
-  const emptied = platform === 'web' ? EMPTIED : [...EMPTIED, ...EMPTIED_NATIVE];
-  return emptied.some((pattern) => pattern.test(file)) ? 'empty' : null;
+  return [...EMPTIED, ...PRESETS].some((pattern) => pattern.test(file)) ? 'empty' : null;
 }
 
 /** Wraps a resolution: the resolved file, its stand-in, or an empty module. */
@@ -56,4 +55,4 @@ function leaveOut(resolution, platform) {
   return replacement ? { type: 'sourceFile', filePath: replacement } : resolution;
 }
 
-module.exports = { EMPTIED_NATIVE, leaveOut, replacementFor };
+module.exports = { leaveOut, replacementFor };

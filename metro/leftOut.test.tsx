@@ -7,8 +7,7 @@ import { Text } from 'react-native';
 
 import { appSources, identifiersOf } from '@/scripts/appSources';
 
-const { EMPTIED_NATIVE, replacementFor } = require('./leftOut') as {
-  EMPTIED_NATIVE: RegExp[];
+const { replacementFor } = require('./leftOut') as {
   replacementFor(file: string, platform: string): string | 'empty' | null;
 };
 
@@ -60,11 +59,19 @@ describe('what the bundles leave out', () => {
     const presets = readdirSync(dir).map((f) => path.join(dir, f));
     const emptied = presets.filter((f) => replacementFor(f, 'android') === 'empty');
 
-    test('are left out of native builds only, and the fades stay', () => {
+    test('are left out of both builds, and the fades and the web keyframes stay', () => {
       expect(emptied.map((f) => path.basename(f))).toContain('Zoom.ts');
+      expect(presets.filter((f) => replacementFor(f, 'web') === 'empty')).toEqual(emptied);
       expect(replacementFor(path.join(dir, 'Fade.ts'), 'android')).toBeNull();
-      expect(presets.filter((f) => replacementFor(f, 'web') !== null)).toEqual([]);
-      expect(EMPTIED_NATIVE.length).toBeGreaterThan(0);
+      const web = at(
+        'react-native-reanimated',
+        'src',
+        'layoutReanimation',
+        'web',
+        'animation',
+        'Zoom.web.ts',
+      );
+      expect(replacementFor(web, 'web')).toBeNull();
     });
 
     test('the app names none of the presets it leaves out', () => {
