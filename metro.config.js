@@ -3,7 +3,12 @@ const fs = require('fs');
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { leaveOut } = require('./metro/leftOut');
+
 const config = getDefaultConfig(__dirname);
+
+// The web build's faces are WOFF2 (ui/fonts/).
+if (!config.resolver.assetExts.includes('woff2')) config.resolver.assetExts.push('woff2');
 
 // The app draws with Ionicons alone: its imports of the icon package get that one family, so the
 // other families, their glyph maps and their fonts stay out of every build.
@@ -22,7 +27,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   const later = BENCH_TEXTS ? LATER_TEXTS.exec(moduleName) : null;
   const filled = later ? path.join(BENCH_TEXTS, `${later[1]}.ts`) : null;
   if (filled && fs.existsSync(filled)) return { type: 'sourceFile', filePath: filled };
-  return context.resolveRequest(context, moduleName, platform);
+  return leaveOut(context.resolveRequest(context, moduleName, platform), platform);
 };
 
 // The web build evaluates a module when its value is first used rather than when it is imported,

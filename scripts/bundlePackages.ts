@@ -90,12 +90,63 @@ export function bytesByOwner(code: string, map: SourceMap): Map<string, number> 
   return totals;
 }
 
-/** Sums every bundle of a web export that has a map beside it. */
-export function exportByOwner(dir: string): { bundles: string[]; totals: Map<string, number> } {
-  const jsDir = path.join(dir, '_expo', 'static', 'js', 'web');
-  const bundles = readdirSync(jsDir).filter((f) => f.endsWith('.js'));
+/**
+ * Bytecode bytes per owner in a Hermes bundle, from its map: the map has one line whose columns are
+ * offsets into the file, so each instruction span between two mappings belongs to the first one's
+ * source. What no span covers (header, string and function tables) counts as "(hermes tables)".
+ */
+export function hermesBytesByOwner(size: number, map: SourceMap): Map<string, number> {
+  const totals = new Map<string, number>();
+  const add = (owner: string, n: number) => totals.set(owner, (totals.get(owner) ?? 0) + n);
+  const marks: { at: number; owner: string }[] = [];
+  let source = 0;
+  for (const line of map.mappings.split(';')) {
+    let col = 0;
+    for (const seg of line.split(',').filter((x) => x !== '')) {
+      const fields = decodeSegment(seg);
+      col += fields[0];
+      if (fields.length >= 4) source += fields[1];
+      marks.push({ at: col, owner: fields.length >= 4 ? ownerOf(map.sources[source] ?? '?') : '(unmapped)' });
+    }
+  }
+  marks.sort((a, b) => a.at - b.at);
+  let covered = 0;
+  for (let i = 0; i + 1 < marks.length; i += 1) {
+    const n = marks[i + 1].at - marks[i].at;
+    add(marks[i].owner, n);
+    covered += n;
+  }
+  add('(hermes tables)', Math.max(0, size - covered));
+  return totals;
+}
+
+/** Prints the `top` heaviest owners of a weighing, with their share. */
+export function printHeaviest(title: string, totals: Map<string, number>, top: number): void {
+  const rows = [...totals].sort((a, b) => b[1] - a[1]);
+  const all = rows.reduce((sum, [, n]) => sum + n, 0);
+  console.log(`\n${title}: ${all.toLocaleString('en')} bytes`);
+  for (const [owner, n] of rows.slice(0, top)) {
+    console.log(
+      `${n.toLocaleString('en').padStart(11)}  ${((100 * n) / all).toFixed(1).padStart(5)} %  ${owner}`,
+    );
+  }
+}
+
+/** Sums every bundle of an export (web by default) that has a map beside it. */
+export function exportByOwner(
+  dir: string,
+  platform: 'web' | 'android' = 'web',
+): { bundles: string[]; totals: Map<string, number> } {
+  const jsDir = path.join(dir, '_expo', 'static', 'js', platform);
+  const bundles = readdirSync(jsDir).filter((f) => f.endsWith('.js') || f.endsWith('.hbc'));
   const totals = new Map<string, number>();
   for (const file of bundles) {
+    if (file.endsWith('.hbc')) {
+      const size = readFileSync(path.join(jsDir, file)).length;
+      const map = JSON.parse(readFileSync(path.join(jsDir, `${file}.map`), 'utf8')) as SourceMap;
+      for (const [owner, n] of hermesBytesByOwner(size, map)) totals.set(owner, (totals.get(owner) ?? 0) + n);
+      continue;
+    }
     const code = readFileSync(path.join(jsDir, file), 'utf8');
     let map: SourceMap;
     try {

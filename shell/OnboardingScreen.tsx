@@ -113,6 +113,8 @@ export function Parallax({
 type SlideProps = PagerInputs & {
   index: number;
   art: number;
+  /** False until the first page has painted: a page out of view keeps its illustration's room. */
+  drawn: boolean;
   title: string;
   body: string;
   label: string;
@@ -127,6 +129,7 @@ const Slide = memo(function Slide({
   width,
   reversed,
   art,
+  drawn,
   title,
   body,
   label,
@@ -134,7 +137,8 @@ const Slide = memo(function Slide({
   unit,
 }: SlideProps) {
   let illustration;
-  if (index === 0) illustration = <GlobeArt size={art} />;
+  if (!drawn) illustration = <View style={{ width: art, height: art }} />;
+  else if (index === 0) illustration = <GlobeArt size={art} />;
   else if (index === 1) illustration = <ReadyArt size={art} />;
   else illustration = <ControlArt size={art} gbLabel={gbLabel} unit={unit} />;
   return (
@@ -177,6 +181,19 @@ export function OnboardingScreen() {
 
   const [page, setPage] = useState(0);
   const pageRef = useRef(0);
+  // The first frame draws the page in view; the other pages' illustrations (a QR code, a gauge and
+  // its figures) follow once it has painted.
+  const [allDrawn, setAllDrawn] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setAllDrawn(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer) clearTimeout(timer);
+    };
+  }, []);
   const x = useSharedValue(pageOffset(0, width, reversed));
   const pager = useAnimatedRef<Animated.ScrollView>();
 
@@ -233,9 +250,15 @@ export function OnboardingScreen() {
     [noteWebScroll, settle],
   );
 
-  // A window that changes width keeps the page it showed.
+  // A window that changes width keeps the page it showed. A new pager already stands at 0: asking it
+  // to scroll there would only lay the whole page out in the middle of the first render.
+  const placed = useRef(false);
   useEffect(() => {
-    pager.current?.scrollTo({ x: pageOffset(pageRef.current, width, reversed), animated: false });
+    const offset = pageOffset(pageRef.current, width, reversed);
+    const first = !placed.current;
+    placed.current = true;
+    if (first && offset === 0) return;
+    pager.current?.scrollTo({ x: offset, animated: false });
   }, [pager, width, reversed]);
 
   const goTo = (k: number) => {
@@ -268,7 +291,7 @@ export function OnboardingScreen() {
     if (pageRef.current < SLIDE_COUNT - 1) goTo(pageRef.current + 1);
   };
   const mainLabel = last ? t.onboarding.start : t.common.next;
-  const gbLabel = dataParts(DEMO_GB, intl, t.common).value;
+  const gbLabel = allDrawn ? dataParts(DEMO_GB, intl, t.common).value : '';
   const slides = [
     [t.onboarding.slide1Title, t.onboarding.slide1Body],
     [t.onboarding.slide2Title, t.onboarding.slide2Body],
@@ -326,6 +349,7 @@ export function OnboardingScreen() {
             width={width}
             reversed={reversed}
             art={art}
+            drawn={allDrawn || i === 0}
             title={slides[i][0]}
             body={slides[i][1]}
             label={format(t.onboarding.stepOf, { n: i + 1, total: SLIDE_COUNT })}

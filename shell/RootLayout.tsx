@@ -1,13 +1,5 @@
-import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
-import { Inter_500Medium } from '@expo-google-fonts/inter/500Medium';
-import { Inter_600SemiBold } from '@expo-google-fonts/inter/600SemiBold';
-import { PlusJakartaSans_600SemiBold } from '@expo-google-fonts/plus-jakarta-sans/600SemiBold';
-import { PlusJakartaSans_700Bold } from '@expo-google-fonts/plus-jakarta-sans/700Bold';
-import { PlusJakartaSans_800ExtraBold } from '@expo-google-fonts/plus-jakarta-sans/800ExtraBold';
-import { useFonts } from '@expo-google-fonts/plus-jakarta-sans/useFonts';
-import { loadAsync } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
@@ -16,6 +8,7 @@ import { ServiceStatusProvider } from '@/core/services/ServiceStatusProvider';
 import { AppProvider, useApp } from '@/core/state';
 import { TravelProvider } from '@/core/travel';
 import { AnimatedSplash } from '@/ui/AnimatedSplash';
+import { startFonts, useStartFonts } from '@/ui/fonts/startFonts';
 import { ThemeModeProvider } from '@/ui/themeMode';
 
 import { loadAnalyticsConsent } from './analytics';
@@ -32,19 +25,10 @@ try {
   // A platform that refuses keeps its own splash behaviour.
 }
 
-/** The six faces, in loading order: the display face at 600-800, the text face at 400-600. */
-export const FONT_FACES = {
-  PlusJakartaSans_600SemiBold,
-  PlusJakartaSans_700Bold,
-  PlusJakartaSans_800ExtraBold,
-  Inter_400Regular,
-  Inter_500Medium,
-  Inter_600SemiBold,
-};
-
-// Asked for as the module loads rather than after the first render, the faces arrive while the
-// first screen is built; `useFonts` then waits for these same loads and reports their failure.
-loadAsync(FONT_FACES).catch(() => {});
+// Asked for as the module loads rather than after the first render, the faces and the icon font
+// arrive while the first screen is built, all asked for at once (a font asked for while others load
+// makes the browser fetch those again); the first screen then draws its icons with its texts.
+startFonts();
 
 /** The animated splash, over everything until the faces are loaded and the app state hydrated. */
 export function SplashGate({ fontsReady }: { fontsReady: boolean }) {
@@ -56,15 +40,15 @@ export function SplashGate({ fontsReady }: { fontsReady: boolean }) {
 }
 
 export function RootLayout() {
-  const [loaded, fontError] = useFonts(FONT_FACES);
+  const [loaded, fontError] = useStartFonts();
   // A face that cannot be loaded must not hold the app behind the splash: the system font stands in.
   const fontsReady = loaded || fontError != null;
-  // The splash is drawn in a task of its own and the navigation frame with the first screen in a
-  // later one, even when the faces are there at once: neither holds the page for long.
+  // The splash is drawn first and the navigation frame with the first screen after it, even when the
+  // faces are there at once. That second render is a transition: it yields to the browser as it goes
+  // (the splash's frames wait for it rather than interrupt it), so no single task holds the page.
   const [framed, setFramed] = useState(false);
   useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the second render is the point: it comes after the first commit
-    if (fontsReady) setFramed(true);
+    if (fontsReady) startTransition(() => setFramed(true));
   }, [fontsReady]);
   const reported = useRef(false);
 

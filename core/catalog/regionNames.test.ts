@@ -1,3 +1,8 @@
+import { LOCALES } from '@/core/i18n/locales';
+import { packageRegionName, regionCodes } from '@/scripts/cldrRegions';
+
+import { tableRegionName } from './regionTable';
+
 type Countries = typeof import('./countries');
 type Destinations = typeof import('./destinations');
 
@@ -20,8 +25,13 @@ describe('an engine with Intl.DisplayNames', () => {
 });
 
 describe('an engine without Intl.DisplayNames', () => {
-  const saved = Object.getOwnPropertyDescriptors(Intl);
+  const saved = Object.getOwnPropertyDescriptor(Intl, 'DisplayNames')!;
   let modules: Countries & Destinations;
+  // The package's own answers, read before the service is taken away.
+  const tags = [...LOCALES.map((l) => l.code), ...LOCALES.map((l) => l.intl)];
+  const fromPackage = new Map(
+    tags.map((tag) => [tag, regionCodes().map((code) => [code, packageRegionName(code, tag)] as const)]),
+  );
 
   beforeAll(() => {
     // Node carries the service: take it away the way Hermes lacks it.
@@ -30,14 +40,19 @@ describe('an engine without Intl.DisplayNames', () => {
   });
 
   afterAll(() => {
-    for (const key of ['DisplayNames', 'Locale', 'getCanonicalLocales'] as const) {
-      Object.defineProperty(Intl, key, saved[key]);
-    }
+    Object.defineProperty(Intl, 'DisplayNames', saved);
   });
 
-  test('loads the polyfill', () => {
-    expect(typeof Intl.DisplayNames).toBe('function');
-    expect((Intl.DisplayNames as unknown as { polyfilled?: boolean }).polyfilled).toBe(true);
+  test('brings in no polyfill', () => {
+    expect(Intl.DisplayNames).toBeUndefined();
+  });
+
+  test.each(tags)('the table names every region for %s as the CLDR package does', (tag) => {
+    const differ = fromPackage
+      .get(tag)!
+      .filter(([code, name]) => (tableRegionName(code, tag) ?? null) !== (name ?? null))
+      .map(([code, name]) => `${code}: ${tableRegionName(code, tag)} ≠ ${name}`);
+    expect(differ).toEqual([]);
   });
 
   test.each([
@@ -84,7 +99,7 @@ describe('an engine without Intl.DisplayNames', () => {
     expect(modules.localizedCountry('UK', language, 'Royaume-Uni')).toBe(name);
   });
 
-  test('the country picker sorts and searches with polyfilled names', () => {
+  test("the country picker sorts and searches with the table's names", () => {
     const rows = modules.searchCountries('deutsch', 'de');
     expect(rows).toEqual([{ code: 'DE', name: 'Deutschland' }]);
   });

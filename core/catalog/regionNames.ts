@@ -1,5 +1,4 @@
-// Loaded first: engines without Intl.DisplayNames get the polyfill before any name is asked for.
-import './regionNamePolyfill';
+import { tableRegionName } from './regionTable';
 
 const services = new Map<string, Intl.DisplayNames | null>();
 
@@ -18,14 +17,17 @@ function serviceFor(tag: string): Intl.DisplayNames | null {
 
 /**
  * The platform's name for a two-letter region code in a language tag, or undefined when it has none:
- * no service, an unsupported tag or code, an empty answer or the code itself.
+ * an unsupported tag or code, an empty answer or the code itself. Engines without Intl.DisplayNames
+ * (Hermes) read the same CLDR names from a generated table.
  */
 export function platformRegionName(code: string, tag: string): string | undefined {
-  const service = serviceFor(tag);
-  if (!service) return undefined;
-  // "UK" is not a region code of the standard: engines that know it as an alias and the polyfill,
+  // "UK" is not a region code of the standard: engines that know it as an alias and the CLDR data,
   // which does not, must name it alike.
   const asked = code.toUpperCase() === 'UK' ? 'GB' : code;
+  if (typeof Intl === 'undefined' || typeof Intl.DisplayNames !== 'function')
+    return tableRegionName(asked, tag);
+  const service = serviceFor(tag);
+  if (!service) return undefined;
   try {
     const name = service.of(asked);
     return name && name.toUpperCase() !== asked.toUpperCase() ? name : undefined;

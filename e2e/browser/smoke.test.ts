@@ -24,3 +24,25 @@ test('the app renders with no console error', async () => {
 test('the page speaks the interface language: a French browser gets a French page', async () => {
   expect(await s.page.evaluate('document.documentElement.lang')).toBe('fr');
 });
+
+test('a cold start fetches each face and the icon font once, and no other font', async () => {
+  await s.page.waitForLoadState('networkidle');
+  const fonts = await s.page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((e) => new URL(e.name).pathname)
+      .filter((p) => /\.(ttf|otf|woff2?)$/.test(p))
+      .map((p) => p.split('/').pop()!.split('.')[0]),
+  );
+  expect(fonts.sort()).toEqual(
+    [
+      'Inter_400Regular',
+      'Inter_500Medium',
+      'Inter_600SemiBold',
+      'Ionicons',
+      'PlusJakartaSans_600SemiBold',
+      'PlusJakartaSans_700Bold',
+      'PlusJakartaSans_800ExtraBold',
+    ].sort(),
+  );
+});

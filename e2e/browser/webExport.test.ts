@@ -1,6 +1,7 @@
 import { readdirSync, readFileSync } from 'fs';
 import path from 'path';
 
+import { FACES } from '@/scripts/cutFonts';
 import { en } from '@/texts/en';
 import { es } from '@/texts/es';
 import { fr } from '@/texts/fr';
@@ -48,9 +49,12 @@ test('no crash reporter SDK in a build without a reporting address', () => {
   for (const file of scripts) expect(text(file)).not.toContain('__SENTRY__');
 });
 
-test('the only icon font shipped is the one the app draws with', () => {
-  const fonts = readdirSync(path.join(DIST, 'assets'), { recursive: true, encoding: 'utf8' })
-    .filter((f) => f.includes('vector-icons') && /\.(ttf|otf)$/.test(f))
-    .map((f) => path.basename(f).split('.')[0]);
-  expect(fonts).toEqual(['Ionicons']);
+test('the fonts shipped are the cut faces and the cut icon font, each once and in WOFF2 only', () => {
+  const fonts = readdirSync(path.join(DIST, 'assets'), { recursive: true, encoding: 'utf8' }).filter((f) =>
+    /\.(ttf|otf|woff2?)$/.test(f),
+  );
+  expect(fonts.filter((f) => !f.endsWith('.woff2'))).toEqual([]);
+  expect(fonts.map((f) => path.basename(f).split('.')[0]).sort()).toEqual(
+    [...FACES.map((f) => f.family), 'Ionicons'].sort(),
+  );
 });

@@ -1,6 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must use require */
 import { router, Stack } from 'expo-router';
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { ScrollView, Text } from 'react-native';
 import * as Reanimated from 'react-native-reanimated';
 
@@ -214,11 +214,18 @@ describe('slides', () => {
     ['fr', '3,2', 'Go'],
     ['en', '3.2', 'GB'],
     ['es', '3,2', 'GB'],
-  ])('in %s the gauge shows %s above the unit, and the top-up card "+ 5" with it', (locale, label, unit) => {
-    setLocale(locale);
-    renderApp();
-    expect(mockApp.t.common.gb).toBe(unit);
-    expect(screen.UNSAFE_getByType(AnimatedRing).props).toMatchObject({ label, sublabel: unit });
-    expect(screen.getByText(`+ 5 ${unit}`)).toBeTruthy();
-  });
+  ])(
+    'in %s the gauge shows %s above the unit, and the top-up card "+ 5" with it',
+    async (locale, label, unit) => {
+      setLocale(locale);
+      renderApp();
+      expect(mockApp.t.common.gb).toBe(unit);
+      // The pages out of view draw their illustrations once the first page has painted.
+      expect(screen.UNSAFE_queryAllByType(AnimatedRing)).toHaveLength(0);
+      await waitFor(() =>
+        expect(screen.UNSAFE_getByType(AnimatedRing).props).toMatchObject({ label, sublabel: unit }),
+      );
+      expect(screen.getByText(`+ 5 ${unit}`)).toBeTruthy();
+    },
+  );
 });

@@ -42,7 +42,10 @@ jest.mock('@/ui/AnimatedSplash', () => {
   };
 });
 
-jest.mock('@expo-google-fonts/plus-jakarta-sans/useFonts', () => require('./fakeApp').fakeFontsModule);
+jest.mock('@/ui/fonts/startFonts', () => ({
+  startFonts: () => Promise.resolve([true, null]),
+  useStartFonts: () => require('./fakeApp').fakeFontsModule.useFonts(),
+}));
 
 let mockBoom: Error | null = null;
 function Boom() {

@@ -5,6 +5,7 @@ import { Appearance, Text as RNText } from 'react-native';
 
 import { storage } from '@/platform/storage';
 
+import { FONT_FACES } from '../fonts/faces';
 import { darkColors, fonts, fontSize, lightColors, radius, space, touchTarget, useTheme } from '../theme';
 import { THEME_MODE_KEY, ThemeModeProvider, useThemeMode, type ThemeModeName } from '../themeMode';
 
@@ -109,13 +110,8 @@ describe('colour sets', () => {
     });
   });
 
-  test('every face name is a face the font packages export', () => {
-    /* eslint-disable @typescript-eslint/no-require-imports -- checks the installed packages' names */
-    const faces = {
-      ...require('@expo-google-fonts/inter'),
-      ...require('@expo-google-fonts/plus-jakarta-sans'),
-    };
-    /* eslint-enable @typescript-eslint/no-require-imports */
+  test('every face name is a face the app loads', () => {
+    const faces: Record<string, unknown> = FONT_FACES;
     for (const face of Object.values(fonts)) expect(faces[face]).toBeDefined();
   });
 });

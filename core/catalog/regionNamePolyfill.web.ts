@@ -1,2 +1,0 @@
-// Browsers carry Intl.DisplayNames: the web build leaves the polyfill and its data out.
-export {};

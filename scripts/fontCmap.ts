@@ -1,0 +1,55 @@
+/** The characters a TrueType/OpenType font maps to glyphs, read from its `cmap` table. */
+export function fontCharacters(font: Buffer): Set<number> {
+  const tables = font.readUInt16BE(4);
+  let cmap = -1;
+  for (let i = 0; i < tables; i += 1) {
+    const entry = 12 + 16 * i;
+    if (font.toString('latin1', entry, entry + 4) === 'cmap') cmap = font.readUInt32BE(entry + 8);
+  }
+  if (cmap < 0) throw new Error('the font has no cmap table');
+  const out = new Set<number>();
+  const subtables = font.readUInt16BE(cmap + 2);
+  for (let i = 0; i < subtables; i += 1) {
+    const at = cmap + font.readUInt32BE(cmap + 4 + 8 * i + 4);
+    const format = font.readUInt16BE(at);
+    if (format === 4) readFormat4(font, at, out);
+    else if (format === 12) readFormat12(font, at, out);
+  }
+  return out;
+}
+
+function readFormat4(font: Buffer, at: number, out: Set<number>): void {
+  const segments = font.readUInt16BE(at + 6) / 2;
+  const ends = at + 14;
+  const starts = ends + 2 * segments + 2;
+  const deltas = starts + 2 * segments;
+  const offsets = deltas + 2 * segments;
+  for (let s = 0; s < segments; s += 1) {
+    const end = font.readUInt16BE(ends + 2 * s);
+    const start = font.readUInt16BE(starts + 2 * s);
+    const delta = font.readInt16BE(deltas + 2 * s);
+    const offsetAt = offsets + 2 * s;
+    const offset = font.readUInt16BE(offsetAt);
+    for (let c = start; c <= end && c !== 0xffff; c += 1) {
+      const glyph =
+        offset === 0 ? (c + delta) & 0xffff : glyphAt(font, offsetAt + offset + 2 * (c - start), delta);
+      if (glyph !== 0) out.add(c);
+    }
+  }
+}
+
+function glyphAt(font: Buffer, at: number, delta: number): number {
+  const raw = font.readUInt16BE(at);
+  return raw === 0 ? 0 : (raw + delta) & 0xffff;
+}
+
+function readFormat12(font: Buffer, at: number, out: Set<number>): void {
+  const groups = font.readUInt32BE(at + 12);
+  for (let g = 0; g < groups; g += 1) {
+    const group = at + 16 + 12 * g;
+    const start = font.readUInt32BE(group);
+    const end = font.readUInt32BE(group + 4);
+    const glyph = font.readUInt32BE(group + 8);
+    for (let c = start; c <= end; c += 1) if (glyph + (c - start) !== 0) out.add(c);
+  }
+}
