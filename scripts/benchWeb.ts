@@ -162,11 +162,13 @@ const PROBE = `(() => {
   const touches = whenPainted('touchable');
   let seenContent = false;
   let seenGone = false;
+  let seenTouches = false;
+  // The splash lets touches through from the start of its fade, so touches come before it is gone.
   requestAnimationFrame(function frame() {
     if (!seenContent && drawn()) { seenContent = true; firstContent(); }
     if (seenContent && !seenGone && splashes().length === 0) { seenGone = true; splashGone(); }
-    if (seenContent && touchable()) { touches(); return; }
-    requestAnimationFrame(frame);
+    if (seenContent && !seenTouches && touchable()) { seenTouches = true; touches(); }
+    if (!seenGone || !seenTouches) requestAnimationFrame(frame);
   });
 })();`;
 
