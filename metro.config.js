@@ -4,6 +4,7 @@ const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { leaveOut } = require('./metro/leftOut');
+const { withSplitEntry } = require('./metro/splitEntry');
 
 const config = getDefaultConfig(__dirname);
 
@@ -38,5 +39,8 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
   if (options.platform !== 'web' || options.dev) return base;
   return { ...base, transform: { ...base.transform, inlineRequires: true } };
 };
+
+// The web export's entry is cut into a few scripts, which the browser compiles side by side.
+config.serializer.customSerializer = withSplitEntry(config.serializer.customSerializer);
 
 module.exports = config;
