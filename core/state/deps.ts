@@ -26,6 +26,7 @@ import { loadGuestOrder, saveGuestOrder, type GuestOrderRef } from '@/core/payme
 import { setMonitoringUser } from '@/core/services/monitoring';
 import { disablePush, setupNotifications, syncPushToken } from '@/core/services/push';
 import { buildWidgetSnapshot, syncWidget, type WidgetSnapshot } from '@/core/services/widget';
+import { whenIdle } from '@/platform/idle';
 import { netinfo, type NetReading } from '@/platform/netinfo';
 import { setPageDirection } from '@/platform/layoutDirection';
 import { setPageLanguage } from '@/platform/pageLanguage';
@@ -159,8 +160,10 @@ export function defaultDeps(): AppDeps {
     markEsimInstalled,
     setEsimAutoRenew,
 
-    listPlans,
-    listDestinations,
+    // The catalogue is not on the first screen: in the browser, applying it waits for the page to
+    // have drawn what it is building.
+    listPlans: () => whenIdle(listPlans()),
+    listDestinations: () => whenIdle(listDestinations()),
     mergeCatalogDestinations: (items) => mergeCatalogDestinations(items),
     applyPlaceNames,
     relocalizeImported,
