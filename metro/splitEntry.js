@@ -8,6 +8,8 @@ const crypto = require('crypto');
 const path = require('path');
 const vm = require('vm');
 
+const { decodeVlq, encodeVlq } = require('./vlq');
+
 /** How many scripts the entry is cut into; a few, since each adds a request and its trailing comments. */
 const ENTRY_PARTS = 4;
 
@@ -50,42 +52,6 @@ function partRanges(lines, parts) {
 
 // --- source maps: each part gets the mappings of its lines, with its own sources and names ---------
 
-const B64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-const B64_VALUE = new Map([...B64].map((c, i) => [c, i]));
-
-function decodeVlq(segment) {
-  const values = [];
-  let value = 0;
-  let shift = 0;
-  for (const c of segment) {
-    const digit = B64_VALUE.get(c);
-    if (digit === undefined) throw new Error(`not a source map digit: ${c}`);
-    value += (digit & 31) << shift;
-    if (digit & 32) {
-      shift += 5;
-    } else {
-      values.push(value & 1 ? -(value >>> 1) : value >>> 1);
-      value = 0;
-      shift = 0;
-    }
-  }
-  return values;
-}
-
-function encodeVlq(values) {
-  let out = '';
-  for (const v of values) {
-    let rest = v < 0 ? (-v << 1) | 1 : v << 1;
-    do {
-      let digit = rest & 31;
-      rest >>>= 5;
-      if (rest > 0) digit |= 32;
-      out += B64[digit];
-    } while (rest > 0);
-  }
-  return out;
-}
-
 /** The map's segments, line by line, with absolute values: [column, source, line, column, name?]. */
 function decodeMappings(mappings) {
   let source = 0;
@@ -111,14 +77,24 @@ function decodeMappings(mappings) {
   });
 }
 
-/** A source map of the lines [from, to) of the decoded map, holding only the sources and names they use. */
+/**
+ * A source map of the lines [from, to) of the decoded map. Its sources are the run of the whole map's
+ * sources from the first to the last that those lines use: sources follow the modules' order, so
+ * the run also holds the modules of the part that map no code (data, assets), in their place.
+ */
 function partMap(map, decoded, [from, to], debugId) {
-  const sourceIndex = new Map();
+  let first = Infinity;
+  let last = -1;
+  for (let i = from; i < to; i += 1) {
+    for (const seg of decoded[i] ?? []) {
+      if (seg.length > 1) {
+        first = Math.min(first, seg[1]);
+        last = Math.max(last, seg[1]);
+      }
+    }
+  }
+  if (last < 0) first = 0;
   const nameIndex = new Map();
-  const local = (index, key) => {
-    if (!index.has(key)) index.set(key, index.size);
-    return index.get(key);
-  };
   let source = 0;
   let line = 0;
   let column = 0;
@@ -130,14 +106,15 @@ function partMap(map, decoded, [from, to], debugId) {
       const out = [seg[0] - generated];
       generated = seg[0];
       if (seg.length > 1) {
-        const s = local(sourceIndex, seg[1]);
+        const s = seg[1] - first;
         out.push(s - source, seg[2] - line, seg[3] - column);
         source = s;
         line = seg[2];
         column = seg[3];
       }
       if (seg.length > 4) {
-        const n = local(nameIndex, seg[4]);
+        if (!nameIndex.has(seg[4])) nameIndex.set(seg[4], nameIndex.size);
+        const n = nameIndex.get(seg[4]);
         out.push(n - name);
         name = n;
       }
@@ -145,13 +122,14 @@ function partMap(map, decoded, [from, to], debugId) {
     });
     lines.push(segments.join(','));
   }
-  const used = [...sourceIndex.keys()];
-  const out = { version: 3, sources: used.map((s) => map.sources[s]) };
-  if (map.sourcesContent) out.sourcesContent = used.map((s) => map.sourcesContent[s] ?? null);
-  if (map.x_facebook_sources) out.x_facebook_sources = used.map((s) => map.x_facebook_sources[s] ?? null);
+  const slice = (list) => list.slice(first, last + 1);
+  const out = { version: 3, sources: slice(map.sources) };
+  if (map.sourcesContent) out.sourcesContent = slice(map.sourcesContent);
+  if (map.x_facebook_sources) out.x_facebook_sources = slice(map.x_facebook_sources);
   if (map.x_google_ignoreList) {
-    const ignored = new Set(map.x_google_ignoreList);
-    out.x_google_ignoreList = used.flatMap((s, i) => (ignored.has(s) ? [i] : []));
+    out.x_google_ignoreList = map.x_google_ignoreList
+      .filter((s) => s >= first && s <= last)
+      .map((s) => s - first);
   }
   out.names = [...nameIndex.keys()].map((n) => map.names[n]);
   out.mappings = lines.join(';');
@@ -176,7 +154,11 @@ function splitEntryAssets(assets, parts = ENTRY_PARTS) {
   const code = entry.source.split('\n');
   let mapUrl = null;
   let hasDebugId = false;
-  for (let last = code[code.length - 1]; /^\/\/# (sourceMappingURL|debugId)=/.test(last ?? ''); last = code[code.length - 1]) {
+  for (
+    let last = code[code.length - 1];
+    /^\/\/# (sourceMappingURL|debugId)=/.test(last ?? '');
+    last = code[code.length - 1]
+  ) {
     if (last.startsWith('//# debugId=')) hasDebugId = true;
     else mapUrl = last.slice('//# sourceMappingURL='.length);
     code.pop();
@@ -200,7 +182,10 @@ function splitEntryAssets(assets, parts = ENTRY_PARTS) {
     const filename = path.posix.join(dir, `${base}-${md5(piece)}.js`);
     const debugId = hasDebugId || map?.debugId ? debugIdFor(path.posix.basename(filename, '.js')) : null;
     const comments = [];
-    if (mapUrl && map) comments.push(`//# sourceMappingURL=${path.posix.join(path.posix.dirname(mapUrl), `${path.posix.basename(filename)}.map`)}`);
+    if (mapUrl && map)
+      comments.push(
+        `//# sourceMappingURL=${path.posix.join(path.posix.dirname(mapUrl), `${path.posix.basename(filename)}.map`)}`,
+      );
     if (hasDebugId) comments.push(`//# debugId=${debugId}`);
     out.push({
       ...entry,

@@ -7,28 +7,8 @@
 import { readdirSync, readFileSync } from 'fs';
 import path from 'path';
 
-const B64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-const DIGIT = new Map([...B64].map((c, i) => [c, i]));
-
-/** Decodes one segment of base64 VLQ numbers. */
-function decodeSegment(segment: string): number[] {
-  const out: number[] = [];
-  let value = 0;
-  let shift = 0;
-  for (const c of segment) {
-    const digit = DIGIT.get(c);
-    if (digit === undefined) throw new Error(`bad source map character ${c}`);
-    value += (digit & 31) << shift;
-    if (digit & 32) {
-      shift += 5;
-      continue;
-    }
-    out.push(value & 1 ? -(value >>> 1) : value >>> 1);
-    value = 0;
-    shift = 0;
-  }
-  return out;
-}
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- the Metro config's CommonJS helper, shared
+const { decodeVlq: decodeSegment } = require('../metro/vlq') as { decodeVlq(segment: string): number[] };
 
 interface SourceMap {
   sources: string[];

@@ -11,8 +11,12 @@ import { DIST } from './config';
 // What the web export the browser tests run against carries, file by file.
 const JS = path.join(DIST, '_expo/static/js/web');
 const scripts = readdirSync(JS).filter((f) => f.endsWith('.js'));
-const mainFile = scripts.find((f) => f.startsWith('entry-'));
 const text = (file: string) => readFileSync(path.join(JS, file), 'utf8');
+// The scripts the page loads, in its order: the entry, cut into parts (metro/splitEntry.js).
+const page = readFileSync(path.join(DIST, 'index.html'), 'utf8');
+const entryScripts = [
+  ...page.matchAll(/<script src="\/_expo\/static\/js\/web\/([^"]+)" defer><\/script>/g),
+].map((m) => m[1]);
 
 type Tree = { [key: string]: unknown };
 const leaves = (tree: Tree): string[] =>
@@ -32,17 +36,27 @@ function marker(own: Tree, ...others: Tree[]): string {
   return found;
 }
 
-test('French is in the main bundle; English and Spanish each in a chunk of their own', () => {
-  expect(mainFile).toBeDefined();
-  const main = text(mainFile!);
+test('French is in the entry scripts; English and Spanish each in a chunk of their own', () => {
   const [frText, enText, esText] = [marker(fr, en, es), marker(en, fr, es), marker(es, fr, en)];
-  expect(main).toContain(frText);
   const holding = (needle: string) => scripts.filter((f) => text(f).includes(needle));
+  expect(holding(frText).filter((f) => entryScripts.includes(f))).toHaveLength(1);
   expect(holding(enText)).toHaveLength(1);
   expect(holding(esText)).toHaveLength(1);
-  expect(holding(enText)[0]).not.toBe(mainFile);
-  expect(holding(esText)[0]).not.toBe(mainFile);
+  expect(entryScripts).not.toContain(holding(enText)[0]);
+  expect(entryScripts).not.toContain(holding(esText)[0]);
   expect(holding(enText)[0]).not.toBe(holding(esText)[0]);
+});
+
+test('the page loads the entry as a few scripts, the runtime first and the start-up calls last', () => {
+  expect(entryScripts.length).toBeGreaterThan(1);
+  expect(entryScripts.every((f) => scripts.includes(f))).toBe(true);
+  expect(text(entryScripts[0])).toMatch(/^var __BUNDLE_START_TIME__/);
+  for (const [i, file] of entryScripts.entries()) {
+    const code = text(file);
+    // Every part but the first only defines modules; only the last starts the app.
+    if (i > 0) expect(code.startsWith('__d(')).toBe(true);
+    expect(/^__r\(\d+\);$/m.test(code)).toBe(i === entryScripts.length - 1);
+  }
 });
 
 test('no crash reporter SDK in a build without a reporting address', () => {
