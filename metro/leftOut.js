@@ -16,6 +16,12 @@ const EMPTIED = [
   /\/node_modules\/@sentry\/react\/build\/[^/]+\/(reactrouter[^/]*\.js|reactrouter-compat-utils\/|tanstackrouter\.js)/,
 ];
 
+// The web renderer's check box, picker and progress bar: only its index names them, and the app
+// draws its own controls.
+const UNUSED_WEB_VIEWS = [
+  /\/node_modules\/react-native-web\/dist\/(cjs\/)?exports\/(CheckBox|Picker|ProgressBar)\//,
+];
+
 // The layout animation presets the app never names (it enters with the fades); the web build's
 // keyframes are tables of their own, which stay.
 const PRESETS = [
@@ -44,7 +50,7 @@ function replacementFor(filePath, platform) {
   for (const [pattern, standIn] of STAND_INS) {
     if (pattern.test(file)) return standIn ?? filePath.replace(/\.(native|android)\.js$/, '.js');
   }
-  return [...EMPTIED, ...PRESETS].some((pattern) => pattern.test(file)) ? 'empty' : null;
+  return [...EMPTIED, ...PRESETS, ...UNUSED_WEB_VIEWS].some((pattern) => pattern.test(file)) ? 'empty' : null;
 }
 
 /** Wraps a resolution: the resolved file, its stand-in, or an empty module. */

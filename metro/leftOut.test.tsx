@@ -26,6 +26,9 @@ describe('what the bundles leave out', () => {
     [at('@sentry', 'core', 'build', 'esm', 'tracing', 'openai', 'index.js'), 'empty'],
     [at('@sentry', 'core', 'build', 'cjs', 'integrations', 'mcp-server', 'index.js'), 'empty'],
     [at('@sentry', 'react', 'build', 'esm', 'reactrouterv6.js'), 'empty'],
+    [at('react-native-web', 'dist', 'exports', 'CheckBox', 'index.js'), 'empty'],
+    [at('react-native-web', 'dist', 'exports', 'Picker', 'PickerItem.js'), 'empty'],
+    [at('react-native-web', 'dist', 'cjs', 'exports', 'ProgressBar', 'index.js'), 'empty'],
   ])('%s is emptied', (file, replacement) => {
     expect(replacementFor(file, 'android')).toBe(replacement);
     expect(replacementFor(file, 'web')).toBe(replacement);
@@ -39,6 +42,8 @@ describe('what the bundles leave out', () => {
     at('@sentry', 'core', 'build', 'esm', 'tracing', 'trace.js'),
     at('@sentry', 'react', 'build', 'esm', 'errorboundary.js'),
     at('react-native-qrcode-svg', 'src', 'index.js'),
+    at('react-native-web', 'dist', 'exports', 'Switch', 'index.js'),
+    at('react-native-web', 'dist', 'index.js'),
     path.resolve(__dirname, '..', 'features', 'feedback', 'replay', 'profiling.ts'),
   ])('%s is kept', (file) => {
     expect(replacementFor(file, 'android')).toBeNull();
@@ -52,6 +57,16 @@ describe('what the bundles leave out', () => {
     ],
   ])('%s takes the form of other platforms', (file, other) => {
     expect(replacementFor(file, 'android')).toBe(path.join(path.dirname(file), other));
+  });
+
+  test('the app names none of the web views it leaves out', () => {
+    const left = new Set(['CheckBox', 'Picker', 'ProgressBar']);
+    const named = appSources().flatMap((file) =>
+      identifiersOf(file, readFileSync(file, 'utf8'))
+        .filter((id) => left.has(id))
+        .map((id) => `${path.relative(path.resolve(__dirname, '..'), file)}: ${id}`),
+    );
+    expect(named).toEqual([]);
   });
 
   describe('layout animation presets', () => {

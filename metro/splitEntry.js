@@ -11,7 +11,7 @@ const vm = require('vm');
 const { decodeVlq, encodeVlq } = require('./vlq');
 
 /** How many scripts the entry is cut into; a few, since each adds a request and its trailing comments. */
-const ENTRY_PARTS = 4;
+const ENTRY_PARTS = 6;
 
 const md5 = (text) => crypto.createHash('md5').update(text).digest('hex');
 
