@@ -40,7 +40,12 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
   return { ...base, transform: { ...base.transform, inlineRequires: true } };
 };
 
-// The web export's entry is cut into a few scripts, which the browser compiles side by side.
-config.serializer.customSerializer = withSplitEntry(config.serializer.customSerializer);
+// The web export's entry is cut into scripts that the browser compiles side by side, the first
+// screen's modules (listed by `npm run web:start-modules`) in scripts it compiles whole.
+const START_MODULES = path.join(__dirname, 'metro', 'startModules.json');
+config.serializer.customSerializer = withSplitEntry(config.serializer.customSerializer, {
+  root: __dirname,
+  startModules: fs.existsSync(START_MODULES) ? JSON.parse(fs.readFileSync(START_MODULES, 'utf8')) : [],
+});
 
 module.exports = config;

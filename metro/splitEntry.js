@@ -1,17 +1,24 @@
-// The web export's entry script, cut into a few scripts at module boundaries (metro.config.js).
+// The web export's entry script, cut into scripts at module boundaries (metro.config.js).
 //
 // A browser compiles each script it loads on a worker thread of its own, side by side, where one
-// large script compiles on one thread alone; the page's code is ready to run sooner. The scripts are
-// loaded deferred, so they run in document order: every module is defined by the time the last
-// script's start-up calls run, and the bundle behaves as the single script did.
+// large script compiles on one thread alone, so the page's code is ready to run sooner. It compiles
+// a function's body only once the function is first called, on the page's own thread, unless the
+// script is marked as all called at load: the modules the first screen runs (startModules.json) go
+// in scripts so marked, compiled whole on those worker threads, the others in scripts compiled as
+// they are called. The scripts are loaded deferred, so they run in document order: every module is
+// defined by the time the last script's start-up calls run, and the bundle behaves as one script did.
 const crypto = require('crypto');
 const path = require('path');
 const vm = require('vm');
 
 const { decodeVlq, encodeVlq } = require('./vlq');
 
-/** How many scripts the entry is cut into; a few, since each adds a request and its trailing comments. */
-const ENTRY_PARTS = 6;
+/** How many scripts hold the modules compiled as they are called, and how many the first screen's. */
+const LAZY_PARTS = 6;
+const EAGER_PARTS = 8;
+
+/** The mark that has the browser compile every function of a script as it loads it. */
+const EAGER_MARK = '//# allFunctionsCalledOnLoad';
 
 const md5 = (text) => crypto.createHash('md5').update(text).digest('hex');
 
@@ -23,31 +30,67 @@ function debugIdFor(name) {
 }
 
 /**
- * The line ranges [from, to) of the code's parts: the first holds what comes before the modules (the
- * runtime), the last the start-up calls after them; each cut falls where a module's definition
- * starts, so that the parts hold about as many bytes each. Null when the code is not laid out as a
- * bundle of module definitions followed by start-up calls.
+ * The code's layout: the runtime before the modules, each module's definition (its lines and id),
+ * the start-up calls after them. Null when the code is not laid out as module definitions followed
+ * by start-up calls.
  */
-function partRanges(lines, parts) {
+function layoutOf(lines) {
   const starts = [];
   for (let i = 0; i < lines.length; i += 1) if (lines[i].startsWith('__d(')) starts.push(i);
-  if (starts.length < parts) return null;
-  // The start-up calls and the trailing comments close the file.
+  if (starts.length === 0) return null;
   let tail = lines.length;
-  while (tail > 0 && /^(__r\(\d+\);|\/\/# .*|)$/.test(lines[tail - 1])) tail -= 1;
+  while (tail > 0 && /^(__r\(\d+\);|)$/.test(lines[tail - 1])) tail -= 1;
   if (tail <= starts[starts.length - 1] || !lines.slice(tail).some((l) => l.startsWith('__r('))) return null;
+  const modules = starts.map((from, k) => {
+    const to = k + 1 < starts.length ? starts[k + 1] : tail;
+    const id = /\},(\d+),[[{](?:(?!\},\d+,[[{]).)*$/.exec(lines[to - 1])?.[1];
+    return { from, to, id: id === undefined ? null : Number(id), bytes: 0 };
+  });
+  for (const m of modules) for (let i = m.from; i < m.to; i += 1) m.bytes += lines[i].length + 1;
+  return { runtime: [0, starts[0]], modules, tail: [tail, lines.length] };
+}
 
-  const offsets = [0];
-  for (const line of lines) offsets.push(offsets[offsets.length - 1] + line.length + 1);
-  const total = offsets[lines.length];
-  const cuts = [0];
-  for (const start of starts) {
-    const wanted = (total * cuts.length) / parts;
-    if (cuts.length < parts && start > cuts[cuts.length - 1] && offsets[start] >= wanted) cuts.push(start);
+/** The modules in `count` runs of consecutive modules of about as many bytes each. */
+function evenRuns(modules, count) {
+  const total = modules.reduce((sum, m) => sum + m.bytes, 0);
+  const runs = Array.from({ length: count }, () => []);
+  let before = 0;
+  for (const m of modules) {
+    runs[Math.min(count - 1, Math.floor((before * count) / total))].push(m);
+    before += m.bytes;
   }
-  if (cuts.length < parts) return null;
-  cuts.push(lines.length);
-  return cuts.slice(0, -1).map((from, k) => [from, cuts[k + 1]]);
+  return runs.filter((run) => run.length > 0);
+}
+
+/** A part's line ranges, runs of consecutive lines merged. */
+function rangesOf(blocks) {
+  const ranges = [];
+  for (const [from, to] of blocks) {
+    if (from === to) continue;
+    const last = ranges[ranges.length - 1];
+    if (last && last[1] === from) last[1] = to;
+    else ranges.push([from, to]);
+  }
+  return ranges;
+}
+
+/**
+ * The parts, each a list of line ranges and whether it is compiled whole: the first holds the
+ * runtime, the last the start-up calls, the modules of `eager` go in parts of their own.
+ */
+function partsOf(layout, { lazyParts, eagerParts, eager }) {
+  const early = layout.modules.filter((m) => m.id !== null && eager.has(m.id));
+  const late = layout.modules.filter((m) => !early.includes(m));
+  const lazy = evenRuns(late, Math.max(1, lazyParts)).map((run) => run.map((m) => [m.from, m.to]));
+  if (lazy.length === 0) lazy.push([]);
+  lazy[0].unshift(layout.runtime);
+  lazy[lazy.length - 1].push(layout.tail);
+  const whole = early.length ? evenRuns(early, Math.max(1, eagerParts)) : [];
+  return [
+    { ranges: rangesOf(lazy[0]), eager: false },
+    ...whole.map((run) => ({ ranges: rangesOf(run.map((m) => [m.from, m.to])), eager: true })),
+    ...lazy.slice(1).map((blocks) => ({ ranges: rangesOf(blocks), eager: false })),
+  ];
 }
 
 // --- source maps: each part gets the mappings of its lines, with its own sources and names ---------
@@ -78,58 +121,64 @@ function decodeMappings(mappings) {
 }
 
 /**
- * A source map of the lines [from, to) of the decoded map. Its sources are the run of the whole map's
- * sources from the first to the last that those lines use: sources follow the modules' order, so
- * the run also holds the modules of the part that map no code (data, assets), in their place.
+ * A source map of a part: the mappings of its line ranges, below `shift` lines of its own. Its
+ * sources are, for each range, the run of the whole map's sources from the first to the last that
+ * the range uses: sources follow the modules' order, so each run also holds the modules that map no
+ * code (data, assets), in their place.
  */
-function partMap(map, decoded, [from, to], debugId) {
-  let first = Infinity;
-  let last = -1;
-  for (let i = from; i < to; i += 1) {
-    for (const seg of decoded[i] ?? []) {
-      if (seg.length > 1) {
-        first = Math.min(first, seg[1]);
-        last = Math.max(last, seg[1]);
+function partMap(map, decoded, ranges, shift, debugId) {
+  const kept = new Set();
+  for (const [from, to] of ranges) {
+    let first = Infinity;
+    let last = -1;
+    for (let i = from; i < to; i += 1) {
+      for (const seg of decoded[i] ?? []) {
+        if (seg.length > 1) {
+          first = Math.min(first, seg[1]);
+          last = Math.max(last, seg[1]);
+        }
       }
     }
+    for (let s = first; s <= last; s += 1) kept.add(s);
   }
-  if (last < 0) first = 0;
+  const used = [...kept].sort((a, b) => a - b);
+  const local = new Map(used.map((s, i) => [s, i]));
   const nameIndex = new Map();
   let source = 0;
   let line = 0;
   let column = 0;
   let name = 0;
-  const lines = [];
-  for (let i = from; i < to; i += 1) {
-    let generated = 0;
-    const segments = (decoded[i] ?? []).map((seg) => {
-      const out = [seg[0] - generated];
-      generated = seg[0];
-      if (seg.length > 1) {
-        const s = seg[1] - first;
-        out.push(s - source, seg[2] - line, seg[3] - column);
-        source = s;
-        line = seg[2];
-        column = seg[3];
-      }
-      if (seg.length > 4) {
-        if (!nameIndex.has(seg[4])) nameIndex.set(seg[4], nameIndex.size);
-        const n = nameIndex.get(seg[4]);
-        out.push(n - name);
-        name = n;
-      }
-      return encodeVlq(out);
-    });
-    lines.push(segments.join(','));
+  const lines = Array.from({ length: shift }, () => '');
+  for (const [from, to] of ranges) {
+    for (let i = from; i < to; i += 1) {
+      let generated = 0;
+      const segments = (decoded[i] ?? []).map((seg) => {
+        const out = [seg[0] - generated];
+        generated = seg[0];
+        if (seg.length > 1) {
+          const s = local.get(seg[1]);
+          out.push(s - source, seg[2] - line, seg[3] - column);
+          source = s;
+          line = seg[2];
+          column = seg[3];
+        }
+        if (seg.length > 4) {
+          if (!nameIndex.has(seg[4])) nameIndex.set(seg[4], nameIndex.size);
+          const n = nameIndex.get(seg[4]);
+          out.push(n - name);
+          name = n;
+        }
+        return encodeVlq(out);
+      });
+      lines.push(segments.join(','));
+    }
   }
-  const slice = (list) => list.slice(first, last + 1);
-  const out = { version: 3, sources: slice(map.sources) };
-  if (map.sourcesContent) out.sourcesContent = slice(map.sourcesContent);
-  if (map.x_facebook_sources) out.x_facebook_sources = slice(map.x_facebook_sources);
+  const pick = (list) => used.map((s) => list[s] ?? null);
+  const out = { version: 3, sources: pick(map.sources) };
+  if (map.sourcesContent) out.sourcesContent = pick(map.sourcesContent);
+  if (map.x_facebook_sources) out.x_facebook_sources = pick(map.x_facebook_sources);
   if (map.x_google_ignoreList) {
-    out.x_google_ignoreList = map.x_google_ignoreList
-      .filter((s) => s >= first && s <= last)
-      .map((s) => s - first);
+    out.x_google_ignoreList = map.x_google_ignoreList.filter((s) => local.has(s)).map((s) => local.get(s));
   }
   out.names = [...nameIndex.keys()].map((n) => map.names[n]);
   out.mappings = lines.join(';');
@@ -140,13 +189,17 @@ function partMap(map, decoded, [from, to], debugId) {
 // --- the export's assets ------------------------------------------------------------------------
 
 /**
- * The serial assets with the one entry script (and its map) replaced by `parts` scripts, each
- * requiring the one before it so that the page lists them in order. Anything else (several entry
- * scripts, code not laid out as expected, a part that would not parse on its own) is left as it is.
+ * The serial assets with the one entry script (and its map) replaced by its parts, each requiring
+ * the one before it so that the page lists them in order. `eager` holds the ids of the modules to
+ * compile whole. Anything else (several entry scripts, code not laid out as expected, a part that
+ * would not parse on its own) is left as it is.
  */
-function splitEntryAssets(assets, parts = ENTRY_PARTS) {
+function splitEntryAssets(
+  assets,
+  { lazyParts = LAZY_PARTS, eagerParts = EAGER_PARTS, eager = new Set() } = {},
+) {
   const entries = assets.filter((a) => a.type === 'js' && !a.metadata?.isAsync);
-  if (entries.length !== 1 || parts < 2) return assets;
+  if (entries.length !== 1) return assets;
   const [entry] = entries;
   const mapAsset = assets.find((a) => a.type === 'map' && a.filename === `${entry.filename}.map`);
 
@@ -163,9 +216,13 @@ function splitEntryAssets(assets, parts = ENTRY_PARTS) {
     else mapUrl = last.slice('//# sourceMappingURL='.length);
     code.pop();
   }
-  const ranges = partRanges(code, parts);
-  if (!ranges) return assets;
-  const pieces = ranges.map(([from, to]) => code.slice(from, to).join('\n'));
+  const layout = layoutOf(code);
+  if (!layout) return assets;
+  const parts = partsOf(layout, { lazyParts, eagerParts, eager });
+  if (parts.length < 2) return assets;
+  const pieces = parts.map(({ ranges, eager: whole }) =>
+    [...(whole ? [EAGER_MARK] : []), ...ranges.flatMap(([from, to]) => code.slice(from, to))].join('\n'),
+  );
   try {
     for (const piece of pieces) new vm.Script(piece);
   } catch {
@@ -182,10 +239,11 @@ function splitEntryAssets(assets, parts = ENTRY_PARTS) {
     const filename = path.posix.join(dir, `${base}-${md5(piece)}.js`);
     const debugId = hasDebugId || map?.debugId ? debugIdFor(path.posix.basename(filename, '.js')) : null;
     const comments = [];
-    if (mapUrl && map)
+    if (mapUrl && map) {
       comments.push(
         `//# sourceMappingURL=${path.posix.join(path.posix.dirname(mapUrl), `${path.posix.basename(filename)}.map`)}`,
       );
+    }
     if (hasDebugId) comments.push(`//# debugId=${debugId}`);
     out.push({
       ...entry,
@@ -194,10 +252,11 @@ function splitEntryAssets(assets, parts = ENTRY_PARTS) {
       source: [piece, ...comments].join('\n'),
     });
     if (map) {
+      const shift = parts[k].eager ? 1 : 0;
       out.push({
         ...mapAsset,
         filename: `${filename}.map`,
-        source: JSON.stringify(partMap(map, decoded, ranges[k], debugId)),
+        source: JSON.stringify(partMap(map, decoded, parts[k].ranges, shift, debugId)),
       });
     }
     previous = filename;
@@ -206,10 +265,10 @@ function splitEntryAssets(assets, parts = ENTRY_PARTS) {
 }
 
 /** The serializer's output with the entry split: serial assets come as a list or under `artifacts`, as is or as JSON. */
-function splitOutput(result) {
-  if (Array.isArray(result)) return splitEntryAssets(result);
+function splitOutput(result, options) {
+  if (Array.isArray(result)) return splitEntryAssets(result, options);
   if (result && typeof result === 'object' && Array.isArray(result.artifacts)) {
-    return { ...result, artifacts: splitEntryAssets(result.artifacts) };
+    return { ...result, artifacts: splitEntryAssets(result.artifacts, options) };
   }
   if (typeof result === 'string' && /^[[{]/.test(result)) {
     let parsed;
@@ -218,21 +277,32 @@ function splitOutput(result) {
     } catch {
       return result;
     }
-    const split = splitOutput(parsed);
+    const split = splitOutput(parsed, options);
     return split === parsed ? result : JSON.stringify(split);
   }
   return result;
 }
 
-/** Wraps the exporter's serializer: web exports (serial assets, not a development bundle) get the split. */
-function withSplitEntry(serializer) {
+/**
+ * Wraps the exporter's serializer: web exports (not a development bundle) get the split, with the
+ * modules named in `startModules` (paths from `root`) compiled whole.
+ */
+function withSplitEntry(serializer, { root, startModules = [] } = {}) {
   const split = async (entryPoint, preModules, graph, options) => {
     const result = await serializer(entryPoint, preModules, graph, options);
     const { platform, dev } = graph.transformOptions ?? {};
-    return platform === 'web' && !dev ? splitOutput(result) : result;
+    if (platform !== 'web' || dev) return result;
+    const eager = new Set();
+    for (const file of startModules) {
+      // Virtual modules (polyfills, shims) are named as they are, files from the project's root.
+      const full = file.startsWith('\0') ? file : path.resolve(root, file);
+      // Module ids are given out by path, once: only the bundle's own paths are asked for.
+      if (graph.dependencies?.has(full)) eager.add(options.createModuleId(full));
+    }
+    return splitOutput(result, { eager });
   };
   // The exporter marks its own serializer; the mark stays on the wrapper.
   return Object.assign(split, serializer);
 }
 
-module.exports = { ENTRY_PARTS, splitEntryAssets, splitOutput, withSplitEntry };
+module.exports = { EAGER_MARK, splitEntryAssets, splitOutput, withSplitEntry };

@@ -11,9 +11,14 @@ type Asset = {
   source: string;
 };
 
-const { splitEntryAssets, withSplitEntry } = require('./splitEntry') as {
-  splitEntryAssets(assets: Asset[], parts?: number): Asset[];
-  withSplitEntry<F extends (...args: never[]) => unknown>(serializer: F): F;
+type Split = { lazyParts?: number; eagerParts?: number; eager?: Set<number> };
+const { EAGER_MARK, splitEntryAssets, withSplitEntry } = require('./splitEntry') as {
+  EAGER_MARK: string;
+  splitEntryAssets(assets: Asset[], options?: Split): Asset[];
+  withSplitEntry<F extends (...args: never[]) => unknown>(
+    serializer: F,
+    options: { root: string; startModules: string[] },
+  ): F;
 };
 
 const DIR = '_expo/static/js/web';
@@ -89,7 +94,7 @@ const scriptsOf = (assets: Asset[]) => assets.filter((a) => a.type === 'js' && !
 describe('the web entry cut into scripts', () => {
   test('the parts, run in the order the page lists them, do what the whole script did', () => {
     const { source, assets } = fixture();
-    const out = splitEntryAssets(assets, 3);
+    const out = splitEntryAssets(assets, { lazyParts: 3 });
     const parts = scriptsOf(out);
     expect(parts).toHaveLength(3);
     expect(run(parts.map((p) => p.source))).toEqual(run([source]));
@@ -103,14 +108,18 @@ describe('the web entry cut into scripts', () => {
     expect(out.filter((a) => a.metadata.isAsync)).toEqual([assets[2]]);
   });
 
-  test('each part names a map of its own, which maps its code where the whole map did', () => {
+  test.each([
+    ['cut in runs', { lazyParts: 3 }],
+    ['with the first screen’s modules apart', { lazyParts: 2, eagerParts: 2, eager: new Set([1, 3, 4]) }],
+  ])('%s, each part names a map of its own, which maps its code where the whole map did', (_, options) => {
     const { lines, assets } = fixture();
     const whole = new SourceMapConsumer(JSON.parse(assets[1].source));
-    const out = splitEntryAssets(assets, 3);
-    let line = 0;
+    const out = splitEntryAssets(assets, options);
+    const seen: string[] = [];
     const debugIds = new Set<string>();
     for (const part of scriptsOf(out)) {
-      const comments = part.source.split('\n').filter((l) => l.startsWith('//# '));
+      const partLines = part.source.split('\n');
+      const comments = partLines.filter((l) => /^\/\/# (sourceMappingURL|debugId)=/.test(l));
       expect(comments[0]).toBe(`//# sourceMappingURL=/${part.filename}.map`);
       const mapAsset = out.find((a) => a.filename === `${part.filename}.map`);
       expect(mapAsset?.type).toBe('map');
@@ -118,31 +127,54 @@ describe('the web entry cut into scripts', () => {
       expect(comments[1]).toBe(`//# debugId=${raw.debugId}`);
       debugIds.add(raw.debugId);
       const map = new SourceMapConsumer(raw);
-      const code = part.source.split('\n').filter((l) => !l.startsWith('//# '));
-      code.forEach((text, i) => {
-        expect(text).toBe(lines[line + i]);
+      partLines.forEach((text, i) => {
+        if (text.startsWith('//# ')) return;
+        // The fixture's lines are all different: each is found where it stood.
+        const at = lines.indexOf(text);
+        expect(at).toBeGreaterThanOrEqual(0);
+        seen.push(text);
         for (let column = 0; column < text.length; column += 3) {
           expect(map.originalPositionFor({ line: i + 1, column })).toEqual(
-            whole.originalPositionFor({ line: line + i + 1, column }),
+            whole.originalPositionFor({ line: at + 1, column }),
           );
         }
       });
-      // Only the sources the part's lines come from, each with its content.
-      expect(raw.sources.length).toBeLessThanOrEqual(4);
+      // Only sources the part's lines come from, each with its content.
       expect(raw.sourcesContent).toEqual(raw.sources.map((s: string) => `// file ${s.slice(-4, -3)}`));
-      line += code.length;
     }
-    expect(line).toBe(lines.length);
-    expect(debugIds.size).toBe(3);
+    expect(seen.sort()).toEqual([...lines].sort());
+    expect(debugIds.size).toBe(scriptsOf(out).length);
     expect(out.some((a) => a.filename === `${ENTRY}.map`)).toBe(false);
   });
 
-  test('the parts are named by their content and about even in size', () => {
+  test('the first screen’s modules go in parts the browser compiles whole; the app runs as before', () => {
+    const { source, assets } = fixture();
+    const parts = scriptsOf(
+      splitEntryAssets(assets, { lazyParts: 2, eagerParts: 2, eager: new Set([1, 3, 4]) }),
+    );
+    const marked = parts.filter((p) => p.source.startsWith(`${EAGER_MARK}\n`));
+    expect(marked).toHaveLength(2);
+    const ids = (p: Asset) => [...p.source.matchAll(/\},(\d+),[[{]/g)].map((m) => Number(m[1]));
+    expect(marked.flatMap(ids).sort()).toEqual([1, 3, 4]);
+    expect(
+      parts
+        .filter((p) => !marked.includes(p))
+        .flatMap(ids)
+        .sort(),
+    ).toEqual([0, 2, 5]);
+    // The runtime first, the start-up calls last, whatever lies between.
+    expect(parts[0].source.startsWith(RUNTIME[0])).toBe(true);
+    expect(marked).not.toContain(parts[parts.length - 1]);
+    expect(parts[parts.length - 1].source).toMatch(/__r\(2\);\n__r\(4\);\n\/\/# sourceMappingURL=/);
+    expect(run(parts.map((p) => p.source))).toEqual(run([source]));
+  });
+
+  test('the parts are named by their content, alike for the same code', () => {
     const { assets } = fixture();
-    const names = scriptsOf(splitEntryAssets(assets, 3)).map((p) => p.filename);
+    const names = scriptsOf(splitEntryAssets(assets, { lazyParts: 3 })).map((p) => p.filename);
     expect(new Set(names).size).toBe(3);
     for (const name of names) expect(name).toMatch(/^_expo\/static\/js\/web\/entry-[0-9a-f]{32}\.js$/);
-    expect(scriptsOf(splitEntryAssets(assets, 3)).map((p) => p.filename)).toEqual(names);
+    expect(scriptsOf(splitEntryAssets(assets, { lazyParts: 3 })).map((p) => p.filename)).toEqual(names);
   });
 
   test.each([
@@ -173,13 +205,13 @@ describe('the web entry cut into scripts', () => {
     ],
   ])('%s: the assets are left as they are', (_, change) => {
     const assets = change(fixture().assets);
-    expect(splitEntryAssets(assets, 2)).toBe(assets);
+    expect(splitEntryAssets(assets, { lazyParts: 2 })).toBe(assets);
   });
 
   test('without source maps the parts carry no map comment', () => {
     const { source, assets } = fixture();
     const bare = [{ ...assets[0], source: source.replace(/\n\/\/# sourceMappingURL=.*/, '') }];
-    const parts = splitEntryAssets(bare, 2);
+    const parts = splitEntryAssets(bare, { lazyParts: 2 });
     expect(parts).toHaveLength(2);
     expect(parts.some((p) => /sourceMappingURL/.test(p.source))).toBe(false);
     expect(run(parts.map((p) => p.source))).toEqual(run([source]));
@@ -204,13 +236,40 @@ describe('the serializer wrapper', () => {
         ? JSON.stringify(assets)
         : assets;
     const base = Object.assign(async () => shaped, { __originalSerializer: null });
-    const wrapped = withSplitEntry(base) as unknown as ((...args: unknown[]) => Promise<unknown>) & {
+    const wrapped = withSplitEntry(base, { root: '/app', startModules: [] }) as unknown as ((
+      ...args: unknown[]
+    ) => Promise<unknown>) & {
       __originalSerializer: unknown;
     };
     expect(wrapped.__originalSerializer).toBeNull();
-    const out = await wrapped('entry', [], graph, {});
+    const out = await wrapped('entry', [], graph, { createModuleId: () => 0 });
     const split = read(out);
     if (split === null) expect(out).toBe(shaped);
     else expect(scriptsOf(split).length).toBeGreaterThan(1);
   });
+});
+
+test('the modules named as the first screen’s are found by path, and only those in the bundle', async () => {
+  const { assets } = fixture();
+  const ids = new Map([
+    ['/app/node_modules/lib/a.js', 1],
+    ['/app/ui/b.ts', 3],
+    ['/app/shell/c.tsx', 5],
+  ]);
+  const asked: string[] = [];
+  const createModuleId = (file: string) => {
+    asked.push(file);
+    return ids.get(file)!;
+  };
+  const graph = { transformOptions: { platform: 'web', dev: false }, dependencies: ids };
+  const wrapped = withSplitEntry(async () => assets, {
+    root: '/app',
+    startModules: ['node_modules/lib/a.js', 'ui/b.ts', 'features/gone.tsx'],
+  }) as unknown as (...args: unknown[]) => Promise<Asset[]>;
+  const parts = scriptsOf(await wrapped('entry', [], graph, { createModuleId }));
+  expect(asked).toEqual(['/app/node_modules/lib/a.js', '/app/ui/b.ts']);
+  const marked = parts.filter((p) => p.source.startsWith(`${EAGER_MARK}\n`));
+  expect(
+    marked.flatMap((p) => [...p.source.matchAll(/\},(\d+),[[{]/g)].map((m) => Number(m[1]))).sort(),
+  ).toEqual([1, 3]);
 });

@@ -47,14 +47,16 @@ test('French is in the entry scripts; English and Spanish each in a chunk of the
   expect(holding(enText)[0]).not.toBe(holding(esText)[0]);
 });
 
-test('the page loads the entry as a few scripts, the runtime first and the start-up calls last', () => {
-  expect(entryScripts.length).toBeGreaterThan(1);
+test('the page loads the entry as scripts: the runtime first, the first screen’s compiled whole, the start-up calls last', () => {
   expect(entryScripts.every((f) => scripts.includes(f))).toBe(true);
   expect(text(entryScripts[0])).toMatch(/^var __BUNDLE_START_TIME__/);
+  const whole = entryScripts.filter((f) => text(f).startsWith('//# allFunctionsCalledOnLoad\n__d('));
+  expect(whole.length).toBeGreaterThan(1);
+  expect(entryScripts.length - whole.length).toBeGreaterThan(2);
   for (const [i, file] of entryScripts.entries()) {
     const code = text(file);
     // Every part but the first only defines modules; only the last starts the app.
-    if (i > 0) expect(code.startsWith('__d(')).toBe(true);
+    if (i > 0 && !whole.includes(file)) expect(code.startsWith('__d(')).toBe(true);
     expect(/^__r\(\d+\);$/m.test(code)).toBe(i === entryScripts.length - 1);
   }
 });
