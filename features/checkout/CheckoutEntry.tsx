@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useState } from 'react';
 
 import { useApp } from '@/core/state';
 
@@ -15,12 +15,9 @@ const first = (value: string | string[] | undefined) => (Array.isArray(value) ? 
  */
 export function CheckoutEntry({ raw }: { raw: RawParams }) {
   const { session } = useApp();
-  const guestChoices = useRef<GuestChoices | null>(null);
-  const keep = useCallback((choices: GuestChoices) => {
-    guestChoices.current = choices;
-  }, []);
+  const [guestChoices, keep] = useState<GuestChoices | null>(null);
   if (session === 'guest') {
     return <GuestCheckout planId={first(raw.planId) ?? ''} daysParam={first(raw.days)} onChoices={keep} />;
   }
-  return <CheckoutScreen raw={raw} carried={guestChoices.current} />;
+  return <CheckoutScreen raw={raw} carried={guestChoices} />;
 }
