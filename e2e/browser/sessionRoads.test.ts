@@ -65,7 +65,7 @@ describe('a sign-in brings the user back', () => {
     const days = `9 ${t.common.days}`;
     expect(new URL(page.url()).searchParams.get('days')).toBe('9');
     await page.getByLabel(t.guest.emailLabel).waitFor({ timeout: STEP_MS });
-    await page.getByText(days).first().waitFor({ timeout: STEP_MS });
+    await page.getByText(days).filter({ visible: true }).first().waitFor({ timeout: STEP_MS });
     await tickWaiver(page);
 
     await page.getByRole('link', { name: t.guest.haveAccount }).click();
@@ -80,7 +80,7 @@ describe('a sign-in brings the user back', () => {
     expect([url.searchParams.get('planId'), url.searchParams.get('days')]).toEqual(['jp-unl-day', '9']);
     await shown(page, 'promo-field').waitFor({ timeout: STEP_MS });
     expect(await page.getByLabel(t.guest.emailLabel).count()).toBe(0);
-    await page.getByText(days).first().waitFor({ timeout: STEP_MS });
+    await page.getByText(days).filter({ visible: true }).first().waitFor({ timeout: STEP_MS });
     await page
       .getByRole('checkbox', { name: t.withdrawal.label, checked: true })
       .waitFor({ timeout: STEP_MS });
@@ -111,7 +111,7 @@ describe('a sign-in brings the user back', () => {
 
     await button(page, t.referral.invitedLogin).click();
     await page.waitForURL(/\/login/, { timeout: STEP_MS });
-    await button(page, t.security.login.withPassword).click();
+    await page.getByRole('link', { name: t.security.login.withPassword }).click();
     await emailField(page).fill(email);
     await page.getByLabel(t.security.login.password).fill('travel-light-2027');
     const before = (await service.log()).length;
@@ -260,6 +260,9 @@ describe('a profile that failed to arrive', () => {
 });
 
 describe('a guest on an address that needs a session', () => {
+  // Every address is opened afresh, splash included.
+  const VISITS_MS = 5 * 60_000;
+
   // One address of each route that needs a session, with made-up ids.
   const GUARDED = [
     '/account/devices',
@@ -320,7 +323,7 @@ describe('a guest on an address that needs a session', () => {
     const landed = await visitAll(page);
     for (const [address, path] of landed) expect({ address, path }).toEqual({ address, path: '/login' });
     expect(s.errors).toEqual([]);
-  });
+  }, VISITS_MS);
 
   test('one who did not stays on each, asked to sign in in its place where it needs a session', async () => {
     const snap = screenshots('session-guest-kept');
@@ -348,5 +351,5 @@ describe('a guest on an address that needs a session', () => {
     await onPath(page, '/account/wallet');
     expect(await shown(page, 'session-gate.sign-in').count()).toBe(0);
     expect(s.errors).toEqual([]);
-  });
+  }, VISITS_MS);
 });
