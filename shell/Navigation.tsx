@@ -1,7 +1,7 @@
 import { Stack, ThemeProvider } from 'expo-router';
 import { LocaleDirContext } from 'expo-router/react-navigation';
 import { StatusBar } from 'expo-status-bar';
-import { useMemo } from 'react';
+import { useMemo, type ReactElement } from 'react';
 
 import { useApp } from '@/core/state';
 import { layoutIsRtl } from '@/platform/layoutDirection';
@@ -13,8 +13,13 @@ import { useDeviceTrustWarning } from './deviceTrust';
 import { MaintenanceGate } from './MaintenanceGate';
 import { navigationTheme, statusBarStyle } from './navigationTheme';
 import { NotificationRouter } from './NotificationRouter';
-import { SessionGuard } from './SessionGuard';
+import { SessionGate, SessionGuard } from './SessionGuard';
 import { STACK_SCREENS, stackScreenOptions } from './stackScreens';
+
+/** Every screen of the stack goes through the session's gate. */
+const gateScreen = ({ route, children }: { route: { name: string }; children: ReactElement }) => (
+  <SessionGate name={route.name}>{children}</SessionGate>
+);
 
 /** The navigation frame: hosts without screens, the status bar, the stack, and the maintenance layer on top. */
 export function Navigation() {
@@ -51,7 +56,7 @@ export function Navigation() {
       <StatusBar style={statusBarStyle(scheme)} />
       {/* The headers' back arrows and titles take the run's direction, which the web build cannot give them. */}
       <LocaleDirContext.Provider value={layoutIsRtl() ? 'rtl' : 'ltr'}>
-        <Stack screenOptions={screenOptions}>
+        <Stack screenOptions={screenOptions} screenLayout={gateScreen}>
           {screens.map(({ name, options }) => (
             <Stack.Screen key={name} name={name} options={options} />
           ))}

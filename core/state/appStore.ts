@@ -17,7 +17,7 @@ import type { NetReading } from '@/platform/netinfo';
 import type { AppDeps, SecondFactorChallenge, SignInAnswer } from './deps';
 import { createEsimsCache } from './esimsCache';
 import { purchase as runPurchase, type PurchaseRequest } from './purchase';
-import { endSession } from './sessionEnd';
+import { endSession, type SessionEndReason } from './sessionEnd';
 import { createStore } from './store';
 
 export const KEY_LOCALE = 'vantir.locale';
@@ -71,6 +71,11 @@ export interface AppActions {
   signOut(): Promise<void>;
   deleteAccount(): Promise<void>;
   updateProfile(changes: ProfileChanges): Promise<void>;
+  /**
+   * Reads the signed-in user's record again while it is missing after a failed read (one read at a
+   * time); resolves once it is held or not wanted, rejects with the read's failure.
+   */
+  readUser(): Promise<void>;
   reloadCatalog(): void;
   refreshEsims(): Promise<void>;
   refreshEsim(id: string): Promise<void>;
@@ -252,14 +257,48 @@ export function createAppStore(deps: AppDeps): AppStore {
     }
   }
 
-  function localSignOut(): void {
+  function localSignOut(reason: SessionEndReason): void {
     quietly(() => deps.setMonitoringUser(null));
     epoch += 1;
     restored = null;
+    userRead = null;
     store.set({ session: 'guest', user: null, ...EMPTY_LIST });
     quietly(() => cache.clear());
     quietly(() => paymentKeys.forgetSignedIn());
-    endSession();
+    endSession(reason);
+  }
+
+  // The profile read under way, with the session it belongs to: a screen that asks meanwhile
+  // waits for it rather than sending another.
+  let userRead: { epoch: number; done: Promise<void> } | null = null;
+
+  function readUser(): Promise<void> {
+    const s = store.get();
+    if (s.session !== 'authed' || s.user) return Promise.resolve();
+    if (userRead && userRead.epoch === epoch) return userRead.done;
+    const r = run;
+    const e = epoch;
+    const done = deps.getMe().then(
+      (user) => {
+        // An answer of an earlier session never lands; nor one overtaken by a sign-in.
+        if (current(r, e) && store.get().user === null) applyUser(user);
+      },
+      (failure: unknown) => {
+        if (current(r, e)) throw failure;
+      },
+    );
+    const entry = { epoch: e, done };
+    userRead = entry;
+    const clear = () => {
+      if (userRead === entry) userRead = null;
+    };
+    done.then(clear, clear);
+    return done;
+  }
+
+  /** The read again of a record still missing, as the app comes back; its failure waits for the next. */
+  function readMissingUser(): void {
+    readUser().catch(() => undefined);
   }
 
   async function dropGuestOrderOf(email: string): Promise<void> {
@@ -290,7 +329,7 @@ export function createAppStore(deps: AppDeps): AppStore {
       store.set(EMPTY_LIST);
       quietly(() => cache.clear());
       quietly(() => paymentKeys.forgetSignedIn());
-      endSession();
+      endSession('replaced');
     }
     applyUser(user);
     store.set({ session: 'authed' });
@@ -425,7 +464,11 @@ export function createAppStore(deps: AppDeps): AppStore {
       void deps
         .ensureFreshSession()
         .catch(() => undefined)
-        .then(() => refreshEsims(e));
+        .then(() => {
+          if (e !== epoch) return;
+          readMissingUser();
+          return refreshEsims(e);
+        });
       quietly(() => deps.syncPushToken());
     });
     leaveAuthed = () => {
@@ -456,7 +499,10 @@ export function createAppStore(deps: AppDeps): AppStore {
     }
 
     if (running && !prev.online && next.online) {
-      if (next.session === 'authed') void refreshEsims();
+      if (next.session === 'authed') {
+        void refreshEsims();
+        readMissingUser();
+      }
       if (next.catalog === 'error') reloadCatalog();
     }
 
@@ -523,13 +569,8 @@ export function createAppStore(deps: AppDeps): AppStore {
         await restoreCache(r, e);
         if (!current(r, e)) return;
         store.set({ session: 'authed' });
-        let user: User;
-        try {
-          user = await deps.getMe();
-        } catch {
-          return;
-        }
-        if (current(r, e)) applyUser(user);
+        // A failure leaves the user missing; it is read again later (readUser).
+        readMissingUser();
       },
       () => {
         if (current(r, e)) store.set({ session: 'guest' });
@@ -576,7 +617,7 @@ export function createAppStore(deps: AppDeps): AppStore {
     run += 1;
     const r = run;
     readSettings(r);
-    deps.onSessionExpired(localSignOut);
+    deps.onSessionExpired(() => localSignOut('expired'));
     decideSession(r);
     loadCatalog();
     watchNetwork(r);
@@ -655,12 +696,16 @@ export function createAppStore(deps: AppDeps): AppStore {
       // The push token goes first: withdrawing it needs the session.
       await deps.disablePush().catch(() => undefined);
       await deps.logout().catch(() => undefined);
-      localSignOut();
+      localSignOut('signed-out');
     },
     async deleteAccount() {
       await deps.disablePush().catch(() => undefined);
       await deps.deleteAccount();
-      localSignOut();
+      // The next person to sign in on this device is not offered the deleted account's address.
+      await Promise.resolve()
+        .then(() => deps.storage.removeItem(KEY_LAST_EMAIL))
+        .catch(() => undefined);
+      localSignOut('deleted');
     },
     async updateProfile(changes) {
       const r = run;
@@ -669,6 +714,7 @@ export function createAppStore(deps: AppDeps): AppStore {
       if (current(r, e)) applyUser(user);
     },
 
+    readUser,
     reloadCatalog,
     refreshEsims: () => refreshEsims(),
     async refreshEsim(id) {

@@ -221,6 +221,16 @@ export const service = {
     });
     if (!res.ok) throw new Error(`declines not set: ${res.status}`);
   },
+  /** The account of that address signs in with this password (made when it has none); answers its id. */
+  async givePassword(email: string, password: string): Promise<string> {
+    const res = await fetch(`${controlBase}/__control/passwords`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ email, password }),
+    });
+    if (!res.ok) throw new Error(`no password given: ${res.status}`);
+    return ((await res.json()) as { userId: string }).userId;
+  },
   /** A passkey the account of that address made on another device. */
   async givePasskey(
     email: string,

@@ -183,7 +183,8 @@ export async function signInByCode(
   onCodeStep?: () => Promise<void>,
   texts = t,
 ): Promise<void> {
-  await page.getByLabel(texts.auth.email).fill(email);
+  // The screen under sign-in (a guest checkout) may hold a field of the same name, hidden.
+  await page.getByLabel(texts.auth.email).filter({ visible: true }).fill(email);
   // An address signed in before has older codes in its outbox: only the one sent now counts.
   const before = await codesSent(email);
   await page.getByRole('button', { name: texts.auth.sendCode }).click();

@@ -9,6 +9,8 @@ export interface LoggedRequest {
   headers: IncomingHttpHeaders;
   body: unknown;
   at: number;
+  /** The status answered; absent while no answer has left (or none ever will). */
+  status?: number;
 }
 
 export interface Reply {

@@ -207,6 +207,11 @@ export async function startService(opts: StartOptions = {}): Promise<RunningServ
       }
       const entry: LoggedRequest = { method, path, query, headers: req.headers, body, at: Date.now() };
       control.record(entry);
+      // The log shows what was answered, a refusal for want of a session among them.
+      const answer = (reply: Reply) => {
+        entry.status = reply.status;
+        send(res, reply);
+      };
 
       const scripted = control.take(method, path, pathMatches);
       const after = scripted?.fault !== undefined && AFTER_HANDLING.includes(scripted.fault);
@@ -214,19 +219,19 @@ export async function startService(opts: StartOptions = {}): Promise<RunningServ
         if (scripted.delayMs) await new Promise((r) => setTimeout(r, scripted.delayMs));
         if (scripted.fault === 'drop') return void req.socket.destroy();
         if (scripted.fault === 'hang') return;
-        return send(res, scriptReply(scripted));
+        return answer(scriptReply(scripted));
       }
       const reply = malformed
         ? apiError(400, 'VALIDATION_ERROR', 'Malformed JSON body')
         : await route(req, method, path, query, body);
-      if (!scripted) return send(res, reply);
+      if (!scripted) return answer(reply);
       // The request took effect; only its answer goes astray.
       const held = scripted.fault === 'hold' ? asItStands(reply) : reply;
       if (scripted.delayMs) await new Promise((r) => setTimeout(r, scripted.delayMs));
       if (scripted.fault === 'dropAfter') return void req.socket.destroy();
       if (scripted.fault === 'hangAfter') return;
-      if (scripted.fault === 'hold') return send(res, held);
-      return send(res, garbled(scripted, reply));
+      if (scripted.fault === 'hold') return answer(held);
+      return answer(garbled(scripted, reply));
     } catch (e) {
       return send(res, apiError(500, 'INTERNAL', e instanceof Error ? e.message : 'internal error'));
     }

@@ -76,7 +76,8 @@ export interface LoginDeps {
   openAuthSession(url: string, returnUrl: string): Promise<AuthSessionResult>;
   /** The route the session guard remembered, forgotten as it is taken. */
   takePendingRoute(): string | null;
-  replace(route: string): void;
+  /** Leaves the screen once signed in: for the remembered route when there is one, else where it came from. */
+  exit(pending: string | null): void;
   successHaptic(): void;
   notify(message: string): void;
   /** The dictionary of the language shown now. */
@@ -188,7 +189,7 @@ export function createLoginFlow(deps: LoginDeps): LoginFlow {
     if (!open) return;
     left = true;
     deps.successHaptic();
-    deps.replace(deps.takePendingRoute() ?? '/');
+    deps.exit(deps.takePendingRoute());
   }
 
   /** A sign-in answered: the second step when a factor is missing, else away from the screen. */

@@ -33,6 +33,7 @@ import {
 import { checkPromo, PROMO_EXAMPLE } from './checkoutPromo';
 import {
   checkoutQuoteRequest,
+  choicesAfterSignIn,
   deriveCheckout,
   initialChoices,
   memberName,
@@ -47,6 +48,7 @@ import {
 } from './checkoutRules';
 import { confirmBase, useCheckoutChoices, useCheckoutPlan } from './checkoutState';
 import { confirmCheckout, savedCardLabel, useConfirmPress } from './confirm';
+import type { GuestChoices } from './guestCheckoutRules';
 import { useOrderQuote, vatLabel } from './orderQuote';
 
 const PO_REF_MAX = 60;
@@ -68,12 +70,12 @@ function payLabel(t: Dictionary, view: CheckoutView, busy: boolean): string {
 }
 
 /** The checkout of a signed-in user: for oneself, a gift, a top-up or a company. */
-export function CheckoutScreen({ raw }: { raw: RawParams }) {
+export function CheckoutScreen({ raw, carried = null }: { raw: RawParams; carried?: GuestChoices | null }) {
   const params = readCheckoutParams(raw);
   const { t, intl, locale, user, esims, price, purchase } = useApp();
   const { catalog, plan, status, data, colors, router } = useCheckoutPlan(params.planId);
   const { choices, setChoices, change, busy, setBusy, failure, setFailure } =
-    useCheckoutChoices<CheckoutChoices>(() => initialChoices(params.gift));
+    useCheckoutChoices<CheckoutChoices>(() => choicesAfterSignIn(initialChoices(params.gift), carried));
   const loads = useCheckoutLoads(params.companyId, locale);
 
   const input = {

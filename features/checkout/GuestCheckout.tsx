@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { describeCode } from '@/core/catalog';
@@ -33,11 +34,21 @@ import {
 import { useOrderQuote } from './orderQuote';
 
 /** The checkout of a person without an account: one plan, paid with an e-mail address. */
-export function GuestCheckout({ planId, daysParam }: { planId: string; daysParam?: string }) {
+export function GuestCheckout({
+  planId,
+  daysParam,
+  onChoices,
+}: {
+  planId: string;
+  daysParam?: string;
+  /** Hears every change of the choices, so a sign-in from here can keep them. */
+  onChoices?: (choices: GuestChoices) => void;
+}) {
   const { t, price } = useApp();
   const { catalog, plan, status, data, router } = useCheckoutPlan(planId);
   const { choices, change, busy, setBusy, failure, setFailure } =
     useCheckoutChoices<GuestChoices>(INITIAL_GUEST_CHOICES);
+  useEffect(() => onChoices?.(choices), [choices, onChoices]);
 
   const input = { plan, planId, daysParam, choices, blocked: status.blocked, t };
   const quoted = useOrderQuote(deriveGuestCheckout(input, null).quoteRequest, 'guest');

@@ -140,6 +140,20 @@ export function initialChoices(gift: boolean): CheckoutChoices {
   };
 }
 
+/**
+ * What a sign-in from the guest checkout keeps of the guest's choices: the waiver, and a payment
+ * method picked over the first one (which the guest checkout starts on, and which the full
+ * checkout picks by itself as it sees fit).
+ */
+export function choicesAfterSignIn(
+  initial: CheckoutChoices,
+  guest: { method: PersonalMethod; waiver: boolean } | null,
+): CheckoutChoices {
+  if (!guest) return initial;
+  const picked = guest.method !== PERSONAL_METHODS[0];
+  return { ...initial, waiver: guest.waiver, personalMethod: picked ? guest.method : initial.personalMethod };
+}
+
 export interface CheckoutLoads {
   /** Cents; null until known. */
   walletBalanceMinor: number | null;

@@ -19,6 +19,8 @@ export interface CompanySpace {
   context: CompanyContext | null;
   usage: CompanyUsage | null;
   error: string | null;
+  /** Signed in while the user's record is still missing: the error, when set, is that read's. */
+  awaitingUser: boolean;
   reload: () => Promise<void>;
 }
 
@@ -37,7 +39,7 @@ const EMPTY: Held = { company: null, context: null, usage: null, error: null };
  * A failure keeps what an earlier load showed.
  */
 export function useCompanySpace(companyId: string | null): CompanySpace {
-  const { t, session, user } = useApp();
+  const { t, session, user, readUser } = useApp();
   const [held, setHeld] = useState<Held>(EMPTY);
   // Only the latest load may land: an answer for a company no longer selected, or one that a
   // newer load overtook, is dropped.
@@ -52,11 +54,21 @@ export function useCompanySpace(companyId: string | null): CompanySpace {
 
   // Keyed to the owner too: a cold start (a link, a reload) opens the screen before the user is
   // read, and the load started then is dropped when the owner arrives, so it must run again.
+  const awaitingUser = session === 'authed' && !owner;
   const reload = useCallback(async () => {
-    if (!companyId || !owner) return;
+    if (!companyId || (!owner && !awaitingUser)) return;
     const load = ++latest.current;
     const current = () => latest.current === load;
     setHeld((h) => ({ ...h, error: null }));
+    if (!owner) {
+      // The user's record failed to arrive: asked again, its arrival loads the company.
+      try {
+        await readUser();
+      } catch (failure) {
+        if (current()) setHeld((h) => ({ ...h, error: errorMessage(t, failure) }));
+      }
+      return;
+    }
     let company: Company;
     let context: CompanyContext;
     try {
@@ -73,7 +85,7 @@ export function useCompanySpace(companyId: string | null): CompanySpace {
     }
     const usage = await getCompanyUsage(companyId).catch(() => null);
     if (current()) setHeld((h) => ({ ...h, usage }));
-  }, [companyId, owner, t]);
+  }, [companyId, owner, awaitingUser, readUser, t]);
 
   useFocusEffect(
     useCallback(() => {
@@ -81,5 +93,5 @@ export function useCompanySpace(companyId: string | null): CompanySpace {
     }, [reload]),
   );
 
-  return { ...held, reload };
+  return { ...held, awaitingUser, reload };
 }

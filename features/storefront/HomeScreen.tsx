@@ -1,5 +1,6 @@
 import { Ionicons } from '@expo/vector-icons';
-import { useRouter } from 'expo-router';
+import { useFocusEffect, useRouter } from 'expo-router';
+import { useCallback } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Esim } from '@/core/api/records';
@@ -47,10 +48,16 @@ type Quick = { label: string; icon: IconName; tint: QuickActionTint; open: () =>
 
 /** The first tab: the eSIM that matters now, travel mode, quick ways in and places to dream of. */
 export function HomeScreen() {
-  const { t, intl, user, esims, price } = useApp();
+  const { t, intl, user, esims, price, session, readUser } = useApp();
   const { cheapestFor } = useCatalog();
   const router = useRouter();
   const held = useHomeLoyalty(user);
+  // The tier and the greeting need the user's record: one that failed to arrive is asked for again.
+  useFocusEffect(
+    useCallback(() => {
+      if (session === 'authed' && !user) readUser().catch(() => undefined);
+    }, [session, user, readUser]),
+  );
 
   const slot = homeEsim(esims);
   const activeCode = slot.kind === 'active' ? slot.esim.destinationCode : null;

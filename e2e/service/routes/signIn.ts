@@ -249,6 +249,19 @@ export const signInModule: ServiceModule<SignInState> = {
         ),
     },
     {
+      // An account that signs in by password, made as a first sign-in would make it when it is new.
+      method: 'POST',
+      path: '/__control/passwords',
+      handler: ({ service, state, body }) => {
+        const b = (body && typeof body === 'object' ? body : {}) as Body;
+        if (!isEmail(b.email) || typeof b.password !== 'string' || b.password === '')
+          return apiError(400, 'VALIDATION_ERROR', 'An e-mail address and a password are required');
+        const user = accountForEmail(service, b.email);
+        state.passwords.set(user.id, b.password);
+        return ok({ userId: user.id }, 201);
+      },
+    },
+    {
       // A passkey the user made on another device (their phone): the browser build cannot make one.
       method: 'POST',
       path: '/__control/passkeys',

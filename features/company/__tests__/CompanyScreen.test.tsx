@@ -47,6 +47,7 @@ export const app = {
   user: { id: 'user-1' } as { id: string } | null,
   esims: [] as Esim[],
   price: (amount: number) => `$${amount.toFixed(2)}`,
+  readUser: jest.fn(async () => undefined),
 };
 export const list: { current: CompanySummary[] | null } = { current: null };
 
@@ -109,6 +110,7 @@ beforeEach(() => {
   resetRouter({});
   list.current = [NORD];
   app.esims = [];
+  app.readUser.mockReset().mockResolvedValue(undefined);
   readCompany.mockReset().mockImplementation(async (id) => company(id));
   readContext.mockReset().mockResolvedValue(context());
   readUsage.mockReset().mockResolvedValue(usage());
@@ -231,6 +233,8 @@ describe('loading the company', () => {
     await open();
     expect(screen.getByTestId('company-error')).toHaveTextContent(t.company.disabledMember);
     expect(shown('company-loading') || shown('company-name')).toBe(false);
+    // Coming back to the hub loads again; it has no retry of its own.
+    expect(screen.queryByRole('button', { name: t.errors.retry })).toBeNull();
   });
 
   test('a failed usage read leaves the amount as a dash and the rows without counts', async () => {
@@ -309,6 +313,32 @@ describe('a cold start', () => {
     await settle();
     expect(screen.getByTestId('company-name')).toHaveTextContent('Atelier Nord');
     expect(shown('company-loading')).toBe(false);
+    expect(app.readUser).toHaveBeenCalled();
+  });
+
+  test('the user’s record that failed to arrive: its error with a retry, never a spinner for ever', async () => {
+    app.user = null;
+    app.readUser.mockRejectedValueOnce(new ApiError(0, 'NETWORK_ERROR', 'offline'));
+    const view = await open();
+    expect(screen.getByTestId('company-error')).toHaveTextContent(t.errors.network);
+    expect(shown('company-loading')).toBe(false);
+    expect(readCompany).not.toHaveBeenCalled();
+
+    // The retry asks for the record again; once it arrives the hub loads.
+    app.readUser.mockResolvedValueOnce(undefined);
+    fireEvent.press(screen.getByRole('button', { name: t.errors.retry }));
+    await settle();
+    expect(app.readUser).toHaveBeenCalledTimes(2);
+    expect(shown('company-error')).toBe(false);
+    app.user = { id: 'user-1' };
+    view.rerender(
+      <Frame>
+        <CompanyScreen id={null} />
+      </Frame>,
+    );
+    await settle();
+    expect(screen.getByTestId('company-name')).toHaveTextContent('Atelier Nord');
+    expect(screen.queryByRole('button', { name: t.errors.retry })).toBeNull();
   });
 });
 
