@@ -1,6 +1,16 @@
 import { CHANNEL } from './config';
-import { ApiError, NETWORK_ERROR, api, call, clearSession, rawGet, rawJson, send } from './http';
-import { bareOrItems, flag, list, maybe, num, reads, record, text, userRecord } from './mappers';
+import {
+  ApiError,
+  NETWORK_ERROR,
+  api,
+  call,
+  clearSession,
+  invalidAnswer,
+  rawGet,
+  rawJson,
+  send,
+} from './http';
+import { bareOrItems, flag, isObject, list, maybe, num, reads, record, text, userRecord } from './mappers';
 import type { NotificationPrefs, User } from './records';
 
 /** A signed-in device, as the session list gives it (screens make their own record of it). */
@@ -80,14 +90,29 @@ export function getDeletionPreview(): Promise<DeletionPreview> {
   return call(api.GET('/v1/me/deletion-preview'), reads(deletionPreview));
 }
 
-/** The user's data as the service exports it: the text of a JSON document. */
+/**
+ * The user's data as the service exports it: the text of a JSON document, kept as it came. An
+ * answer that is no JSON record (an empty or cut body, a proxy's page) is never handed over as
+ * the user's data.
+ */
 export async function exportMyData(): Promise<string> {
   const res = await rawGet('/me/export');
+  let document: string;
   try {
-    return await res.text();
+    document = await res.text();
   } catch (e) {
     // The answer broke off while it was read.
     throw new ApiError(0, NETWORK_ERROR, e instanceof Error ? e.message : NETWORK_ERROR);
+  }
+  if (!isObject(parsedOrNothing(document))) throw invalidAnswer(res.status);
+  return document;
+}
+
+function parsedOrNothing(body: string): unknown {
+  try {
+    return JSON.parse(body);
+  } catch {
+    return undefined;
   }
 }
 

@@ -3,7 +3,6 @@ import { api, call, clearSession, send, storeSession } from './http';
 import {
   apiUser,
   flag,
-  isObject,
   maybe,
   num,
   object,
@@ -82,7 +81,10 @@ interface SecondFactorAnswer {
   recoveryCodesRemaining?: number | null;
 }
 
-const challengeTokens = record<Omit<ChallengeAnswer, 'requiresTotp'>>({ accessToken: text, refreshToken: text });
+const challengeTokens = record<Omit<ChallengeAnswer, 'requiresTotp'>>({
+  accessToken: text,
+  refreshToken: text,
+});
 
 const sessionAnswer = record<Omit<SessionAnswer, 'requiresTotp'>>({
   accessToken: text,
@@ -93,7 +95,7 @@ const sessionAnswer = record<Omit<SessionAnswer, 'requiresTotp'>>({
 
 // The user of a challenge is not read: it is not signed in yet.
 const signInAnswer: Field<SignInAnswer> = (v) =>
-  isObject(v) && v.requiresTotp === true
+  optional(flag)(object(v).requiresTotp) === true
     ? { ...challengeTokens(v), requiresTotp: true }
     : { ...sessionAnswer(v), requiresTotp: false };
 

@@ -370,7 +370,6 @@ const cursorPage = <T>(item: Field<T>) =>
 const PAGE_LIMIT = 50;
 const SELECTED_COMPANY_KEY = 'vantir.companyId';
 
-
 // ---------------------------------------------------------------------------------------------
 // Company endpoints
 

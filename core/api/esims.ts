@@ -46,7 +46,10 @@ export function getEsim(id: string): Promise<Esim> {
 }
 
 export function markEsimInstalled(id: string, deviceName: string): Promise<Esim> {
-  return call(api.POST('/v1/esims/{id}/installed', { params: { id }, body: { deviceName } }), reads(esimRecord));
+  return call(
+    api.POST('/v1/esims/{id}/installed', { params: { id }, body: { deviceName } }),
+    reads(esimRecord),
+  );
 }
 
 /** The switch is shown as the user set it; the eSIM the service answers is not read. */

@@ -477,6 +477,15 @@ export async function send(pending: Promise<ApiResult<unknown>>): Promise<void> 
   await succeeded(pending);
 }
 
+/**
+ * Waits for a typed call whose answer may tell a little more but is never needed: any success
+ * will do, and its data is handed back when there is some that can be read.
+ */
+export async function sendGlancing(pending: Promise<ApiResult<unknown>>): Promise<unknown> {
+  const result = await succeeded(pending);
+  return result.unreadable ? undefined : result.data;
+}
+
 // ---------------------------------------------------------------------------------------------
 // Raw calls: joined to the API URL itself
 

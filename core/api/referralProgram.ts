@@ -1,4 +1,4 @@
-import { ApiError, api, call } from './http';
+import { ApiError, api, call, sendGlancing } from './http';
 import { flag, isObject, list, maybe, num, orNull, reads, record, text } from './mappers';
 import { FINAL_REFERRAL_ERRORS, clearPendingReferral, pendingReferral } from './referral';
 
@@ -108,7 +108,7 @@ export async function attachReferral(
   source: ReferralSource = 'LINK',
 ): Promise<ReferralAttribution> {
   // Only the name is looked at, and an answer without one still attributed the code.
-  const data = await call(api.POST('/v1/me/referral/attribution', { body: { code, source } }));
+  const data = await sendGlancing(api.POST('/v1/me/referral/attribution', { body: { code, source } }));
   const name = isObject(data) ? data.referrerName : undefined;
   return { referrerName: typeof name === 'string' ? name : '' };
 }

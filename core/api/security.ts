@@ -1,4 +1,4 @@
-import { api, call, send } from './http';
+import { api, call, send, sendGlancing } from './http';
 import { flag, isObject, itemsOf, list, maybe, num, object, reads, record, text } from './mappers';
 import { runPasskeyCeremony } from './passkeys';
 
@@ -92,7 +92,7 @@ export async function requestEmailChange(
   newEmail: string,
   totpCode?: string | null,
 ): Promise<{ newEmail: string }> {
-  const answer = await call(
+  const answer = await sendGlancing(
     api.POST('/v1/me/security/email', { body: { newEmail, ...(totpCode ? { totpCode } : {}) } }),
   );
   // A service that answers nothing has taken the address as it was sent.

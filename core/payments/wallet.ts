@@ -1,16 +1,6 @@
 import { CHANNEL } from '@/core/api/config';
 import { api, call, send } from '@/core/api/http';
-import {
-  code,
-  flag,
-  itemsOf,
-  list,
-  maybe,
-  num,
-  reads,
-  record,
-  text,
-} from '@/core/api/mappers';
+import { code, flag, itemsOf, list, maybe, num, reads, record, text } from '@/core/api/mappers';
 import { confirmCardIntent, sdkClientSecret } from './cardIntent';
 import type { CardSummary } from './cardSheet';
 import type { CardMethod } from './stripe';
