@@ -1391,6 +1391,17 @@ describe('a call whose answer nobody reads', () => {
       await run();
     }
   });
+
+  // Signing out never fails: the device forgets the session whatever the service said.
+  test.each(SENDS.filter(([name]) => name !== 'logout' && name !== 'cancelSecondFactor'))(
+    '%s still fails with the service’s refusal',
+    async (_name, run, route) => {
+      answers = new Map([
+        [route, { status: 409, text: JSON.stringify({ error: { code: 'REFUSED', message: 'no' } }) }],
+      ]);
+      await expect(run()).rejects.toMatchObject({ name: 'ApiError', status: 409, code: 'REFUSED' });
+    },
+  );
 });
 
 test('every service function is in one of the tables', () => {
