@@ -1370,6 +1370,14 @@ describe('every answer a caller reads is checked where it is read', () => {
     });
   });
 
+  test.each([
+    ['id', { ...ORDER, id: '' }],
+    ['status', { ...ORDER, status: '' }],
+  ])('an order with an empty %s is no order', async (_field, body) => {
+    answers = new Map([['GET /v1/orders/ord-1', json(body)]]);
+    await expect(orders.getOrder('ord-1')).rejects.toMatchObject({ code: 'INVALID_RESPONSE' });
+  });
+
   test('an unknown code goes on to the screen, and fields the app does not know are kept', async () => {
     answers = new Map([
       ['GET /v1/companies', json({ items: [{ id: 'co-1', name: 'Acme', myRole: 'AUDITOR', since: 2020 }] })],

@@ -31,6 +31,8 @@ export const isObject = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v);
 
 export const text: Field<string> = (v) => (typeof v === 'string' ? v : unreadable());
+/** A text that says something: an empty one counts as none. */
+export const word: Field<string> = (v) => (typeof v === 'string' && v !== '' ? v : unreadable());
 export const num: Field<number> = (v) => (typeof v === 'number' && Number.isFinite(v) ? v : unreadable());
 export const flag: Field<boolean> = (v) => (typeof v === 'boolean' ? v : unreadable());
 /** Any value, unread. */
@@ -217,7 +219,7 @@ export interface ApiPlanQuote {
 }
 
 const apiFairUse = record<ApiFairUse>({
-  text: text,
+  text,
   throttleAfterGb: maybe(num),
   throttledSpeedKbps: maybe(num),
   hotspot: maybe(text),

@@ -2,7 +2,6 @@ import { randomUUID } from '@/platform/uuid';
 import { CHANNEL } from './config';
 import { api, ApiError, call, isPassingFailure, NETWORK_ERROR, send } from './http';
 import {
-  code,
   esimRecord,
   flag,
   list,
@@ -15,6 +14,7 @@ import {
   record,
   text,
   withDefault,
+  word,
   type Field,
 } from './mappers';
 import {
@@ -193,10 +193,10 @@ const orderPayment = record<OrderPayment>({
 });
 
 const order = record<Order>({
-  id: text,
+  id: word,
   number: text,
   // An unknown status is no final one: the delivery wait goes on until its deadline.
-  status: code<OrderStatus>(),
+  status: word as Field<OrderStatus>,
   kind: optional(text),
   plan: record({ label: text }),
   payments: orEmpty(orderPayment),
