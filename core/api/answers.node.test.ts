@@ -878,7 +878,7 @@ const READINGS: Reading[] = [
       remainingMinor: 30_000,
       tiers: [{ code: 'EXPLORER', minSpendMinor: 0, discountBps: 0, prioritySupport: false }],
     },
-    mayLack: ['nextTier'],
+    mayLack: ['since', 'nextTier'],
   },
   {
     name: 'lookupReferralCode',

@@ -20,8 +20,8 @@ export type LoyaltyTierCode = 'EXPLORER' | 'TRAVELER' | 'GLOBETROTTER';
 
 export interface LoyaltyStatus {
   enabled: boolean;
-  /** When the current tier was reached. */
-  since: string;
+  /** When the current tier was reached; the service may leave it out. */
+  since?: string | null;
   tier: { code: LoyaltyTierCode | string; discountBps: number; prioritySupport: boolean };
   /** Null at the top tier. */
   nextTier: { code: LoyaltyTierCode | string } | null;
@@ -69,7 +69,7 @@ const tierPerks = { discountBps: num, prioritySupport: flag };
 
 const loyaltyStatus = record<LoyaltyStatus>({
   enabled: flag,
-  since: text,
+  since: maybe(text),
   tier: record({ code: text, ...tierPerks }),
   nextTier: orNull(record({ code: text })),
   spendMinor: num,
