@@ -1,8 +1,25 @@
-import type { WalletTopup } from '@/core/payments/wallet';
+import { walletTopupRecord, type WalletTopup } from '@/core/payments/wallet';
 import { onSessionEnd } from '@/core/state/sessionEnd';
 import { storage } from '@/platform/storage';
 import { API_ROOT, CHANNEL } from './config';
-import { api, call } from './http';
+import { api, call, send } from './http';
+import {
+  anything,
+  code,
+  flag,
+  itemsOf,
+  list,
+  maybe,
+  num,
+  object,
+  optional,
+  orNull,
+  reads,
+  record,
+  text,
+  type Field,
+  type Fields,
+} from './mappers';
 import { compactFields, waiverFields, type PaymentMethod } from './orders';
 
 export type CompanyRole = 'OWNER' | 'MANAGER' | 'MEMBER';
@@ -182,60 +199,224 @@ export interface CompanyBatchRequest {
   withdrawalWaiverAccepted?: boolean;
 }
 
+// ---------------------------------------------------------------------------------------------
+// Reading the answers
+
+const role = code<CompanyRole>();
+const memberStatus = code<CompanyMemberStatus>();
+const team = orNull(record<{ name: string }>({ name: text }));
+
+const personFields: Fields<Person> = {
+  firstName: maybe(text),
+  lastName: maybe(text),
+  name: maybe(text),
+  email: maybe(text),
+};
+const person = record<Person>(personFields);
+
+const companySummary = record<CompanySummary>({ id: text, name: text, myRole: role });
+
+const company = record<Company>({
+  id: text,
+  name: text,
+  status: code<CompanyStatus>(),
+  paymentMode: maybe(text),
+  discountBps: num,
+  walletBalanceMinor: orNull(num),
+  accountSuspendedAt: orNull(text),
+});
+
+const companyContext = record<CompanyContext>({
+  role,
+  status: memberStatus,
+  team,
+  limits: record<CompanyLimits>({
+    allowedDestinations: list(text),
+    monthlyBudgetMinor: orNull(num),
+    spentThisMonthMinor: num,
+    remainingMinor: orNull(num),
+    maxEsims: orNull(num),
+    esimsInUse: num,
+  }),
+  canPurchaseForSelf: flag,
+  canPurchaseForOthers: flag,
+  accountSuspendedAt: orNull(text),
+});
+
+const companyUsage = record<CompanyUsage>({
+  budget: record({ limitMinor: num, spentMinor: num }),
+  spend: record({ totalMinor: num }),
+  byMember: list(anything),
+  esims: record({ pool: num }),
+});
+
+const companyMember = record<CompanyMember>({
+  ...personFields,
+  userId: text,
+  team,
+  usage: record({ spentThisMonthMinor: num, esimsInUse: num }),
+  status: memberStatus,
+  role,
+});
+
+const invitation = record<CompanyInvitation>({ id: text, email: text, role, expiresAt: text });
+
+const invitationLookup = record<InvitationLookup>({
+  companyName: text,
+  role,
+  email: text,
+  expiresAt: text,
+  status: text,
+});
+
+const joined = record<{ company: { id: string } }>({ company: record({ id: text }) });
+
+const stockEsim = record<StockEsim>({
+  orderId: text,
+  orderNumber: text,
+  plan: record({ destinationCode: text, kind: text, dataGb: orNull(num), days: num }),
+  esim: orNull(object),
+  assignee: orNull(person),
+  assignable: flag,
+  reclaimable: flag,
+  gift: orNull(record({ from: text, fromName: maybe(text) })),
+});
+
+const batch = record<CompanyBatch>({
+  id: text,
+  number: text,
+  status: text,
+  quantity: num,
+  topup: maybe(walletTopupRecord),
+});
+
+const creditNote = record<CreditNote>({
+  id: text,
+  number: text,
+  invoiceNumber: text,
+  issuedAt: text,
+  reason: orNull(text),
+  amountMinor: num,
+  walletRefundMinor: optional(num),
+  pdfUrl: text,
+});
+
+type Detail<K extends 'byMember' | 'byTeam' | 'lines' | 'payments'> = NonNullable<MonthlyInvoice[K]>[number];
+
+const monthlyInvoice = record<MonthlyInvoice>({
+  id: text,
+  number: text,
+  period: text,
+  status: code<MonthlyInvoice['status']>(),
+  netMinor: num,
+  vatMinor: num,
+  totalMinor: num,
+  walletPrepaidMinor: num,
+  paidMinor: num,
+  creditedMinor: num,
+  balanceMinor: num,
+  issuedAt: text,
+  dueAt: text,
+  daysOverdue: num,
+  paidAt: orNull(text),
+  cancelledAt: orNull(text),
+  pdfUrl: text,
+  // Only the detail answer has these; the detail screen shows what it is given.
+  byMember: optional(
+    list(
+      record<Detail<'byMember'>>({
+        userId: orNull(text),
+        name: text,
+        email: text,
+        orders: num,
+        totalMinor: num,
+      }),
+    ),
+  ),
+  byTeam: optional(
+    list(record<Detail<'byTeam'>>({ teamId: orNull(text), name: text, orders: num, totalMinor: num })),
+  ),
+  lines: optional(
+    list(
+      record<Detail<'lines'>>({
+        orderId: text,
+        orderNumber: text,
+        destinationCode: maybe(text),
+        label: text,
+        beneficiary: orNull(person),
+        team,
+        orderedAt: text,
+        totalMinor: num,
+      }),
+    ),
+  ),
+  payments: optional(
+    list(
+      record<Detail<'payments'>>({
+        id: text,
+        method: code<Detail<'payments'>['method']>(),
+        paidAt: text,
+        reference: maybe(text),
+        amountMinor: num,
+      }),
+    ),
+  ),
+  creditNotes: optional(list(creditNote)),
+});
+
+const cursorPage = <T>(item: Field<T>) =>
+  record<CursorPage<T>>({ items: list(item), nextCursor: maybe(text) });
+
 const PAGE_LIMIT = 50;
 const SELECTED_COMPANY_KEY = 'vantir.companyId';
-
-type Items<T> = { items: T[] };
 
 // ---------------------------------------------------------------------------------------------
 // Company endpoints
 
-export async function listCompanies(): Promise<CompanySummary[]> {
-  return (await call(api.GET<Items<CompanySummary>>('/v1/companies'))).items;
+export function listCompanies(): Promise<CompanySummary[]> {
+  return call(api.GET('/v1/companies'), reads(itemsOf(companySummary)));
 }
 
 export function getCompany(id: string): Promise<Company> {
-  return call(api.GET<Company>('/v1/companies/{id}', { params: { id } }));
+  return call(api.GET('/v1/companies/{id}', { params: { id } }), reads(company));
 }
 
 export function getMyCompanyContext(id: string): Promise<CompanyContext> {
-  return call(api.GET<CompanyContext>('/v1/companies/{id}/me', { params: { id } }));
+  return call(api.GET('/v1/companies/{id}/me', { params: { id } }), reads(companyContext));
 }
 
 export function getCompanyUsage(id: string): Promise<CompanyUsage> {
-  return call(api.GET<CompanyUsage>('/v1/companies/{id}/usage', { params: { id } }));
+  return call(api.GET('/v1/companies/{id}/usage', { params: { id } }), reads(companyUsage));
 }
 
-export async function listCompanyMembers(id: string): Promise<CompanyMember[]> {
-  return (await call(api.GET<Items<CompanyMember>>('/v1/companies/{id}/members', { params: { id } }))).items;
+export function listCompanyMembers(id: string): Promise<CompanyMember[]> {
+  return call(api.GET('/v1/companies/{id}/members', { params: { id } }), reads(itemsOf(companyMember)));
 }
 
-export async function listCompanyInvitations(id: string): Promise<CompanyInvitation[]> {
-  const answer = await call(
-    api.GET<Items<CompanyInvitation>>('/v1/companies/{id}/invitations', {
-      params: { id },
-      query: { status: 'PENDING' },
-    }),
+export function listCompanyInvitations(id: string): Promise<CompanyInvitation[]> {
+  return call(
+    api.GET('/v1/companies/{id}/invitations', { params: { id }, query: { status: 'PENDING' } }),
+    reads(itemsOf(invitation)),
   );
-  return answer.items;
 }
 
 export function inviteMember(id: string, email: string, role: CompanyRole): Promise<CompanyInvitation> {
   return call(
-    api.POST<CompanyInvitation>('/v1/companies/{id}/invitations', { params: { id }, body: { email, role } }),
+    api.POST('/v1/companies/{id}/invitations', { params: { id }, body: { email, role } }),
+    reads(invitation),
   );
 }
 
 export function lookupInvitation(token: string): Promise<InvitationLookup> {
-  return call(api.POST<InvitationLookup>('/v1/companies/invitations/lookup', { body: { token } }));
+  return call(api.POST('/v1/companies/invitations/lookup', { body: { token } }), reads(invitationLookup));
 }
 
 export function acceptInvitation(token: string): Promise<{ company: { id: string } }> {
-  return call(api.POST<{ company: { id: string } }>('/v1/companies/invitations/accept', { body: { token } }));
+  return call(api.POST('/v1/companies/invitations/accept', { body: { token } }), reads(joined));
 }
 
-export async function declineInvitation(token: string): Promise<void> {
-  await call(api.POST('/v1/companies/invitations/decline', { body: { token } }));
+export function declineInvitation(token: string): Promise<void> {
+  return send(api.POST('/v1/companies/invitations/decline', { body: { token } }));
 }
 
 export function listCompanyEsims(
@@ -244,80 +425,74 @@ export function listCompanyEsims(
   cursor?: string | null,
 ): Promise<CursorPage<StockEsim>> {
   return call(
-    api.GET<CursorPage<StockEsim>>('/v1/companies/{id}/esims', {
+    api.GET('/v1/companies/{id}/esims', {
       params: { id },
       query: { status, limit: PAGE_LIMIT, cursor: cursor ?? undefined },
     }),
+    reads(cursorPage(stockEsim)),
   );
 }
 
-export async function assignCompanyEsims(id: string, orderIds: string[], userId: string): Promise<unknown> {
-  const answer = await call(
-    api.POST<{ assigned: unknown }>('/v1/companies/{id}/esims/assign', {
-      params: { id },
-      body: { orderIds, userId },
-    }),
-  );
-  return answer?.assigned;
+export function assignCompanyEsims(id: string, orderIds: string[], userId: string): Promise<unknown> {
+  return send(api.POST('/v1/companies/{id}/esims/assign', { params: { id }, body: { orderIds, userId } }));
 }
 
-export async function reclaimCompanyEsims(id: string, orderIds: string[]): Promise<unknown> {
-  const answer = await call(
-    api.POST<{ reclaimed: unknown }>('/v1/companies/{id}/esims/reclaim', {
-      params: { id },
-      body: { orderIds },
-    }),
-  );
-  return answer?.reclaimed;
+export function reclaimCompanyEsims(id: string, orderIds: string[]): Promise<unknown> {
+  return send(api.POST('/v1/companies/{id}/esims/reclaim', { params: { id }, body: { orderIds } }));
 }
 
 export function createBatch(id: string, request: CompanyBatchRequest): Promise<CompanyBatch> {
   const { idempotencyKey, withdrawalWaiverAccepted, ...fields } = request;
   const body = { ...compactFields(fields), channel: CHANNEL, ...waiverFields(withdrawalWaiverAccepted) };
   return call(
-    api.POST<CompanyBatch>('/v1/companies/{id}/batches', {
+    api.POST('/v1/companies/{id}/batches', {
       params: { id },
       headers: { 'Idempotency-Key': idempotencyKey },
       body,
     }),
+    reads(batch),
   );
 }
 
 export function getBatch(id: string, batchId: string): Promise<CompanyBatch> {
-  return call(api.GET<CompanyBatch>('/v1/companies/{id}/batches/{batchId}', { params: { id, batchId } }));
+  return call(api.GET('/v1/companies/{id}/batches/{batchId}', { params: { id, batchId } }), reads(batch));
 }
 
 export function listMonthlyInvoices(id: string, cursor?: string | null): Promise<CursorPage<MonthlyInvoice>> {
   return call(
-    api.GET<CursorPage<MonthlyInvoice>>('/v1/companies/{id}/monthly-invoices', {
+    api.GET('/v1/companies/{id}/monthly-invoices', {
       params: { id },
       query: { limit: PAGE_LIMIT, cursor: cursor ?? undefined },
     }),
+    reads(cursorPage(monthlyInvoice)),
   );
 }
 
 export function getMonthlyInvoice(id: string, invoiceId: string): Promise<MonthlyInvoice> {
   return call(
-    api.GET<MonthlyInvoice>('/v1/companies/{id}/monthly-invoices/{invoiceId}', { params: { id, invoiceId } }),
+    api.GET('/v1/companies/{id}/monthly-invoices/{invoiceId}', { params: { id, invoiceId } }),
+    reads(monthlyInvoice),
   );
 }
 
 /** Pays an invoice from the company balance; the call has no body. */
 export function payMonthlyInvoice(id: string, invoiceId: string, key: string): Promise<MonthlyInvoice> {
   return call(
-    api.POST<MonthlyInvoice>('/v1/companies/{id}/monthly-invoices/{invoiceId}/pay', {
+    api.POST('/v1/companies/{id}/monthly-invoices/{invoiceId}/pay', {
       params: { id, invoiceId },
       headers: { 'Idempotency-Key': key },
     }),
+    reads(monthlyInvoice),
   );
 }
 
 export function listCreditNotes(id: string, cursor?: string | null): Promise<CursorPage<CreditNote>> {
   return call(
-    api.GET<CursorPage<CreditNote>>('/v1/companies/{id}/credit-notes', {
+    api.GET('/v1/companies/{id}/credit-notes', {
       params: { id },
       query: { limit: PAGE_LIMIT, cursor: cursor ?? undefined },
     }),
+    reads(cursorPage(creditNote)),
   );
 }
 

@@ -443,13 +443,8 @@ export function invalidAnswer(status: number): ApiError {
   return transportText(new ApiError(status, INVALID_RESPONSE, `Unreadable answer to a ${status} status`));
 }
 
-/**
- * Waits for a typed call: its data on success, read by `read` when given, else an `ApiError`. A
- * success whose body is not JSON, or that `read` cannot make a record of, is an `INVALID_RESPONSE`.
- */
-export async function call<T>(pending: Promise<ApiResult<T>>): Promise<T>;
-export async function call<T>(pending: Promise<ApiResult<unknown>>, read: Reader<T>): Promise<T>;
-export async function call<T>(pending: Promise<ApiResult<unknown>>, read?: Reader<T>): Promise<T> {
+/** Waits for a typed call: its result when it succeeded, else its `ApiError`. */
+async function succeeded(pending: Promise<ApiResult<unknown>>): Promise<ApiResult<unknown>> {
   let result: ApiResult<unknown>;
   try {
     result = await pending;
@@ -457,15 +452,38 @@ export async function call<T>(pending: Promise<ApiResult<unknown>>, read?: Reade
     throw networkError(e);
   }
   const success = result.status >= 200 && result.status < 300;
-  if (success && errorOf(result.data) === null) {
-    if (result.unreadable) throw invalidAnswer(result.status);
-    if (!read) return result.data as T;
-    const record = read(result.data);
-    if (record === null) throw invalidAnswer(result.status);
-    return record;
-  }
+  if (success && errorOf(result.data) === null) return result;
   const body = success ? result.data : result.error;
   throw toApiError(result.status, result.statusText, body, true);
+}
+
+/**
+ * Waits for a typed call: its data on success, read by `read` when given, else an `ApiError`. A
+ * success whose body is not JSON, or that `read` cannot make a record of, is an `INVALID_RESPONSE`.
+ */
+export async function call<T>(pending: Promise<ApiResult<T>>): Promise<T>;
+export async function call<T>(pending: Promise<ApiResult<unknown>>, read: Reader<T>): Promise<T>;
+export async function call<T>(pending: Promise<ApiResult<unknown>>, read?: Reader<T>): Promise<T> {
+  const result = await succeeded(pending);
+  if (result.unreadable) throw invalidAnswer(result.status);
+  if (!read) return result.data as T;
+  const record = read(result.data);
+  if (record === null) throw invalidAnswer(result.status);
+  return record;
+}
+
+/** Waits for a typed call whose answer nobody reads: any success will do, whatever its body. */
+export async function send(pending: Promise<ApiResult<unknown>>): Promise<void> {
+  await succeeded(pending);
+}
+
+/**
+ * Waits for a typed call whose answer may tell a little more but is never needed: any success
+ * will do, and its data is handed back when there is some that can be read.
+ */
+export async function sendGlancing(pending: Promise<ApiResult<unknown>>): Promise<unknown> {
+  const result = await succeeded(pending);
+  return result.unreadable ? undefined : result.data;
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -493,8 +511,16 @@ export async function rawGet(path: string): Promise<Response> {
   throw toApiError(res.status, res.statusText, await readErrorBody(res), false);
 }
 
-/** A JSON request under the API URL; answers the parsed body, or {} when it is empty or not JSON. */
-export async function rawJson<T = unknown>(method: HttpMethod, path: string, body?: unknown): Promise<T> {
+/**
+ * A JSON request under the API URL. Without `read` it answers the parsed body, or {} when it is
+ * empty or not JSON; with it, the record `read` makes of the body, or an `INVALID_RESPONSE`.
+ */
+export async function rawJson<T = unknown>(
+  method: HttpMethod,
+  path: string,
+  body?: unknown,
+  read?: Reader<T>,
+): Promise<T> {
   const init: RequestInit = { method };
   if (body !== undefined) {
     init.headers = { 'Content-Type': 'application/json' };
@@ -511,6 +537,11 @@ export async function rawJson<T = unknown>(method: HttpMethod, path: string, bod
     throw networkError(e);
   }
   const parsed = parseJson(text);
+  if (res.ok && read) {
+    const record = read(parsed);
+    if (record === null) throw invalidAnswer(res.status);
+    return record;
+  }
   if (res.ok) return (parsed === undefined ? {} : parsed) as T;
   throw toApiError(res.status, res.statusText, parsed, true);
 }

@@ -11,6 +11,131 @@ import type {
   User,
 } from './records';
 
+// ---------------------------------------------------------------------------------------------
+// Reading answers. Every record a caller reads is checked here, field by field, before anything
+// looks inside it: a field the record needs that is missing or of another type makes the whole
+// answer unreadable. Optional fields stay optional, and fields the app does not know are kept
+// as they came.
+
+const unreadable = (): never => {
+  throw new TypeError('unreadable answer');
+};
+
+/** Reads one value of an answer into what the record holds; throws when the answer cannot give it. */
+export type Field<T> = (value: unknown) => T;
+
+/** The fields of record `T`, each with its reader. */
+export type Fields<T> = { [K in keyof T]-?: Field<T[K]> };
+
+export const isObject = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
+
+export const text: Field<string> = (v) => (typeof v === 'string' ? v : unreadable());
+/** A text that says something: an empty one counts as none. */
+export const word: Field<string> = (v) => (typeof v === 'string' && v !== '' ? v : unreadable());
+export const num: Field<number> = (v) => (typeof v === 'number' && Number.isFinite(v) ? v : unreadable());
+export const flag: Field<boolean> = (v) => (typeof v === 'boolean' ? v : unreadable());
+/** Any value, unread. */
+export const anything: Field<unknown> = (v) => v;
+/** Any record, its fields unread. */
+export const object: Field<Record<string, unknown>> = (v) => (isObject(v) ? v : unreadable());
+
+/**
+ * A service code typed as one of `T`'s. A code the app does not know is kept as it came, so the
+ * screen shows its own fallback for it.
+ */
+export const code = <T extends string>(): Field<T> => text as Field<T>;
+
+/** A code that must be one of `codes`: only where an unknown one cannot be shown at all. */
+export const oneOf =
+  <T extends string>(codes: readonly T[]): Field<T> =>
+  (v) =>
+    codes.includes(v as T) ? (v as T) : unreadable();
+
+export const list =
+  <T>(item: Field<T>): Field<T[]> =>
+  (v) =>
+    Array.isArray(v) ? v.map(item) : unreadable();
+
+/** A record whose fields are read by `fields`; the fields the app does not read are kept as they came. */
+export function record<T>(fields: Fields<T>): Field<T> {
+  const keys = Object.keys(fields) as (keyof T & string)[];
+  return (v) => {
+    if (!isObject(v)) return unreadable();
+    const out: Record<string, unknown> = { ...v };
+    for (const key of keys) {
+      const value = fields[key](v[key]);
+      if (value === undefined) delete out[key];
+      else out[key] = value;
+    }
+    return out as T;
+  };
+}
+
+const given = (v: unknown) => v !== undefined && v !== null;
+
+/** Absent or null reads as null. */
+export const orNull =
+  <T>(read: Field<T>): Field<T | null> =>
+  (v) =>
+    given(v) ? read(v) : null;
+
+/** Absent or null is left out. */
+export const optional =
+  <T>(read: Field<T>): Field<T | undefined> =>
+  (v) =>
+    given(v) ? read(v) : undefined;
+
+/** Absent is left out and null stays null. */
+export const maybe =
+  <T>(read: Field<T>): Field<T | null | undefined> =>
+  (v) =>
+    v === null ? null : optional(read)(v);
+
+/** Absent or null reads as `fallback`. */
+export const withDefault =
+  <T>(read: Field<T>, fallback: T): Field<T> =>
+  (v) =>
+    given(v) ? read(v) : fallback;
+
+/** A list that may be absent or null, read as an empty one. */
+export const orEmpty =
+  <T>(item: Field<T>): Field<T[]> =>
+  (v) =>
+    given(v) ? list(item)(v) : [];
+
+/** The list of an answer `{items}`. */
+export const itemsOf =
+  <T>(item: Field<T>): Field<T[]> =>
+  (v) =>
+    isObject(v) ? list(item)(v.items) : unreadable();
+
+/** A list that comes bare or as `{items}`. */
+export const bareOrItems =
+  <T>(item: Field<T>): Field<T[]> =>
+  (v) =>
+    Array.isArray(v) ? list(item)(v) : itemsOf(item)(v);
+
+/** A value read by `read`, then made into the app's own record. */
+export const mapped =
+  <A, B>(read: Field<A>, to: (value: A) => B): Field<B> =>
+  (v) =>
+    to(read(v));
+
+/**
+ * The reader a service call takes: the record, or null when the answer cannot give it. Whatever
+ * fails while an answer is read makes it unreadable, so no engine error reaches a screen.
+ */
+export function reads<T>(read: Field<T>): (data: unknown) => T | null {
+  return (data) => {
+    try {
+      return read(data);
+    } catch {
+      return null;
+    }
+  };
+}
+
 /* Shapes of the service's answers that the mappers read. */
 
 export interface ApiFairUse {
@@ -92,6 +217,87 @@ export interface ApiPlanQuote {
   price: { amountMinor: number };
   perDayMinor: number;
 }
+
+const apiFairUse = record<ApiFairUse>({
+  text,
+  throttleAfterGb: maybe(num),
+  throttledSpeedKbps: maybe(num),
+  hotspot: maybe(text),
+  maxDevices: maybe(num),
+});
+
+export const apiPlan = record<ApiPlan>({
+  id: text,
+  destinationCode: text,
+  kind: code<PlanKind>(),
+  dataGb: orNull(num),
+  days: num,
+  price: record({ amountMinor: num, vatRateBps: num }),
+  popular: optional(flag),
+  fairUse: maybe(apiFairUse),
+  coverage: optional(record({ countries: optional(list(text)), networks: optional(list(text)) })),
+  tier: optional(text),
+  dailyDataGb: maybe(num),
+  perDay: optional(flag),
+  minDays: maybe(num),
+  maxDays: maybe(num),
+  salesPaused: optional(flag),
+  networkSpeed: maybe(text),
+  networkTypes: optional(list(text)),
+});
+
+export const apiEsim = record<ApiEsim>({
+  id: text,
+  orderId: text,
+  plan: record({ id: text, kind: code<PlanKind>(), dataGb: orNull(num), days: num, label: text }),
+  destinationCode: text,
+  status: text,
+  iccid: text,
+  install: record({ lpa: text, qrPayload: text, androidLink: text }),
+  installedAt: maybe(text),
+  activatedAt: maybe(text),
+  expiresAt: maybe(text),
+  dataUsedMb: num,
+  dataTotalMb: orNull(num),
+  daysLeft: maybe(num),
+  history: maybe(list(record({ date: text, usedMb: num }))),
+  deviceName: maybe(text),
+  installed: optional(flag),
+  autoRenew: optional(flag),
+  isGift: optional(flag),
+  gift: maybe(record({ from: text, fromName: maybe(text), message: maybe(text), at: text })),
+  companyId: maybe(text),
+});
+
+export const apiUser = record<ApiUser>({
+  id: text,
+  email: text,
+  firstName: maybe(text),
+  lastName: maybe(text),
+  phone: maybe(text),
+  country: maybe(text),
+  language: text,
+  createdAt: text,
+  profileComplete: optional(flag),
+  notificationPrefs: maybe(
+    record({ push: optional(flag), usageAlerts: optional(flag), marketing: optional(flag) }),
+  ),
+});
+
+export const apiOrderListItem = record<ApiOrderListItem>({
+  id: text,
+  invoiceNumber: maybe(text),
+  totalMinor: num,
+  paidAt: maybe(text),
+  createdAt: text,
+  plan: record({ label: text }),
+});
+
+export const apiPlanQuote = record<ApiPlanQuote>({
+  days: num,
+  price: record({ amountMinor: num }),
+  perDayMinor: num,
+});
 
 const MB_PER_GB = 1024;
 const CENTS_PER_DOLLAR = 100;
@@ -246,3 +452,10 @@ export function toPlanQuote(api: ApiPlanQuote): PlanQuote {
     perDay: api.perDayMinor / CENTS_PER_DOLLAR,
   };
 }
+
+/* The app's records, read from the answers that carry them. */
+
+export const planRecord: Field<Plan> = mapped(apiPlan, toPlan);
+export const esimRecord: Field<Esim> = mapped(apiEsim, toEsim);
+export const userRecord: Field<User> = mapped(apiUser, toUser);
+export const planQuoteRecord: Field<PlanQuote> = mapped(apiPlanQuote, toPlanQuote);

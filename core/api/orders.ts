@@ -1,8 +1,30 @@
 import { randomUUID } from '@/platform/uuid';
 import { CHANNEL } from './config';
-import { api, ApiError, call, isPassingFailure, NETWORK_ERROR } from './http';
-import { toEsim, type ApiEsim } from './mappers';
-import { FINAL_ORDER_STATUSES, type Esim, type Order, type OrderPayment, type OrderQuote } from './records';
+import { api, ApiError, call, isPassingFailure, NETWORK_ERROR, send } from './http';
+import {
+  esimRecord,
+  flag,
+  list,
+  maybe,
+  num,
+  optional,
+  orEmpty,
+  orNull,
+  reads,
+  record,
+  text,
+  withDefault,
+  word,
+  type Field,
+} from './mappers';
+import {
+  FINAL_ORDER_STATUSES,
+  type Esim,
+  type Order,
+  type OrderPayment,
+  type OrderQuote,
+  type OrderStatus,
+} from './records';
 import { pendingReferral } from './referral';
 
 /** Version of the withdrawal-right waiver text the user accepts before buying. */
@@ -162,27 +184,112 @@ type Body = Record<string, unknown>;
 // ---------------------------------------------------------------------------------------------
 // Reading the answers: a record that lacks what the purchase steps rely on is no answer at all.
 
-const isObject = (v: unknown): v is Body => typeof v === 'object' && v !== null && !Array.isArray(v);
-const isText = (v: unknown): v is string => typeof v === 'string' && v !== '';
+const orderPayment = record<OrderPayment>({
+  status: text,
+  gateway: text,
+  amountMinor: num,
+  clientSecret: maybe(text),
+  nextAction: maybe(record({ type: text })),
+});
 
-/** An order: an id, a status and, when there are any, a list of payments. */
-export function readOrder(data: unknown): Order | null {
-  if (!isObject(data) || !isText(data.id) || !isText(data.status)) return null;
-  if (data.payments !== undefined && data.payments !== null && !Array.isArray(data.payments)) return null;
-  return data as unknown as Order;
-}
+const order = record<Order>({
+  id: word,
+  number: text,
+  // An unknown status is no final one: the delivery wait goes on until its deadline.
+  status: word as Field<OrderStatus>,
+  kind: optional(text),
+  plan: record({ label: text }),
+  payments: orEmpty(orderPayment),
+  esimId: orNull(text),
+  failureReason: orNull(text),
+  totalMinor: num,
+  walletPaidMinor: num,
+  demo: withDefault(flag, false),
+  invoiceNumber: orNull(text),
+  paidAt: orNull(text),
+  createdAt: text,
+});
 
-function readCreation(data: unknown): (OrderCreation & { guestAccessToken?: unknown }) | null {
-  if (!isObject(data)) return null;
-  const order = readOrder(data.order);
-  if (!order) return null;
-  const payment = isObject(data.payment) ? (data.payment as unknown as OrderPayment) : null;
-  return { order, payment, guestAccessToken: data.guestAccessToken };
-}
+type Creation = OrderCreation & { guestAccessToken?: string };
 
-function readSavedCardCharge(data: unknown): SavedCardCharge | null {
-  return isObject(data) && isText(data.status) ? (data as unknown as SavedCardCharge) : null;
-}
+const creation = record<Creation>({
+  order,
+  payment: orNull(orderPayment),
+  guestAccessToken: optional(text),
+});
+
+const orderQuote = record<OrderQuote>({
+  listPriceMinor: num,
+  discountMinor: num,
+  discountSource: orNull(text),
+  loyalty: maybe(record({ tier: text, discountBps: num })),
+  totalMinor: num,
+  vatMinor: num,
+  vatRateBps: num,
+  vatCountry: text,
+  walletMinor: num,
+  accountMinor: num,
+  toPayMinor: num,
+  walletShortfallMinor: num,
+  promoCode: text,
+  promoIgnored: flag,
+});
+
+const bundleQuote = record<BundleQuote>({
+  lines: list(record({ days: num, totalMinor: num })),
+  totalMinor: num,
+  vatMinor: num,
+  vatRateBps: num,
+  vatCountry: text,
+  walletMinor: num,
+  toPayMinor: num,
+});
+
+const topupOptions = record<TopupOptions>({
+  mode: text,
+  available: flag,
+  unavailableCode: maybe(text),
+  days: maybe(record({ min: num, max: num, available: flag })),
+  daysQuote: maybe(record({ priceMinor: num, perDayMinor: num })),
+  current: record({ destinationCode: text, planId: text, label: text }),
+  plans: list(
+    record<TopupOptions['plans'][number]>({
+      planId: text,
+      kind: text,
+      tier: text,
+      dataGb: orNull(num),
+      days: num,
+      priceMinor: num,
+    }),
+  ),
+});
+
+// The provider's next step comes as its type itself or as a record naming it.
+const nextStep: Field<Bundle['payment']['nextAction']> = (v) =>
+  typeof v === 'string' ? v : orNull(record({ type: maybe(text) }))(v);
+
+const bundle = record<Bundle>({
+  id: text,
+  number: text,
+  status: text,
+  payment: record({ status: text, nextAction: nextStep, clientSecret: orNull(text), amountMinor: num }),
+  orders: list(
+    record<Bundle['orders'][number]>({
+      id: text,
+      number: text,
+      status: text,
+      totalMinor: num,
+      esimId: orNull(text),
+      plan: record({ destinationCode: text, label: text }),
+    }),
+  ),
+});
+
+const bundleCreation = record<{ bundle: { id: string } }>({ bundle: record({ id: text }) });
+
+const savedCardCharge = record<SavedCardCharge>({ status: text, clientSecret: maybe(text) });
+
+const offerRedemption = record<OfferRedemption>({ orderId: text, planLabel: text });
 
 /** The fields that have a value: an order body never sends the others. */
 export function compactFields(fields: Body): Body {
@@ -228,21 +335,20 @@ export function newIdempotencyKey(): string {
 // Quotes
 
 export function quoteOrder(request: OrderQuoteRequest): Promise<OrderQuote> {
-  return call(api.POST<OrderQuote>('/v1/orders/quote', { body: request }));
+  return call(api.POST('/v1/orders/quote', { body: request }), reads(orderQuote));
 }
 
 export async function quoteBundle(lines: readonly BundleLine[], useWallet: boolean): Promise<BundleQuote> {
   return call(
-    api.POST<BundleQuote>('/v1/orders/bundle/quote', { body: { lines: bundleLines(lines), useWallet } }),
+    api.POST('/v1/orders/bundle/quote', { body: { lines: bundleLines(lines), useWallet } }),
+    reads(bundleQuote),
   );
 }
 
 export function getTopupOptions(id: string, days?: number | null): Promise<TopupOptions> {
   return call(
-    api.GET<TopupOptions>('/v1/esims/{id}/topup-options', {
-      params: { id },
-      query: { days: days ? days : undefined },
-    }),
+    api.GET('/v1/esims/{id}/topup-options', { params: { id }, query: { days: days ? days : undefined } }),
+    reads(topupOptions),
   );
 }
 
@@ -264,7 +370,7 @@ export async function createOrder(request: OrderRequest): Promise<OrderCreation>
   Object.assign(body, waiverFields(withdrawalWaiverAccepted), { channel: CHANNEL });
   const { order, payment } = await call(
     api.POST('/v1/orders', { body, headers: idempotency(idempotencyKey) }),
-    readCreation,
+    reads(creation),
   );
   return { order, payment };
 }
@@ -289,7 +395,7 @@ export async function createTopup(
       body,
       headers: idempotency(idempotencyKey),
     }),
-    readCreation,
+    reads(creation),
   );
   return { order, payment };
 }
@@ -306,9 +412,9 @@ export async function createGuestOrder(request: GuestOrderRequest): Promise<Gues
   };
   const answer = await call(
     api.POST('/v1/orders', { body, headers: idempotency(idempotencyKey) }),
-    readCreation,
+    reads(creation),
   );
-  const token = isText(answer.guestAccessToken) ? answer.guestAccessToken : null;
+  const token = answer.guestAccessToken || null;
   return { order: answer.order, payment: answer.payment, token };
 }
 
@@ -321,7 +427,8 @@ export async function createBundle(request: BundleRequest): Promise<{ id: string
     channel: CHANNEL,
   };
   const answer = await call(
-    api.POST<{ bundle: { id: string } }>('/v1/orders/bundle', { body, headers: idempotency(idempotencyKey) }),
+    api.POST('/v1/orders/bundle', { body, headers: idempotency(idempotencyKey) }),
+    reads(bundleCreation),
   );
   return answer.bundle;
 }
@@ -333,13 +440,14 @@ export async function createBundle(request: BundleRequest): Promise<{ id: string
 export function getOrder(id: string, token?: string | null, timeLimitMs?: number): Promise<Order> {
   return call(
     api.GET('/v1/orders/{id}', { params: { id }, headers: orderToken(token), timeLimitMs }),
-    readOrder,
+    reads(order),
   );
 }
 
-export async function getOrderEsim(id: string, token?: string | null): Promise<Esim> {
-  return toEsim(
-    await call(api.GET<ApiEsim>('/v1/orders/{id}/esim', { params: { id }, headers: orderToken(token) })),
+export function getOrderEsim(id: string, token?: string | null): Promise<Esim> {
+  return call(
+    api.GET('/v1/orders/{id}/esim', { params: { id }, headers: orderToken(token) }),
+    reads(esimRecord),
   );
 }
 
@@ -350,12 +458,8 @@ function mockConfirmation(card?: MockConfirmation | null): Body {
   };
 }
 
-export async function payOrder(
-  id: string,
-  card?: MockConfirmation | null,
-  token?: string | null,
-): Promise<void> {
-  await call(
+export function payOrder(id: string, card?: MockConfirmation | null, token?: string | null): Promise<void> {
+  return send(
     api.POST('/v1/orders/{id}/pay', {
       params: { id },
       body: mockConfirmation(card),
@@ -367,20 +471,20 @@ export async function payOrder(
 export function payOrderWithSavedCard(id: string, paymentMethodId: string): Promise<SavedCardCharge> {
   return call(
     api.POST('/v1/orders/{id}/pay-saved-card', { params: { id }, body: { paymentMethodId } }),
-    readSavedCardCharge,
+    reads(savedCardCharge),
   );
 }
 
 export function getBundle(id: string): Promise<Bundle> {
-  return call(api.GET<Bundle>('/v1/orders/bundle/{id}', { params: { id } }));
+  return call(api.GET('/v1/orders/bundle/{id}', { params: { id } }), reads(bundle));
 }
 
-export async function payBundle(id: string, card?: MockConfirmation | null): Promise<void> {
-  await call(api.POST('/v1/orders/bundle/{id}/pay', { params: { id }, body: mockConfirmation(card) }));
+export function payBundle(id: string, card?: MockConfirmation | null): Promise<void> {
+  return send(api.POST('/v1/orders/bundle/{id}/pay', { params: { id }, body: mockConfirmation(card) }));
 }
 
 export function redeemOfferCode(code: string): Promise<OfferRedemption> {
-  return call(api.POST<OfferRedemption>('/v1/offer-codes/redeem', { body: { code: code.trim() } }));
+  return call(api.POST('/v1/offer-codes/redeem', { body: { code: code.trim() } }), reads(offerRedemption));
 }
 
 /** The first payment still waiting on the simulated gateway or the provider's. */
