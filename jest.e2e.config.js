@@ -12,6 +12,8 @@ module.exports = {
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1' },
   globalSetup: '<rootDir>/e2e/browser/globalSetup.ts',
   globalTeardown: '<rootDir>/e2e/browser/globalTeardown.ts',
+  // Saves where each file spent its time, for the table the test command prints.
+  setupFilesAfterEnv: ['<rootDir>/e2e/browser/timingSetup.ts'],
   testTimeout: 60000,
   // Each worker has its own stand-in and static server (see e2e/browser/config.ts).
   maxWorkers: workers,

@@ -27,6 +27,7 @@ import {
   typeCard,
 } from './journey';
 import { cutTexts, languageChecks } from './language';
+import { LOADING, showScheme, untilStill } from './settle';
 
 // About five seconds a screen, with room for a loaded machine.
 const TOUR_MS = 10 * 60_000;
@@ -197,15 +198,9 @@ export interface TourLanguage {
 /** Waits until the screen has drawn and no loading indicator is left. */
 async function settle(page: Page): Promise<void> {
   await pastSplash(page);
-  await page
-    .waitForFunction(
-      () => !document.querySelector('#root [aria-busy="true"]') && !document.querySelector('#root [role="progressbar"]'),
-      undefined,
-      { timeout: STEP_MS },
-    )
-    .catch(() => undefined);
+  await page.waitForFunction(`!(${LOADING})()`, undefined, { timeout: STEP_MS }).catch(() => undefined);
   // Entrance animations and fonts.
-  await page.waitForTimeout(700);
+  await untilStill(page, 700);
 }
 
 /**
@@ -241,12 +236,10 @@ export function routeTour(lang: TourLanguage) {
       if (dirAttr !== 'rtl') wrong.push(`${stop.route}: page direction ${String(dirAttr)}`);
     }
     for (const colorScheme of lang.dark ? (['light', 'dark'] as const) : (['light'] as const)) {
-      await page.emulateMedia({ colorScheme });
-      await page.waitForTimeout(350);
+      await showScheme(page, colorScheme, 350);
       await page.screenshot({ path: path.join(dir, `${stem}-${colorScheme}.png`) });
     }
-    await page.emulateMedia({ colorScheme: 'light' });
-    await page.waitForTimeout(200);
+    await showScheme(page, 'light', 200);
     await expectAccessible(page, `tour-${lang.name}-${stem}`);
     for (const f of failed.splice(0)) {
       if (stop.refused !== undefined && f.startsWith(`${stop.refused} `)) continue;
