@@ -139,6 +139,11 @@ export function saveTimings(testPath: string): void {
   write(testPath);
 }
 
+/** What this file's phases took so far. */
+export function phaseTotals(): FileTiming['phases'] {
+  return structuredClone(totals);
+}
+
 function write(testPath: string) {
   const file = path.relative(ROOT, testPath);
   mkdirSync(TIMING_DIR, { recursive: true });
