@@ -375,9 +375,14 @@ export async function mailedCode(email: string, kind: string): Promise<string> {
   }
 }
 
+const DOWNLOADS = path.join(ROOT, 'e2e/.out/downloads');
+
 /** Waits for the browser to be handed a file; answers its name and its text. */
 export async function received(download: Download): Promise<{ name: string; text: string }> {
-  const file = await download.path();
+  // Copied out of the browser, which may run in another process (one Chromium for a worker's files).
+  mkdirSync(DOWNLOADS, { recursive: true });
+  const file = path.join(DOWNLOADS, `${process.pid}-${Date.now()}-${download.suggestedFilename()}`);
+  await download.saveAs(file);
   return { name: download.suggestedFilename(), text: readFileSync(file, 'latin1') };
 }
 
