@@ -26,6 +26,7 @@ const COLUMNS: [phase: string, head: string][] = [
   ['sleep', 'sleep'],
   ['poll', 'poll'],
   ['still', 'still'],
+  ['stillCap', 'cap'],
   ['timedOut', 'timeout'],
   ['screenshot', 'shots'],
   ['axe', 'axe'],

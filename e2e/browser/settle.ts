@@ -1,6 +1,6 @@
 import type { Page, Request } from 'playwright-core';
 
-import { phase } from './timing';
+import { phaseOf } from './timing';
 
 /** How long the page must stay unchanged to count as still. */
 export const STILL_MS = 200;
@@ -72,17 +72,21 @@ const UNTIL_STILL = `
  * signals say so.
  */
 export async function untilStill(page: Page, capMs: number, stillMs = STILL_MS): Promise<void> {
-  return phase('still', () => waitStill(page, capMs, stillMs));
+  await phaseOf(
+    () => waitStill(page, capMs, stillMs),
+    (still) => (still === false ? 'stillCap' : 'still'),
+  );
 }
 
-async function waitStill(page: Page, capMs: number, stillMs: number): Promise<void> {
+/** Answers whether the page was seen still before the cap. */
+async function waitStill(page: Page, capMs: number, stillMs: number): Promise<boolean> {
   const deadline = Date.now() + capMs;
   for (;;) {
     const left = deadline - Date.now();
-    if (left <= 0) return;
+    if (left <= 0) return false;
     const still = (await page.evaluate(`${UNTIL_STILL}(${stillMs}, ${left})`)) as boolean;
-    if (!still) return;
-    if ((outstanding.get(page)?.size ?? 0) === 0) return;
+    if (!still) return false;
+    if ((outstanding.get(page)?.size ?? 0) === 0) return true;
     // An answer still on its way may change the screen: look again once it has come.
     await new Promise((r) => setTimeout(r, 25));
   }

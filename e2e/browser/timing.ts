@@ -24,6 +24,8 @@ export type Phase =
   | 'sleep'
   /** Waits for the page to be still, in place of a fixed sleep (settle.ts). */
   | 'still'
+  /** The same waits, run to their cap: the page never stood still (a pulse that never ends). */
+  | 'stillCap'
   /** Short sleeps between two looks at a condition (`waitForTimeout` of at most `POLL_MS`). */
   | 'poll'
   /** Waits for something that did not come, left when their timeout ran out. */
@@ -61,14 +63,21 @@ function add(name: Phase, ms: number) {
 
 /** Runs `fn` as one step of that phase. */
 export async function phase<T>(name: Phase, fn: () => Promise<T>): Promise<T> {
+  return phaseOf(fn, () => name);
+}
+
+/** Like `phase`, the phase named from how `fn` ended (its result, or undefined when it threw). */
+export async function phaseOf<T>(fn: () => Promise<T>, name: (result: T | undefined) => Phase): Promise<T> {
   const outer = frames.getStore();
   const frame = { inner: 0 };
   const start = performance.now();
+  let result: T | undefined;
   try {
-    return await frames.run(frame, fn);
+    result = await frames.run(frame, fn);
+    return result;
   } finally {
     const took = performance.now() - start;
-    add(name, took - frame.inner);
+    add(name(result), took - frame.inner);
     if (outer) outer.inner += took;
   }
 }
