@@ -3,6 +3,7 @@ import path from 'path';
 import type { Page } from 'playwright-core';
 
 import { ROOT } from './config';
+import { phase } from './timing';
 
 const AXE_SOURCE = require.resolve('axe-core/axe.min.js');
 const REPORTS = path.join(ROOT, 'e2e/.out/axe');
@@ -63,6 +64,10 @@ const RUN_AXE = `
 
 /** Runs axe-core over what the page shows now; answers every violation it finds. */
 export async function auditPage(page: Page): Promise<Violation[]> {
+  return phase('axe', () => runAxe(page));
+}
+
+async function runAxe(page: Page): Promise<Violation[]> {
   const loaded = await page.evaluate('typeof window.axe !== "undefined"');
   if (!loaded) await page.addScriptTag({ path: AXE_SOURCE });
   // Screens under the top one stay in the page, hidden; axe leaves hidden parts out by itself.
