@@ -1,7 +1,13 @@
-import { Stack, ThemeProvider } from 'expo-router';
+import {
+  Stack,
+  ThemeProvider,
+  type NativeStackHeaderLeftProps,
+  type NativeStackHeaderProps,
+} from 'expo-router';
 import { LocaleDirContext } from 'expo-router/react-navigation';
 import { StatusBar } from 'expo-status-bar';
 import { useMemo } from 'react';
+import { Platform } from 'react-native';
 
 import { useApp } from '@/core/state';
 import { layoutIsRtl } from '@/platform/layoutDirection';
@@ -14,6 +20,7 @@ import { MaintenanceGate } from './MaintenanceGate';
 import { navigationTheme, statusBarStyle } from './navigationTheme';
 import { NotificationRouter } from './NotificationRouter';
 import { SessionGuard } from './SessionGuard';
+import { StackBack, StackHeader } from './StackHeader';
 import { STACK_SCREENS, stackScreenOptions } from './stackScreens';
 
 /** The navigation frame: hosts without screens, the status bar, the stack, and the maintenance layer on top. */
@@ -32,9 +39,14 @@ export function Navigation() {
       headerTintColor: colors.primary,
       headerStyle: { backgroundColor: colors.page },
       headerBackButtonDisplayMode: 'minimal' as const,
+      headerLeft: (props: NativeStackHeaderLeftProps) => <StackBack {...props} label={t.common.back} />,
+      // The web header stands in a banner landmark; the native one is the platform's.
+      ...(Platform.OS === 'web'
+        ? { header: (props: NativeStackHeaderProps) => <StackHeader {...props} /> }
+        : {}),
       contentStyle: { backgroundColor: colors.page },
     }),
-    [colors, fonts],
+    [colors, fonts, t],
   );
 
   const screens = useMemo(

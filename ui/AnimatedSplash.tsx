@@ -63,6 +63,9 @@ export function AnimatedSplash({ ready, label, onDone }: AnimatedSplashProps) {
       accessible
       accessibilityRole="progressbar"
       aria-busy={!ready}
+      // It covers every screen while it stands: a polite live region, so it is announced, and a
+      // region of the page beside the landmarks it hides.
+      aria-live="polite"
       accessibilityLabel={`${PRODUCT}, ${label}`}
       style={[styles.overlay, fading]}
     >

@@ -18,7 +18,7 @@ export function Field({ invalid = false, multiline = false, style, ...rest }: Fi
       {...fieldDirectionProps(rest.value)}
       {...rest}
       multiline={multiline}
-      placeholderTextColor={colors.textFaint}
+      placeholderTextColor={colors.placeholder}
       style={[
         styles.box,
         multiline ? styles.multiline : styles.single,

@@ -48,14 +48,14 @@ export const EsimCard = memo(function EsimCard({ esim }: EsimCardProps) {
             <Badge label={badge.label} tone={badge.tone} />
             {gift ? <Badge label={t.esims.gift} tone="accent" icon="gift-outline" /> : null}
           </View>
-          <Text variant="subheading" numberOfLines={1}>
+          <Text spaceAfter variant="subheading" numberOfLines={1}>
             {name}
           </Text>
-          <Text variant="caption" tone="muted" numberOfLines={1}>
+          <Text spaceAfter variant="caption" tone="muted" numberOfLines={1}>
             {caption}
           </Text>
           {remaining ? (
-            <Text variant="caption" tone="muted">
+            <Text spaceAfter variant="caption" tone="muted">
               {remaining}
             </Text>
           ) : null}

@@ -80,7 +80,7 @@ function CountryCard({ country }: { country: string }) {
           <View style={styles.grow}>
             <View style={styles.kicker}>
               <Ionicons name="navigate" size={12} color={colors.accentStrong} />
-              <Text variant="caption" style={{ color: colors.accentStrong, fontFamily: fonts.bodySemi }}>
+              <Text variant="caption" style={{ color: colors.accentText, fontFamily: fonts.bodySemi }}>
                 {`${t.travel.title}${DOT}${t.travel.youAreHere.toLocaleUpperCase(intl)}`}
               </Text>
             </View>

@@ -78,7 +78,7 @@ export function TicketRow({ ticket, last, onPress }: TicketRowProps) {
             <Text
               variant="caption"
               numberOfLines={1}
-              style={{ color: colors.accentStrong, fontFamily: fonts.bodySemi }}
+              style={{ color: colors.accentText, fontFamily: fonts.bodySemi }}
             >
               {t.support.newReply}
             </Text>

@@ -197,7 +197,7 @@ describe('the list', () => {
     );
     expect(screen.getByTestId('monthly-invoice-MI-1')).toHaveProp(
       'accessibilityLabel',
-      'MI-1, March 2026, Issued, Due 31 Oct 2026, $0.00',
+      'March 2026, MI-1, Issued, Due 31 Oct 2026, $0.00',
     );
     expect(screen.getByTestId('monthly-invoice-MI-3')).toHaveProp(
       'accessibilityLabel',
