@@ -1,9 +1,4 @@
-import {
-  Stack,
-  ThemeProvider,
-  type NativeStackHeaderLeftProps,
-  type NativeStackHeaderProps,
-} from 'expo-router';
+import { Stack, ThemeProvider, type NativeStackHeaderProps } from 'expo-router';
 import { LocaleDirContext } from 'expo-router/react-navigation';
 import { StatusBar } from 'expo-status-bar';
 import { useMemo } from 'react';
@@ -11,6 +6,7 @@ import { Platform } from 'react-native';
 
 import { useApp } from '@/core/state';
 import { layoutIsRtl } from '@/platform/layoutDirection';
+import { framePage } from '@/platform/pageFrame';
 import { useTheme } from '@/ui/theme';
 
 import { CaptchaHost } from './CaptchaHost';
@@ -20,8 +16,10 @@ import { MaintenanceGate } from './MaintenanceGate';
 import { navigationTheme, statusBarStyle } from './navigationTheme';
 import { NotificationRouter } from './NotificationRouter';
 import { SessionGuard } from './SessionGuard';
-import { StackBack, StackHeader } from './StackHeader';
+import { stackBack, StackHeader } from './StackHeader';
 import { STACK_SCREENS, stackScreenOptions } from './stackScreens';
+
+framePage();
 
 /** The navigation frame: hosts without screens, the status bar, the stack, and the maintenance layer on top. */
 export function Navigation() {
@@ -39,7 +37,7 @@ export function Navigation() {
       headerTintColor: colors.primary,
       headerStyle: { backgroundColor: colors.page },
       headerBackButtonDisplayMode: 'minimal' as const,
-      headerLeft: (props: NativeStackHeaderLeftProps) => <StackBack {...props} label={t.common.back} />,
+      headerLeft: stackBack(t.common.back),
       // The web header stands in a banner landmark; the native one is the platform's.
       ...(Platform.OS === 'web'
         ? { header: (props: NativeStackHeaderProps) => <StackHeader {...props} /> }

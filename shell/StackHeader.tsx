@@ -12,16 +12,8 @@ type BackProps = NativeStackHeaderLeftProps & {
  * The stack's back control, named in the interface language: the navigation library would name it
  * after the screen behind ("(tabs), back"), in English.
  */
-export function StackBack({
-  label,
-  canGoBack,
-  onPress,
-  tintColor,
-  href,
-  displayMode,
-}: BackProps & { label: string }) {
+function StackBack({ label, onPress, tintColor, href, displayMode }: BackProps & { label: string }) {
   const navigation = useNavigation();
-  if (!canGoBack) return null;
   return (
     <HeaderBackButton
       accessibilityLabel={label}
@@ -34,6 +26,15 @@ export function StackBack({
   );
 }
 
+/**
+ * The stack's `headerLeft`: the back control, or nothing at all when nothing is behind, so that the
+ * header gives the title its start margin.
+ */
+export const stackBack = (label: string) =>
+  function HeaderLeft(props: BackProps) {
+    return props.canGoBack ? <StackBack {...props} label={label} /> : null;
+  };
+
 type HeaderInputs = ComponentProps<typeof Header>;
 
 /**
@@ -41,12 +42,15 @@ type HeaderInputs = ComponentProps<typeof Header>;
  * a screen reader can jump to it. The native header stays the platform's own.
  */
 export function StackHeader({ back, options, route }: NativeStackHeaderProps) {
+  const title = getHeaderTitle(options, route.name);
   return (
     <View role="banner">
       <Header
         {...(options as Partial<HeaderInputs>)}
         back={back}
-        title={getHeaderTitle(options, route.name)}
+        title={title}
+        // An empty title would be an empty heading: the screen names itself.
+        {...(title === '' ? { headerTitle: () => null } : {})}
       />
     </View>
   );

@@ -81,7 +81,7 @@ export const lightColors: ThemeColors = {
   successText: '#117D55',
   warningText: '#986207',
   dangerText: '#D61E24',
-  placeholder: '#666B91',
+  placeholder: '#6F7499',
 };
 
 // Accents, status colours, onPrimary, the brand gradient and the accent fill stay as in the light set.
@@ -105,7 +105,7 @@ export const darkColors: ThemeColors = {
   successText: status.success,
   warningText: status.warning,
   dangerText: '#E85E62',
-  placeholder: '#878AA2',
+  placeholder: '#7E829B',
 };
 
 export const radius = tokens.radius;

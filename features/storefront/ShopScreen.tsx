@@ -196,7 +196,7 @@ function SearchField({ value, onChange }: { value: string; onChange: (text: stri
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         placeholder={t.shop.searchPlaceholder}
-        placeholderTextColor={colors.placeholder}
+        placeholderTextColor={colors.textMuted}
         accessibilityLabel={t.shop.searchPlaceholder}
         autoCorrect={false}
         returnKeyType="search"

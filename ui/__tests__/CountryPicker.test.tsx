@@ -48,7 +48,7 @@ describe('closed field', () => {
   test('nothing chosen: globe, placeholder in the placeholder colour, the label and the placeholder', () => {
     renderPicker();
     expect(field().props.accessibilityLabel).toBe('Pays de résidence : Choisir un pays');
-    expect(flat(screen.getByText('Choisir un pays').props.style).color).toBe('#666B91');
+    expect(flat(screen.getByText('Choisir un pays').props.style).color).toBe('#6F7499');
     const icons = screen.UNSAFE_getAllByType(Ionicons).map((icon) => icon.props.name);
     expect(icons).toEqual(['earth-outline', 'chevron-down']);
     expect(isOpen()).toBe(false);

@@ -66,7 +66,8 @@ const USES: { what: string; fg: Key; on: Key[]; need: number }[] = [
   { what: 'success words', fg: 'successText', on: ['page', 'card', 'muted'], need: TEXT },
   { what: 'warnings', fg: 'warningText', on: ['page', 'card', 'muted'], need: TEXT },
   { what: 'errors and destructive actions', fg: 'dangerText', on: ['page', 'card', 'muted'], need: TEXT },
-  { what: 'placeholders', fg: 'placeholder', on: ['page', 'card', 'muted'], need: TEXT },
+  // Fields and pickers stand on cards in both themes.
+  { what: 'placeholders', fg: 'placeholder', on: ['card'], need: TEXT },
   {
     what: 'white labels on filled buttons, chips and own messages',
     fg: 'onPrimary',

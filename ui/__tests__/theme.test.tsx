@@ -75,7 +75,7 @@ describe('colour sets', () => {
       successText: '#117D55',
       warningText: '#986207',
       dangerText: '#D61E24',
-      placeholder: '#666B91',
+      placeholder: '#6F7499',
     });
   });
 
@@ -104,7 +104,7 @@ describe('colour sets', () => {
       successText: '#19B57A',
       warningText: '#F5A623',
       dangerText: '#E85E62',
-      placeholder: '#878AA2',
+      placeholder: '#7E829B',
     });
     expect(darkColors.gradient).toEqual(lightColors.gradient);
   });
