@@ -61,8 +61,8 @@ const toneColor: Record<TextTone, Exclude<keyof ThemeColors, 'gradient'>> = {
 const centered: TextStyle = { textAlign: 'center' };
 
 // A browser reads the words a control shows by joining its text nodes, which would glue "France"
-// to "from 3.90" shown under it; a space at the end of the first block keeps them apart and takes no
-// room at the end of a line. Native platforms read the control's own label instead.
+// to "from 3.90" shown under it: a space ends the block, which takes no room at the end of a line.
+// Native platforms read the control's own label instead.
 const SPACED = Platform.OS === 'web';
 
 // A caller who changes the size without a line height would keep the variant's line height,

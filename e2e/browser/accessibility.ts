@@ -24,11 +24,32 @@ export const AXE_OPTIONS = {
   resultTypes: ['violations'],
 };
 
+// The check that a control's name holds the words it shows leaves out the words it guesses to be
+// icons drawn from a ligature, by measuring a word's first letter alone against the whole word.
+// Cursive Arabic words always fail that measure, so an Arabic word between two others went missing
+// from what the control shows; the guess also learns from every earlier measure of the same font in
+// the run. The app draws no icon from a ligature (its icon font uses private-use code points, which
+// axe sets aside by itself): the check runs apart, with the guess off, so every word drawn counts.
+const NAME_RULE = 'label-content-name-mismatch';
+const NAME_CHECK = {
+  id: NAME_RULE,
+  options: {
+    pixelThreshold: 0.1,
+    occurrenceThreshold: 0,
+    valueTextRoles: ['switch', 'checkbox', 'radio', 'menuitemcheckbox', 'menuitemradio'],
+  },
+};
+const FIRST_RUN = { ...AXE_OPTIONS, rules: { ...AXE_OPTIONS.rules, [NAME_RULE]: { enabled: false } } };
+const NAME_RUN = { runOnly: { type: 'rule', values: [NAME_RULE] }, resultTypes: ['violations'] };
+
 // Run in the page as written: a function handed to `evaluate` would be transpiled with helpers
 // the page does not have.
 const RUN_AXE = `
-  axe.run(document, ${JSON.stringify(AXE_OPTIONS)}).then((result) =>
-    result.violations.map((v) => ({
+  (async () => {
+    axe.configure({ checks: [${JSON.stringify(NAME_CHECK)}] });
+    const first = await axe.run(document, ${JSON.stringify(FIRST_RUN)});
+    const names = await axe.run(document, ${JSON.stringify(NAME_RUN)});
+    return [...first.violations, ...names.violations].map((v) => ({
       id: v.id,
       impact: v.impact,
       help: v.help,
@@ -37,8 +58,8 @@ const RUN_AXE = `
         html: n.html.slice(0, 200),
         summary: (n.failureSummary || '').slice(0, 300),
       })),
-    })),
-  )
+    }));
+  })()
 `;
 
 /** Runs axe-core over what the page shows now; answers every violation it finds. */

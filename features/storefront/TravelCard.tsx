@@ -200,8 +200,10 @@ function PlanRow({ plan, onPress }: { plan: Plan; onPress: () => void }) {
         />
       </View>
       <View style={styles.grow}>
-        <Text variant="bodyStrong">{volume}</Text>
-        <Text variant="caption" tone="muted">
+        <Text spaceAfter variant="bodyStrong">
+          {volume}
+        </Text>
+        <Text spaceAfter variant="caption" tone="muted">
           {duration}
         </Text>
       </View>
