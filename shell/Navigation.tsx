@@ -1,10 +1,12 @@
-import { Stack, ThemeProvider } from 'expo-router';
+import { Stack, ThemeProvider, type NativeStackHeaderProps } from 'expo-router';
 import { LocaleDirContext } from 'expo-router/react-navigation';
 import { StatusBar } from 'expo-status-bar';
 import { useMemo, type ReactElement } from 'react';
+import { Platform } from 'react-native';
 
 import { useApp } from '@/core/state';
 import { layoutIsRtl } from '@/platform/layoutDirection';
+import { framePage } from '@/platform/pageFrame';
 import { useTheme } from '@/ui/theme';
 
 import { CaptchaHost } from './CaptchaHost';
@@ -14,12 +16,15 @@ import { MaintenanceGate } from './MaintenanceGate';
 import { navigationTheme, statusBarStyle } from './navigationTheme';
 import { NotificationRouter } from './NotificationRouter';
 import { SessionGate, SessionGuard } from './SessionGuard';
+import { stackBack, StackHeader } from './StackHeader';
 import { STACK_SCREENS, stackScreenOptions } from './stackScreens';
 
 /** Every screen of the stack goes through the session's gate. */
 const gateScreen = ({ route, children }: { route: { name: string }; children: ReactElement }) => (
   <SessionGate name={route.name}>{children}</SessionGate>
 );
+
+framePage();
 
 /** The navigation frame: hosts without screens, the status bar, the stack, and the maintenance layer on top. */
 export function Navigation() {
@@ -37,9 +42,14 @@ export function Navigation() {
       headerTintColor: colors.primary,
       headerStyle: { backgroundColor: colors.page },
       headerBackButtonDisplayMode: 'minimal' as const,
+      headerLeft: stackBack(t.common.back),
+      // The web header stands in a banner landmark; the native one is the platform's.
+      ...(Platform.OS === 'web'
+        ? { header: (props: NativeStackHeaderProps) => <StackHeader {...props} /> }
+        : {}),
       contentStyle: { backgroundColor: colors.page },
     }),
-    [colors, fonts],
+    [colors, fonts, t],
   );
 
   const screens = useMemo(

@@ -80,7 +80,7 @@ export function CountryPicker({ value, onChange, invalid = false }: CountryPicke
         )}
         <RNText
           numberOfLines={1}
-          style={[styles.fieldText, { color: chosen ? colors.text : colors.textFaint }]}
+          style={[styles.fieldText, { color: chosen ? colors.text : colors.placeholder }]}
         >
           {chosen || t.welcomeProfile.countryPlaceholder}
         </RNText>

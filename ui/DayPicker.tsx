@@ -98,7 +98,7 @@ export function DayPicker({ value, min, max, onChange, footnote }: DayPickerProp
               style={[
                 styles.preset,
                 selected
-                  ? { backgroundColor: colors.primary, borderColor: colors.primary }
+                  ? { backgroundColor: colors.primaryFill, borderColor: colors.primaryFill }
                   : { backgroundColor: colors.page, borderColor: colors.border },
               ]}
             >

@@ -49,7 +49,7 @@ export function Field({
         onBlur?.(e);
       }}
       multiline={multiline}
-      placeholderTextColor={colors.textFaint}
+      placeholderTextColor={colors.placeholder}
       style={[
         styles.box,
         multiline ? styles.multiline : styles.single,

@@ -98,18 +98,18 @@ export function Row({
     <>
       {lead}
       <View style={styles.texts}>
-        <Text variant="bodyStrong" tone={danger ? 'danger' : 'default'} style={align}>
+        <Text spaceAfter variant="bodyStrong" tone={danger ? 'danger' : 'default'} style={align}>
           {title}
         </Text>
         {subtitle ? (
-          <Text variant="caption" tone="muted" style={align}>
+          <Text spaceAfter variant="caption" tone="muted" style={align}>
             {subtitle}
           </Text>
         ) : null}
         {below != null ? <View style={styles.below}>{below}</View> : null}
       </View>
       {value ? (
-        <Text variant="caption" tone="muted" style={styles.value}>
+        <Text spaceAfter variant="caption" tone="muted" style={styles.value}>
           {value}
         </Text>
       ) : null}

@@ -95,7 +95,8 @@ export function Screen({
   );
 
   return (
-    <View style={[styles.fill, { backgroundColor: colors.page }]}>
+    // The screen's content is its main landmark, apart from the stack's header and the tab bar.
+    <View role="main" style={[styles.fill, { backgroundColor: colors.page }]}>
       {content}
       {topInset && insets.top > 0 ? (
         <BlurView

@@ -64,6 +64,7 @@ export function AnimatedRing({
       <RingArcs size={size} stroke={stroke} look={look} />
       <View style={[StyleSheet.absoluteFill, styles.centre]}>
         <Text
+          spaceAfter
           style={{
             fontFamily: fonts.headingExtra,
             fontSize: 0.25 * size,
@@ -76,7 +77,7 @@ export function AnimatedRing({
           {label}
         </Text>
         {sublabel ? (
-          <Text style={{ fontFamily: fonts.bodyMedium, fontSize: 11, color: look.sublabelColor }}>
+          <Text spaceAfter style={{ fontFamily: fonts.bodyMedium, fontSize: 11, color: look.sublabelColor }}>
             {sublabel}
           </Text>
         ) : null}

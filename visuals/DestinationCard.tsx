@@ -66,7 +66,7 @@ export function DestinationCard({
         <Flag code={code} size={28} ring />
       </View>
       <View style={styles.info}>
-        <Text variant="subheading" numberOfLines={1} style={styles.name}>
+        <Text spaceAfter variant="subheading" numberOfLines={1} style={styles.name}>
           {name}
         </Text>
         {priceLabel ? <Text style={styles.price}>{priceLabel}</Text> : null}

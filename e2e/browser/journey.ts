@@ -5,7 +5,7 @@ import type { Dialog, Download, Page } from 'playwright-core';
 import type { Dictionary } from '@/core/i18n';
 import { fr } from '@/texts/fr';
 
-import { expectAccessible, type FailFrom } from './accessibility';
+import { expectAccessible } from './accessibility';
 import { ROOT, WEB_URL } from './config';
 import { service } from './harness';
 import { STILL_MS, THEME_STILL_MS, untilStill } from './settle';
@@ -37,9 +37,10 @@ const SCREENS = path.join(ROOT, 'e2e/.out/screens');
 /**
  * Saves what the page shows now in the light and the dark theme, as `<journey>/<nn>-<name>-<scheme>.png`,
  * and leaves the page in the light theme. Each journey numbers its own screens in order. Every screen
- * photographed is checked with axe-core too (`expectAccessible`).
+ * photographed is checked with axe-core too (`expectAccessible`), in the light theme and, with `dark`,
+ * in the dark one as well.
  */
-export function screenshots(journey: string, audit: { failFrom?: FailFrom } = {}) {
+export function screenshots(journey: string, { dark = false }: { dark?: boolean } = {}) {
   const dir = path.join(SCREENS, journey);
   rmSync(dir, { recursive: true, force: true });
   mkdirSync(dir, { recursive: true });
@@ -52,11 +53,11 @@ export function screenshots(journey: string, audit: { failFrom?: FailFrom } = {}
       // Let the theme change reach every screen and its entrance animations settle.
       await untilStill(page, 350, colorScheme === 'light' ? STILL_MS : THEME_STILL_MS);
       await page.screenshot({ path: path.join(dir, `${stem}-${colorScheme}.png`) });
+      if (colorScheme === 'light') await expectAccessible(page, `${journey}-${stem}`);
+      else if (dark) await expectAccessible(page, `${journey}-${stem}-dark`);
     }
     await page.emulateMedia({ colorScheme: 'light' });
-    // The audit reads the light theme: let the change back reach every screen first.
     await untilStill(page, 350, THEME_STILL_MS);
-    await expectAccessible(page, `${journey}-${stem}`, audit);
   };
 }
 

@@ -210,7 +210,7 @@ async function settle(page: Page): Promise<void> {
 /**
  * A new user in that language opens every screen of the route table, signed out first, then signed
  * in with a purchase made: each screen is photographed, read for French texts left in it and texts
- * cut short, and audited with axe.
+ * cut short, and audited with axe in each theme it is photographed in.
  */
 export function routeTour(lang: TourLanguage) {
   const { t } = lang;
@@ -251,9 +251,9 @@ export function routeTour(lang: TourLanguage) {
     for (const colorScheme of lang.dark ? (['light', 'dark'] as const) : (['light'] as const)) {
       await showScheme(page, colorScheme, 350);
       await page.screenshot({ path: path.join(dir, `${stem}-${colorScheme}.png`) });
+      await expectAccessible(page, `tour-${lang.name}-${stem}${colorScheme === 'dark' ? '-dark' : ''}`);
     }
     await showScheme(page, 'light', 200);
-    await expectAccessible(page, `tour-${lang.name}-${stem}`);
     for (const f of failed.splice(0)) {
       if (stop.refused !== undefined && f.startsWith(`${stop.refused} `)) continue;
       wrong.push(`${stop.route}: answer ${f}`);

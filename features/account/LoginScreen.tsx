@@ -439,7 +439,7 @@ export function LoginScreen({ ssoCode, ssoError }: LoginScreenProps) {
   const n = progressStep(step);
 
   return (
-    <View style={styles.root}>
+    <View role="main" style={styles.root}>
       <StatusBar style="light" />
       <Backdrop />
       <KeyboardAvoider>

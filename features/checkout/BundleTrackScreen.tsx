@@ -123,7 +123,7 @@ function OrderCard({
           <Ionicons
             name="checkmark-circle"
             size={24}
-            color={colors.success}
+            color={colors.successText}
             testID="bundle.track.delivered"
           />
         ) : mark === 'failed' ? (

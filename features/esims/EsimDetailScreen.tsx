@@ -205,7 +205,7 @@ function EsimPage({ esim }: { esim: Esim }) {
                     style={[
                       styles.small,
                       {
-                        color: bar.last ? colors.accentStrong : colors.textMuted,
+                        color: bar.last ? colors.accentText : colors.textMuted,
                         fontFamily: bar.last ? fonts.bodySemi : fonts.body,
                       },
                     ]}

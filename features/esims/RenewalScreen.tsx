@@ -133,7 +133,7 @@ export function RenewalScreen({ id }: { id: string }) {
       {order && !payable ? (
         <Card style={styles.done}>
           <View style={styles.doneRow} testID="renewal-done">
-            <Ionicons name="checkmark-circle" size={26} color={colors.success} />
+            <Ionicons name="checkmark-circle" size={26} color={colors.successText} />
             <Text variant="bodyStrong" style={styles.grow}>
               {renewalOutcome(t, order, view.paid)}
             </Text>

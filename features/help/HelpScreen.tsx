@@ -103,7 +103,7 @@ function HelpHome({ doc }: { doc: HelpDoc }) {
           value={query}
           onChangeText={setQuery}
           placeholder={t.help.search}
-          placeholderTextColor={colors.textFaint}
+          placeholderTextColor={colors.placeholder}
           accessibilityLabel={t.help.search}
           autoCorrect={false}
           style={[styles.input, { color: colors.text }]}

@@ -184,7 +184,7 @@ function Header({ line, onNotifications }: { line: string; onNotifications: () =
   const toggle = themeToggle(t, scheme);
   return (
     <View style={styles.header} testID="home.header">
-      <View style={[styles.avatar, { backgroundColor: colors.primary }]} testID="home.avatar">
+      <View style={[styles.avatar, { backgroundColor: colors.primaryFill }]} testID="home.avatar">
         <Text style={[styles.avatarText, { fontFamily: fonts.heading }]}>{avatarLetter(user, intl)}</Text>
       </View>
       <View style={styles.grow}>

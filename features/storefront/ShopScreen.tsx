@@ -502,24 +502,24 @@ function FeaturedCard({ plan, onPress }: { plan: Plan; onPress: () => void }) {
       {/* The scene is not mirrored: the label keeps the top left, clear of the sun. */}
       <View style={[styles.featuredPill, fromLeft(space[3])]}>
         <Ionicons name="sparkles" size={14} color="#FFFFFF" />
-        <Text variant="caption" style={styles.onScene}>
+        <Text spaceAfter variant="caption" style={styles.onScene}>
           {t.shop.featured}
         </Text>
       </View>
       <View style={styles.featuredBottom}>
         <Flag code="JP" size={32} ring />
         <View style={styles.flex}>
-          <Text variant="subheading" style={styles.onScene}>
+          <Text spaceAfter variant="subheading" style={styles.onScene}>
             {t.shop.featuredTitle}
           </Text>
           {networkLine ? (
-            <Text variant="caption" numberOfLines={1} style={styles.onSceneSoft}>
+            <Text spaceAfter variant="caption" numberOfLines={1} style={styles.onSceneSoft}>
               {networkLine}
             </Text>
           ) : null}
         </View>
         <View style={styles.priceTag}>
-          <Text variant="caption" style={styles.priceFrom}>
+          <Text spaceAfter variant="caption" style={styles.priceFrom}>
             {t.common.from}
           </Text>
           <Text variant="bodyStrong" style={styles.priceAmount}>
@@ -542,7 +542,9 @@ function EstimatorCard({ onPress }: { onPress: () => void }) {
             <Ionicons name="speedometer" size={22} color="#FFFFFF" />
           </View>
           <View style={styles.flex}>
-            <Text variant="bodyStrong">{t.shop.estimatorTitle}</Text>
+            <Text spaceAfter variant="bodyStrong">
+              {t.shop.estimatorTitle}
+            </Text>
             <Text variant="caption" tone="muted">
               {t.shop.estimatorSub}
             </Text>

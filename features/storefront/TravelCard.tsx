@@ -80,7 +80,7 @@ function CountryCard({ country }: { country: string }) {
           <View style={styles.grow}>
             <View style={styles.kicker}>
               <Ionicons name="navigate" size={12} color={colors.accentStrong} />
-              <Text variant="caption" style={{ color: colors.accentStrong, fontFamily: fonts.bodySemi }}>
+              <Text variant="caption" style={{ color: colors.accentText, fontFamily: fonts.bodySemi }}>
                 {`${t.travel.title}${DOT}${t.travel.youAreHere.toLocaleUpperCase(intl)}`}
               </Text>
             </View>
@@ -202,8 +202,10 @@ function PlanRow({ plan, onPress }: { plan: Plan; onPress: () => void }) {
         />
       </View>
       <View style={styles.grow}>
-        <Text variant="bodyStrong">{volume}</Text>
-        <Text variant="caption" tone="muted">
+        <Text spaceAfter variant="bodyStrong">
+          {volume}
+        </Text>
+        <Text spaceAfter variant="caption" tone="muted">
           {duration}
         </Text>
       </View>

@@ -385,6 +385,8 @@ function CountrySheet(props: { open: boolean; onClose: () => void; onPick: (code
       animationType="slide"
       presentationStyle="pageSheet"
       onRequestClose={props.onClose}
+      // The dialog is named by its title.
+      aria-label={t.trip.pickCountry}
     >
       <View style={[styles.sheet, { backgroundColor: colors.page }]} testID="trip.picker">
         <View style={styles.sheetHeader}>

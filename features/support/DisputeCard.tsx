@@ -49,7 +49,7 @@ export function DisputeCard({ dispute }: { dispute: Dispute }) {
           <View style={[styles.resolution, { borderTopColor: colors.border }]}>
             <Text
               variant="bodyStrong"
-              style={{ color: dispute.resolution === 'REJECTED' ? colors.textSecondary : colors.primary }}
+              style={{ color: dispute.resolution === 'REJECTED' ? colors.textSecondary : colors.primaryText }}
             >
               {format(t.disputes.resolution, { value: resolution })}
             </Text>

@@ -64,7 +64,7 @@ describe('Field', () => {
   ] as const)('%s scheme: box, text and placeholder colours', (scheme, colors) => {
     renderInScheme(<Field testID="f" placeholder="Adresse e-mail" />, scheme);
     const input = screen.getByTestId('f');
-    expect(input.props.placeholderTextColor).toBe(colors.textFaint);
+    expect(input.props.placeholderTextColor).toBe(colors.placeholder);
     expect(flat(input.props.style)).toEqual(
       expect.objectContaining({
         backgroundColor: colors.card,

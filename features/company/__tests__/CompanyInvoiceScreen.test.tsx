@@ -150,7 +150,7 @@ describe('the invoice', () => {
     expect(shown('monthly-invoice-walletPrepaid')).toBe(false);
     expect(screen.getByText('-$10.00')).toBeOnTheScreen();
     expect(screen.getByTestId('monthly-invoice-balance')).toHaveTextContent('$110.00');
-    expect(screen.getByTestId('monthly-invoice-balance')).toHaveStyle({ color: '#E5484D' });
+    expect(screen.getByTestId('monthly-invoice-balance')).toHaveStyle({ color: '#D61E24' });
   });
 
   test('sections only when they hold something; the lines title always', async () => {

@@ -197,16 +197,16 @@ describe('the list', () => {
     );
     expect(screen.getByTestId('monthly-invoice-MI-1')).toHaveProp(
       'accessibilityLabel',
-      'MI-1, March 2026, Issued, Due 31 Oct 2026, $0.00',
+      'March 2026, MI-1, Issued, Due 31 Oct 2026, $0.00',
     );
     expect(screen.getByTestId('monthly-invoice-MI-3')).toHaveProp(
       'accessibilityLabel',
-      'MI-3, September 2026, Overdue, Due 31 Oct 2026 · 12 days overdue, $5.00',
+      'September 2026, MI-3, Overdue, Due 31 Oct 2026 · 12 days overdue, $5.00',
     );
-    expect(screen.getByTestId('monthly-invoice-MI-3-due')).toHaveStyle({ color: '#E5484D' });
+    expect(screen.getByTestId('monthly-invoice-MI-3-due')).toHaveStyle({ color: '#D61E24' });
     expect(screen.getByTestId('monthly-invoice-MI-4')).toHaveProp(
       'accessibilityLabel',
-      'MI-4, September 2026, Paid, Paid on 20 Oct 2026, $99.00',
+      'September 2026, MI-4, Paid, Paid on 20 Oct 2026, $99.00',
     );
     expect(screen.getByText('March 2026')).toHaveStyle({ textTransform: 'capitalize' });
 

@@ -1,0 +1,10 @@
+/**
+ * The page itself never scrolls: each screen scrolls in its own container. It clips what overflows
+ * instead of hiding it, so that nothing can scroll it either, and so that a screen's content past
+ * the edge of its scroll container is content the page holds, as on any page, rather than content
+ * it hides: the tools that compare what a control shows with its spoken name read it that way.
+ */
+export function framePage(): void {
+  if (typeof document === 'undefined' || !document.body) return;
+  document.body.style.overflow = 'clip';
+}
