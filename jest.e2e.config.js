@@ -21,7 +21,8 @@ module.exports = {
   testEnvironment: 'node',
   testMatch: ['<rootDir>/e2e/browser/**/*.test.ts'],
   transform: { '^.+\\.tsx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
-  moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1' },
+  // App helpers the journeys import are read as the web build compiles them.
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1', '^react-native$': 'react-native-web' },
   globalSetup: '<rootDir>/e2e/browser/globalSetup.ts',
   globalTeardown: '<rootDir>/e2e/browser/globalTeardown.ts',
   // Saves where each file spent its time, for the table the test command prints.
