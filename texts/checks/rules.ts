@@ -259,3 +259,15 @@ export function sameAsFrench(master: TextTree, lang: TextTree): string[] {
   const french = new Map(texts(master).map(({ path, text }) => [path, text]));
   return texts(lang).flatMap(({ path, text }) => (text === french.get(path) ? [path] : []));
 }
+
+/** What one of the later languages adds to the checks shared by every language. */
+export interface LaterLanguageRules {
+  /** Key paths whose text is exactly the French one: every other text differs from it. */
+  sameAsFrench: readonly string[];
+  /** Key paths whose text may write other numbers than the French text. */
+  numberExceptions: readonly string[];
+  /** Quotation marks, spacing, signs and the like. */
+  typography: readonly Rule[];
+  /** Forms of address and vocabulary that belong to some texts only. */
+  register: readonly Rule[];
+}
