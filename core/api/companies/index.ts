@@ -1,0 +1,5 @@
+export * from './company';
+export * from './invoices';
+export * from './list';
+export type { CursorPage } from './paging';
+export * from './stock';
