@@ -1,18 +1,6 @@
 import { api, call, send } from '../http';
-import {
-  anything,
-  code,
-  flag,
-  itemsOf,
-  list,
-  maybe,
-  num,
-  orNull,
-  reads,
-  record,
-  text,
-  type Fields,
-} from '../mappers';
+import { anything, code, flag, itemsOf, list, maybe, num, orNull, reads, record, text } from '../mappers';
+import { personFields, team, type Person } from './people';
 
 /** A company, its members and their invitations, as the signed-in member reaches them. */
 
@@ -65,14 +53,6 @@ export interface CompanyUsage {
   esims: { pool: number };
 }
 
-/** A member, an assignee or a beneficiary. */
-export interface Person {
-  firstName?: string | null;
-  lastName?: string | null;
-  name?: string | null;
-  email?: string | null;
-}
-
 export interface CompanyMember extends Person {
   userId: string;
   team: { name: string } | null;
@@ -99,15 +79,6 @@ export interface InvitationLookup {
 
 const role = code<CompanyRole>();
 const memberStatus = code<CompanyMemberStatus>();
-export const team = orNull(record<{ name: string }>({ name: text }));
-
-const personFields: Fields<Person> = {
-  firstName: maybe(text),
-  lastName: maybe(text),
-  name: maybe(text),
-  email: maybe(text),
-};
-export const person = record<Person>(personFields);
 
 const companySummary = record<CompanySummary>({ id: text, name: text, myRole: role });
 

@@ -1,7 +1,7 @@
 import { API_ROOT } from '../config';
 import { api, call } from '../http';
 import { code, list, maybe, num, optional, orNull, reads, record, text } from '../mappers';
-import { person, team, type Person } from './company';
+import { person, team, type Person } from './people';
 import { cursorPage, PAGE_LIMIT, type CursorPage } from './paging';
 
 /** A company's monthly invoices, their payment from the company balance, and its credit notes. */

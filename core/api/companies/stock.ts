@@ -4,7 +4,7 @@ import { CHANNEL } from '../config';
 import { api, call, send } from '../http';
 import { flag, num, object, orNull, maybe, reads, record, text } from '../mappers';
 import { compactFields, waiverFields, type PaymentMethod } from '../orders';
-import { person, type Person } from './company';
+import { person, type Person } from './people';
 import { cursorPage, PAGE_LIMIT, type CursorPage } from './paging';
 
 /** A company's stock of eSIMs: bought in batches, given to members and taken back. */
