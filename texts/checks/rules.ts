@@ -1,6 +1,8 @@
 // The dictionary checker's rules. Each check returns fault lines that start with the key path,
 // so a failing run says which text to mend.
 
+import { isRecord } from '@/core/isRecord';
+
 export type TextTree = { [key: string]: TextNode };
 export type TextNode = string | string[] | TextTree;
 
@@ -23,7 +25,7 @@ export const PRODUCT_TEXTS = 18;
 const PRODUCT = /\bVantiro\b/;
 
 function isTree(node: unknown): node is TextTree {
-  return typeof node === 'object' && node !== null && !Array.isArray(node);
+  return isRecord(node);
 }
 
 function kind(node: unknown): string {
