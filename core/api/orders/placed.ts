@@ -1,6 +1,7 @@
 import { api, ApiError, call, isPassingFailure, NETWORK_ERROR, send } from '../http';
 import { esimRecord, reads } from '../mappers';
-import { FINAL_ORDER_STATUSES, type Esim, type Order, type OrderPayment } from '../records';
+import { isFinalOrderStatus } from '../orderStatus';
+import type { Esim, Order, OrderPayment } from '../records';
 import { mockConfirmation, orderToken } from './bodies';
 import { bundle, offerRedemption, order, savedCardCharge } from './readers';
 import type { Bundle, MockConfirmation, OfferRedemption, SavedCardCharge } from './types';
@@ -70,8 +71,6 @@ export function pendingCardPayment(order: Pick<Order, 'payments'> | null | undef
 export const DELIVERY_TIMEOUT_MS = 30_000;
 const POLL_MS = 1_000;
 
-const isFinal = (status: string) => (FINAL_ORDER_STATUSES as readonly string[]).includes(status);
-
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /**
@@ -97,7 +96,7 @@ export async function waitForDelivery(
     }
   };
   await read();
-  while (!(last && isFinal((last as Order).status))) {
+  while (!(last && isFinalOrderStatus((last as Order).status))) {
     const left = deadline - Date.now();
     if (left <= 0) break;
     await sleep(Math.min(POLL_MS, left));
