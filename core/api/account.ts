@@ -1,3 +1,4 @@
+import { isRecord } from '@/core/isRecord';
 import { CHANNEL } from './config';
 import {
   ApiError,
@@ -10,7 +11,7 @@ import {
   rawJson,
   send,
 } from './http';
-import { bareOrItems, flag, isObject, list, maybe, num, reads, record, text, userRecord } from './mappers';
+import { bareOrItems, flag, list, maybe, num, reads, record, text, userRecord } from './mappers';
 import type { NotificationPrefs, User } from './records';
 
 /** A signed-in device, as the session list gives it (screens make their own record of it). */
@@ -104,7 +105,7 @@ export async function exportMyData(): Promise<string> {
     // The answer broke off while it was read.
     throw new ApiError(0, NETWORK_ERROR, e instanceof Error ? e.message : NETWORK_ERROR);
   }
-  if (!isObject(parsedOrNothing(document))) throw invalidAnswer(res.status);
+  if (!isRecord(parsedOrNothing(document))) throw invalidAnswer(res.status);
   return document;
 }
 

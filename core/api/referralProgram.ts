@@ -1,5 +1,6 @@
+import { isRecord } from '@/core/isRecord';
 import { ApiError, api, call, sendGlancing } from './http';
-import { flag, isObject, list, maybe, num, orNull, reads, record, text } from './mappers';
+import { flag, list, maybe, num, orNull, reads, record, text } from './mappers';
 import { FINAL_REFERRAL_ERRORS, clearPendingReferral, pendingReferral } from './referral';
 
 export type RefereeStatus = 'PENDING' | 'REWARDED' | 'NOT_ELIGIBLE' | 'CANCELLED';
@@ -109,7 +110,7 @@ export async function attachReferral(
 ): Promise<ReferralAttribution> {
   // Only the name is looked at, and an answer without one still attributed the code.
   const data = await sendGlancing(api.POST('/v1/me/referral/attribution', { body: { code, source } }));
-  const name = isObject(data) ? data.referrerName : undefined;
+  const name = isRecord(data) ? data.referrerName : undefined;
   return { referrerName: typeof name === 'string' ? name : '' };
 }
 

@@ -1,5 +1,6 @@
+import { isRecord } from '@/core/isRecord';
 import { api, call, send, sendGlancing } from './http';
-import { flag, isObject, itemsOf, list, maybe, num, object, reads, record, text } from './mappers';
+import { flag, itemsOf, list, maybe, num, object, reads, record, text } from './mappers';
 import { runPasskeyCeremony } from './passkeys';
 
 export interface SecurityStatus {
@@ -96,7 +97,7 @@ export async function requestEmailChange(
     api.POST('/v1/me/security/email', { body: { newEmail, ...(totpCode ? { totpCode } : {}) } }),
   );
   // A service that answers nothing has taken the address as it was sent.
-  const held = isObject(answer) ? answer.newEmail : undefined;
+  const held = isRecord(answer) ? answer.newEmail : undefined;
   return { newEmail: typeof held === 'string' && held !== '' ? held : newEmail };
 }
 

@@ -11,6 +11,7 @@ import {
   type ServiceHandle,
   type ServiceModule,
   type ServiceOptions,
+  type ServiceState,
 } from './http';
 import { MODULES } from './routes';
 
@@ -82,20 +83,22 @@ export async function startService(opts: StartOptions = {}): Promise<RunningServ
     onMail: opts.onMail,
   };
   const modules: ServiceModule<unknown>[] = [...MODULES, ...(opts.modules ?? [])];
+  const named = new Set(modules.map((m) => m.name));
+  if (named.size !== modules.length) throw new Error('Two stand-in modules share a name');
   const control = new Control();
-  const states = new Map<ServiceModule<unknown>, unknown>();
+  const states = new Map<string, unknown>();
   // Idempotency-Key replay: "METHOD path key" → resource id.
   let replays = new Map<string, string>();
   const handle: ServiceHandle = {
     options,
-    stateOf<T>(m: ServiceModule<T>): T {
-      return states.get(m as ServiceModule<unknown>) as T;
+    stateOf<T>(slice: ServiceState<T>): T {
+      return states.get(slice.name) as T;
     },
   };
   const reset = () => {
     control.reset();
     replays = new Map();
-    for (const m of modules) states.set(m, m.createState(options));
+    for (const m of modules) states.set(m.name, m.createState(options));
   };
   reset();
 
@@ -140,7 +143,7 @@ export async function startService(opts: StartOptions = {}): Promise<RunningServ
         query,
         headers: req.headers,
         body: raw ? JSON.parse(raw) : undefined,
-        state: states.get(own.module),
+        state: states.get(own.module.name),
         service: handle,
         idempotent: (create, present) => present(create()),
       });
@@ -168,7 +171,7 @@ export async function startService(opts: StartOptions = {}): Promise<RunningServ
         query,
         headers: req.headers,
         body,
-        state: states.get(module),
+        state: states.get(module.name),
         service: handle,
         idempotent(create, present) {
           if (!key) return present(create());

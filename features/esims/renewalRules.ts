@@ -1,4 +1,5 @@
 import { pendingCardPayment } from '@/core/api/orders';
+import { orderPaid } from '@/core/api/orderStatus';
 import type { Order } from '@/core/api/records';
 import type { Dictionary } from '@/core/i18n';
 import type { PaymentMethod } from '@/core/payments/wallet';
@@ -40,15 +41,12 @@ export function renewalPayable({ order, paid }: Pick<RenewalHeld, 'order' | 'pai
   return !!order && order.status === 'CREATED' && pendingCardPayment(order) !== null && !paid;
 }
 
-// A renewal in one of these has its money.
-const PAID_STATUSES = new Set(['PAID', 'PROVISIONING', 'DELIVERED']);
-
 /** Why an order that is not payable is shown as done. */
 export function renewalOutcome(t: Dictionary, order: Order, paid: boolean): string {
   const texts = t.cardPay.renewal;
   if (paid) return texts.paid;
   if (order.status === 'CANCELLED') return texts.cancelled;
   // A failed or refunded renewal is not "already paid".
-  if (order.kind === 'RENEWAL' && PAID_STATUSES.has(order.status)) return texts.alreadyPaid;
+  if (order.kind === 'RENEWAL' && orderPaid(order.status)) return texts.alreadyPaid;
   return texts.notPending;
 }

@@ -5,32 +5,14 @@ import {
   type RequestContext,
   type ServiceHandle,
   type ServiceModule,
-} from '../http';
-import { authModule, requireUser, revokeSession, revokeSessions, sessionOf } from './auth';
-import { companiesModule } from './companies';
-import { signInModule } from './signIn';
-import { walletModule } from './wallet';
+} from '../../http';
+import { authModule, requireUser, revokeSession, revokeSessions, sessionOf } from '../auth';
+import { companiesState } from '../companies/store';
+import { signInState } from '../signIn/store';
+import { walletModule } from '../wallet';
+import { accountState, publicUser, userRecord, type AccountState, type ServiceUser } from './store';
 
-/** A user record as the service answers it. */
-export interface ServiceUser {
-  id: string;
-  email: string;
-  firstName: string | null;
-  lastName: string | null;
-  phone: string | null;
-  country: string | null;
-  language: string;
-  createdAt: string;
-  profileComplete: boolean;
-  notificationPrefs: { push?: boolean; usageAlerts?: boolean; marketing?: boolean };
-}
-
-export interface AccountState {
-  users: Map<string, ServiceUser & { consents: { analytics?: boolean } }>;
-  pushTokens: Map<string, Set<string>>;
-  /** Companies a user alone owns: they block the account's deletion. */
-  soleOwnerCompanies: Map<string, string[]>;
-}
+export * from './store';
 
 const PROFILE_FIELDS = [
   'firstName',
@@ -44,63 +26,6 @@ const PROFILE_FIELDS = [
 const PREF_FIELDS = ['push', 'usageAlerts', 'marketing'];
 
 const complete = (u: ServiceUser) => Boolean(u.firstName && u.lastName && u.country);
-
-/** The user's record, made on first use for a user id the auth slice knows. */
-export function userRecord(service: ServiceHandle, userId: string, email?: string) {
-  const state = service.stateOf(accountModule);
-  let user = state.users.get(userId);
-  if (!user) {
-    user = {
-      id: userId,
-      email: email ?? `${userId}@vantir.test`,
-      firstName: null,
-      lastName: null,
-      phone: null,
-      country: null,
-      language: 'fr',
-      createdAt: new Date().toISOString(),
-      profileComplete: false,
-      notificationPrefs: {},
-      consents: {},
-    };
-    state.users.set(userId, user);
-  }
-  return user;
-}
-
-export function findUserByEmail(service: ServiceHandle, email: string) {
-  const wanted = email.trim().toLowerCase();
-  for (const u of service.stateOf(accountModule).users.values())
-    if (u.email.toLowerCase() === wanted) return u;
-  return null;
-}
-
-export function publicUser(user: ServiceUser): ServiceUser {
-  const {
-    id,
-    email,
-    firstName,
-    lastName,
-    phone,
-    country,
-    language,
-    createdAt,
-    profileComplete,
-    notificationPrefs,
-  } = user;
-  return {
-    id,
-    email,
-    firstName,
-    lastName,
-    phone,
-    country,
-    language,
-    createdAt,
-    profileComplete,
-    notificationPrefs: { ...notificationPrefs },
-  };
-}
 
 type Handler = (ctx: RequestContext<AccountState>, userId: string) => Reply;
 
@@ -154,8 +79,8 @@ function patchProfile(ctx: RequestContext<AccountState>, userId: string): Reply 
 
 /** The companies whose only owner still in them is this user, by name. */
 function soleOwned(service: ServiceHandle, userId: string): string[] {
-  const named = service.stateOf(accountModule).soleOwnerCompanies.get(userId) ?? [];
-  const owned = [...service.stateOf(companiesModule).companies.values()]
+  const named = service.stateOf(accountState).soleOwnerCompanies.get(userId) ?? [];
+  const owned = [...service.stateOf(companiesState).companies.values()]
     .filter((c) => c.status !== 'CLOSED')
     .filter((c) => {
       const owners = c.members.filter((m) => m.role === 'OWNER' && m.status !== 'REMOVED');
@@ -169,7 +94,7 @@ function soleOwned(service: ServiceHandle, userId: string): string[] {
 function deletionPreview(service: ServiceHandle, userId: string) {
   const companies = soleOwned(service, userId);
   const wallet = service.stateOf(walletModule);
-  const passkeys = [...service.stateOf(signInModule).passkeys.values()].filter((k) => k.userId === userId);
+  const passkeys = [...service.stateOf(signInState).passkeys.values()].filter((k) => k.userId === userId);
   return {
     canDelete: companies.length === 0,
     walletBalanceMinor: wallet.balances.get(userId) ?? 0,
@@ -180,12 +105,7 @@ function deletionPreview(service: ServiceHandle, userId: string) {
 }
 
 export const accountModule: ServiceModule<AccountState> = {
-  name: 'account',
-  createState: () => ({
-    users: new Map(),
-    pushTokens: new Map(),
-    soleOwnerCompanies: new Map(),
-  }),
+  ...accountState,
   routes: [
     {
       method: 'GET',
