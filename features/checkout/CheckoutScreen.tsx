@@ -13,6 +13,7 @@ import { tierName } from '@/features/account/referralRules';
 import { CompatNotice } from '@/features/help/CompatNotice';
 import { track } from '@/shell/analytics';
 import { Button, Card, CardSheetHost, Chip, Field, Screen, Text } from '@/ui';
+import { leftToRightValue } from '@/ui/direction';
 import { space } from '@/ui/theme';
 
 import { usePurchaseKey } from './checkoutKey';
@@ -537,7 +538,7 @@ function PromoCaption({ t, state }: { t: Dictionary; state: CheckoutChoices['pro
           ? [t.referral.promoIgnored, 'muted' as const]
           : state === 'ok'
             ? [t.checkout.promoApplied, 'success' as const]
-            : [format(t.common.tryCode, { code: PROMO_EXAMPLE }), 'muted' as const];
+            : [format(t.common.tryCode, { code: leftToRightValue(PROMO_EXAMPLE) }), 'muted' as const];
   return (
     <Text variant="caption" tone={tone} style={styles.note} testID="promo-caption">
       {text}

@@ -25,6 +25,7 @@ import {
   Text,
   WidgetPreview,
 } from '@/ui';
+import { leftToRightValue } from '@/ui/direction';
 import { space, useTheme } from '@/ui/theme';
 import { useDataFormat } from '@/visuals';
 
@@ -300,7 +301,7 @@ function EsimPage({ esim }: { esim: Esim }) {
             <Row
               icon="alert-circle-outline"
               title={dispute.number}
-              subtitle={format(t.disputes.order, { number: dispute.orderNumber })}
+              subtitle={format(t.disputes.order, { number: leftToRightValue(dispute.orderNumber) })}
               below={
                 <Badge label={disputeStatusLabel(t, dispute.status)} tone={disputeTone(dispute.status)} />
               }
