@@ -49,6 +49,7 @@ import {
 } from '@/ui';
 import { directional, leftToRightValue } from '@/ui/direction';
 import type { IconName } from '@/ui/icons';
+import { meterValue } from '@/ui/meter';
 import { fonts, radius, space, useTheme } from '@/ui/theme';
 import { useSvgId } from '@/ui/useSvgId';
 
@@ -438,6 +439,7 @@ export function LoginScreen({ ssoCode, ssoError }: LoginScreenProps) {
   }
 
   const n = progressStep(step);
+  const stepText = format(t.onboarding.stepOf, { n, total: 2 });
 
   return (
     <View role="main" style={styles.root}>
@@ -458,8 +460,8 @@ export function LoginScreen({ ssoCode, ssoError }: LoginScreenProps) {
             <View
               accessible
               accessibilityRole="progressbar"
-              accessibilityLabel={format(t.onboarding.stepOf, { n, total: 2 })}
-              accessibilityValue={{ min: 1, max: 2, now: n }}
+              accessibilityLabel={stepText}
+              {...meterValue(n, { min: 1, max: 2, text: stepText })}
               style={styles.progress}
             >
               <View style={[styles.bar, { backgroundColor: colors.primary }]} />
