@@ -326,7 +326,7 @@ export function CheckoutScreen({ raw, carried = null }: { raw: RawParams; carrie
           <Switch
             value={choices.useWallet}
             onValueChange={(useWallet) => change({ useWallet })}
-            trackColor={{ true: colors.primary, false: colors.border }}
+            trackColor={{ true: colors.primary, false: colors.outline }}
             accessibilityLabel={t.wallet.useBalance}
             testID="use-wallet"
           />
@@ -405,7 +405,7 @@ export function CheckoutScreen({ raw, carried = null }: { raw: RawParams; carrie
           <Switch
             value={choices.saveCard}
             onValueChange={(saveCard) => change({ saveCard })}
-            trackColor={{ true: colors.primary, false: colors.border }}
+            trackColor={{ true: colors.primary, false: colors.outline }}
             accessibilityLabel={t.cardPay.saveCard}
             testID="save-card"
           />
@@ -487,7 +487,7 @@ export function CheckoutScreen({ raw, carried = null }: { raw: RawParams; carrie
                 value={view.autoRenewRequested}
                 disabled={view.autoRenewUnavailable}
                 onValueChange={(autoRenew) => change({ autoRenew })}
-                trackColor={{ true: colors.primary, false: colors.border }}
+                trackColor={{ true: colors.primary, false: colors.outline }}
                 accessibilityLabel={t.checkout.autoRenew}
                 testID="auto-renew"
               />
@@ -504,7 +504,7 @@ export function CheckoutScreen({ raw, carried = null }: { raw: RawParams; carrie
               <Switch
                 value={choices.gift}
                 onValueChange={(gift) => change({ gift })}
-                trackColor={{ true: colors.primary, false: colors.border }}
+                trackColor={{ true: colors.primary, false: colors.outline }}
                 accessibilityLabel={t.checkout.gift}
                 testID="gift"
               />
