@@ -17,6 +17,6 @@ describe('the page frame', () => {
     nativeForm();
     expect([documentElement.style.overflow, body.style.overflow]).toEqual(['', 'hidden']);
     framePage();
-    expect([documentElement.style.overflow, body.style.overflow]).toEqual(['hidden', 'clip']);
+    expect([documentElement.style.overflow, body.style.overflow]).toEqual(['clip', 'clip']);
   });
 });

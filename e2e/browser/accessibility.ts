@@ -63,11 +63,15 @@ const RUN_AXE = `
   })()
 `;
 
-// A progress bar with no value is a loader of unknown length; one that spins or is marked busy is
-// one. Any other (data left, a step of two) is a meter, and a meter gives its value, which axe
-// does not ask for.
+// A progress bar with no value is a loader of unknown length: the splash over the whole window, one
+// that spins or one marked busy. Any other (data left, a step of two) is a meter, and a meter gives
+// its value, which axe does not ask for.
 const METERS_WITHOUT_VALUE = `
   Array.from(document.querySelectorAll('[role="progressbar"]'))
+    .filter((el) => {
+      const r = el.getBoundingClientRect();
+      return r.width < innerWidth - 1 || r.height < innerHeight - 1;
+    })
     .filter((el) =>
       el.checkVisibility({ visibilityProperty: true }) &&
       el.getAttribute('aria-busy') !== 'true' &&

@@ -139,10 +139,10 @@ describe('the eSIM page, as a new user finds it after a purchase', () => {
 });
 
 describe.each([
-  ['en-GB', en, 'ae-3gb-15d'],
-  ['es-ES', es, 'gh-3gb-15d'],
-  ['ar-EG', ar, 'ma-3gb-15d'],
-] as const)('in %s', (locale, t, plan) => {
+  ['en-GB', en, 'ae-3gb-15d', 'Fran'],
+  ['es-ES', es, 'gh-3gb-15d', 'Fran'],
+  ['ar-EG', ar, 'ma-3gb-15d', 'فرنسا'],
+] as const)('in %s', (locale, t, plan, country) => {
   let s: Session;
   const snap = screenshots(`esim-page-${locale}`);
 
@@ -153,7 +153,7 @@ describe.each([
 
   test('the page and its renewal plan speak the language', async () => {
     const { page } = s;
-    await signInAsNewUser(page, `esim-page-${locale}`, t);
+    await signInAsNewUser(page, `esim-page-${locale}`, t, country);
     const esimId = await buyWithTestCard(page, plan, { texts: t });
     await openFromTab(page, esimId, t);
     await snap(page, 'top');
