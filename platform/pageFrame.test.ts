@@ -5,17 +5,18 @@ const nativeForm = jest.requireActual<typeof import('./pageFrame')>('./pageFrame
 
 describe('the page frame', () => {
   const body = { style: { overflow: 'hidden' } };
+  const documentElement = { style: { overflow: '' } };
   beforeAll(() => {
-    (globalThis as { document?: unknown }).document = { body };
+    (globalThis as { document?: unknown }).document = { body, documentElement };
   });
   afterAll(() => {
     delete (globalThis as { document?: unknown }).document;
   });
 
-  test('the web form clips the page instead of hiding its overflow; the Android form touches nothing', () => {
+  test('the web form clips the page itself instead of hiding its overflow; the Android form touches nothing', () => {
     nativeForm();
-    expect(body.style.overflow).toBe('hidden');
+    expect([documentElement.style.overflow, body.style.overflow]).toEqual(['', 'hidden']);
     framePage();
-    expect(body.style.overflow).toBe('clip');
+    expect([documentElement.style.overflow, body.style.overflow]).toEqual(['clip', 'clip']);
   });
 });

@@ -70,7 +70,7 @@ export function CountryPicker({ value, onChange, invalid = false }: CountryPicke
         accessibilityLabel={`${t.welcomeProfile.country}${LABEL_SEPARATOR}${chosen || t.welcomeProfile.countryPlaceholder}`}
         style={[
           styles.field,
-          { borderColor: invalid ? colors.danger : colors.border, backgroundColor: colors.card },
+          { borderColor: invalid ? colors.danger : colors.outline, backgroundColor: colors.card },
         ]}
       >
         {value ? (

@@ -54,7 +54,7 @@ export function Field({
         styles.box,
         multiline ? styles.multiline : styles.single,
         {
-          borderColor: invalid ? colors.danger : colors.border,
+          borderColor: invalid ? colors.danger : colors.outline,
           backgroundColor: colors.card,
           color: colors.text,
         },

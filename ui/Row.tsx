@@ -83,7 +83,7 @@ export function Row({
       <Switch
         value={toggle.value}
         onValueChange={toggle.onChange}
-        trackColor={{ true: colors.primary, false: colors.border }}
+        trackColor={{ true: colors.primary, false: colors.outline }}
         // A white thumb on either track; the web renderer takes the "on" one from its own prop,
         // which the native prop types do not list.
         thumbColor={THUMB}

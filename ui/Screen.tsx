@@ -33,6 +33,13 @@ export type ScreenProps = {
 
 const EDGE = space[4];
 
+/**
+ * How far from the trailing edge of the screen a floating button of that width reaches. It floats
+ * over whatever scrolls past, so a part the button must never hide keeps its content nearer the
+ * middle than that.
+ */
+export const floatingReach = (width: number) => EDGE + width;
+
 export function Screen({
   children,
   footer,

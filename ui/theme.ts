@@ -51,6 +51,12 @@ export type ThemeColors = {
   dangerText: string;
   /** Placeholders of fields and pickers. */
   placeholder: string;
+  /**
+   * The outline or track that shows where a control is and that it is off: the border of fields,
+   * search boxes, pickers and code boxes, the off track of switches, unchosen rings of choices.
+   * `border` stays for cards and separators, which nothing has to find.
+   */
+  outline: string;
 };
 
 export const lightColors: ThemeColors = {
@@ -82,6 +88,7 @@ export const lightColors: ThemeColors = {
   warningText: '#986207',
   dangerText: '#D61E24',
   placeholder: '#6F7499',
+  outline: '#848DB4',
 };
 
 // Accents, status colours, onPrimary, the brand gradient and the accent fill stay as in the light set.
@@ -106,6 +113,7 @@ export const darkColors: ThemeColors = {
   warningText: status.warning,
   dangerText: '#E85E62',
   placeholder: '#7E829B',
+  outline: '#5A639F',
 };
 
 export const radius = tokens.radius;

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { meterValue } from '@/ui/meter';
 import { Text } from '@/ui/Text';
 import { useTheme } from '@/ui/theme';
 
@@ -58,7 +59,7 @@ export function AnimatedRing({
       accessible
       accessibilityRole="progressbar"
       accessibilityLabel={look.accessibilityLabel}
-      accessibilityValue={{ min: 0, max: 100, now: look.now }}
+      {...meterValue(look.now)}
       style={{ width: size, height: size }}
     >
       <RingArcs size={size} stroke={stroke} look={look} />

@@ -63,6 +63,27 @@ const RUN_AXE = `
   })()
 `;
 
+// A progress bar with no value is a loader of unknown length: the splash over the whole window, one
+// that spins or one marked busy. Any other (data left, a step of two) is a meter, and a meter gives
+// its value, which axe does not ask for.
+const METERS_WITHOUT_VALUE = `
+  Array.from(document.querySelectorAll('[role="progressbar"]'))
+    .filter((el) => {
+      const r = el.getBoundingClientRect();
+      return r.width < innerWidth - 1 || r.height < innerHeight - 1;
+    })
+    .filter((el) =>
+      el.checkVisibility({ visibilityProperty: true }) &&
+      el.getAttribute('aria-busy') !== 'true' &&
+      !el.hasAttribute('aria-valuenow') &&
+      !el.getAnimations({ subtree: true }).some((a) => a.playState === 'running'))
+    .map((el) => ({
+      target: el.getAttribute('aria-label') || '',
+      html: el.outerHTML.slice(0, 200),
+      summary: 'A progress bar that stands still gives no aria-valuenow: it is read as a loader.',
+    }))
+`;
+
 /** Runs axe-core over what the page shows now; answers every violation it finds. */
 export async function auditPage(page: Page): Promise<Violation[]> {
   return phase('axe', () => runAxe(page));
@@ -72,7 +93,13 @@ async function runAxe(page: Page): Promise<Violation[]> {
   const loaded = await page.evaluate('typeof window.axe !== "undefined"');
   if (!loaded) await page.addScriptTag({ path: AXE_SOURCE });
   // Screens under the top one stay in the page, hidden; axe leaves hidden parts out by itself.
-  return (await page.evaluate(RUN_AXE)) as Violation[];
+  const violations = (await page.evaluate(RUN_AXE)) as Violation[];
+  const meters = (await page.evaluate(METERS_WITHOUT_VALUE)) as Violation['nodes'];
+  if (meters.length === 0) return violations;
+  return [
+    ...violations,
+    { id: 'meter-value', impact: 'serious', help: 'A meter gives its value', nodes: meters },
+  ];
 }
 
 const RANK: Record<Impact, number> = { minor: 0, moderate: 1, serious: 2, critical: 3 };

@@ -280,15 +280,18 @@ export async function fillProfileForm(
     .waitFor({ timeout: STEP_MS });
 }
 
-/** A new user's first steps: the first-start slides left, Home, then signed in by e-mail code. */
-export async function signInAsNewUser(page: Page, who: string, texts = t): Promise<string> {
+/**
+ * A new user's first steps: the first-start slides left, Home, then signed in by e-mail code; the
+ * profile's country found by `country` (see `completeProfileIfAsked`).
+ */
+export async function signInAsNewUser(page: Page, who: string, texts = t, country?: string): Promise<string> {
   const email = newEmail(who);
   await pastSplash(page);
   await finishOnboarding(page, texts);
   await expectHome(page, texts);
   await openLink(page, '/login');
   await signInByCode(page, email, undefined, texts);
-  await completeProfileIfAsked(page, email, texts);
+  await completeProfileIfAsked(page, email, texts, country);
   return email;
 }
 

@@ -3,6 +3,7 @@ import type { Refund, RefundList } from '@/core/api/invoices';
 import type { Invoice } from '@/core/api/records';
 import { errorMessage } from '@/core/errors';
 import { format, type Dictionary } from '@/core/i18n';
+import { leftToRightValue } from '@/ui/direction';
 import type { IconName } from '@/ui/icons';
 
 export const invoiceFileName = (invoice: Invoice): string => `${invoice.number}.pdf`;
@@ -46,7 +47,7 @@ export function refundTitle(t: Dictionary, refund: Refund): string {
 
 /** Three lines: the order and its date (of the refund once made), the reason, where the money goes. */
 export function refundSubtitle(t: Dictionary, refund: Refund, intl: string): string {
-  const order = format(t.care.refunds.order, { number: refund.orderNumber });
+  const order = format(t.care.refunds.order, { number: leftToRightValue(refund.orderNumber) });
   const date = dateText(refund.refundedAt || refund.createdAt, intl);
   return [
     date ? `${order} · ${date}` : order,

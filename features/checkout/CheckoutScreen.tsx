@@ -13,6 +13,7 @@ import { tierName } from '@/features/account/referralRules';
 import { CompatNotice } from '@/features/help/CompatNotice';
 import { track } from '@/shell/analytics';
 import { Button, Card, CardSheetHost, Chip, Field, Screen, Text } from '@/ui';
+import { leftToRightValue } from '@/ui/direction';
 import { space } from '@/ui/theme';
 
 import { usePurchaseKey } from './checkoutKey';
@@ -325,7 +326,7 @@ export function CheckoutScreen({ raw, carried = null }: { raw: RawParams; carrie
           <Switch
             value={choices.useWallet}
             onValueChange={(useWallet) => change({ useWallet })}
-            trackColor={{ true: colors.primary, false: colors.border }}
+            trackColor={{ true: colors.primary, false: colors.outline }}
             accessibilityLabel={t.wallet.useBalance}
             testID="use-wallet"
           />
@@ -404,7 +405,7 @@ export function CheckoutScreen({ raw, carried = null }: { raw: RawParams; carrie
           <Switch
             value={choices.saveCard}
             onValueChange={(saveCard) => change({ saveCard })}
-            trackColor={{ true: colors.primary, false: colors.border }}
+            trackColor={{ true: colors.primary, false: colors.outline }}
             accessibilityLabel={t.cardPay.saveCard}
             testID="save-card"
           />
@@ -486,7 +487,7 @@ export function CheckoutScreen({ raw, carried = null }: { raw: RawParams; carrie
                 value={view.autoRenewRequested}
                 disabled={view.autoRenewUnavailable}
                 onValueChange={(autoRenew) => change({ autoRenew })}
-                trackColor={{ true: colors.primary, false: colors.border }}
+                trackColor={{ true: colors.primary, false: colors.outline }}
                 accessibilityLabel={t.checkout.autoRenew}
                 testID="auto-renew"
               />
@@ -503,7 +504,7 @@ export function CheckoutScreen({ raw, carried = null }: { raw: RawParams; carrie
               <Switch
                 value={choices.gift}
                 onValueChange={(gift) => change({ gift })}
-                trackColor={{ true: colors.primary, false: colors.border }}
+                trackColor={{ true: colors.primary, false: colors.outline }}
                 accessibilityLabel={t.checkout.gift}
                 testID="gift"
               />
@@ -537,7 +538,7 @@ function PromoCaption({ t, state }: { t: Dictionary; state: CheckoutChoices['pro
           ? [t.referral.promoIgnored, 'muted' as const]
           : state === 'ok'
             ? [t.checkout.promoApplied, 'success' as const]
-            : [format(t.common.tryCode, { code: PROMO_EXAMPLE }), 'muted' as const];
+            : [format(t.common.tryCode, { code: leftToRightValue(PROMO_EXAMPLE) }), 'muted' as const];
   return (
     <Text variant="caption" tone={tone} style={styles.note} testID="promo-caption">
       {text}

@@ -16,6 +16,7 @@ import { errorMessage } from '@/core/errors';
 import { format, type Dictionary } from '@/core/i18n';
 import { useApp } from '@/core/state';
 import { Badge, Button, Card, Field, Row, Screen, SectionTitle, SegmentedControl, Text } from '@/ui';
+import { leftToRightValue } from '@/ui/direction';
 import { haptic } from '@/ui/haptic';
 import { radius, space, useTheme } from '@/ui/theme';
 
@@ -85,7 +86,7 @@ export function CompanyMembersScreen({ id }: { id: string | null }) {
       const created = await inviteMember(id, address, inviteRole(myRole, role));
       haptic.success();
       setInvitations((list) => withInvitation(list, created));
-      setSent(format(t.company.inviteSent, { email: address }));
+      setSent(format(t.company.inviteSent, { email: leftToRightValue(address) }));
       setEmail('');
     } catch (failure) {
       setError(errorMessage(t, failure));

@@ -3,6 +3,7 @@ import { ApiError } from '@/core/api/http';
 import { errorMessage } from '@/core/errors';
 import { format, type Dictionary } from '@/core/i18n';
 import { writeDate } from '@/features/checkout/dates';
+import { leftToRightValue } from '@/ui/direction';
 
 /** The invitation is for another address than the signed-in user's; unknown while either is missing. */
 export function emailMismatch(
@@ -33,7 +34,7 @@ export function acceptFailure(
 ): string {
   const code = failure instanceof ApiError ? failure.code : null;
   if (code === 'INVITATION_EMAIL_MISMATCH')
-    return format(t.invitation.mismatch, { email: invitation?.email ?? '' });
+    return format(t.invitation.mismatch, { email: leftToRightValue(invitation?.email ?? '') });
   if (code === 'INVITATION_EXPIRED') return t.invitation.expired;
   if (code === 'INVITATION_NOT_PENDING') return t.invitation.notPending;
   return errorMessage(t, failure);

@@ -14,6 +14,7 @@ import { newIdempotencyKey } from '@/core/api/orders';
 import { errorMessage } from '@/core/errors';
 import { format, type Dictionary } from '@/core/i18n';
 import { confirmAction, notify } from '@/core/payments/dialogs';
+import { leftToRightValue } from '@/ui/direction';
 import { haptic } from '@/ui/haptic';
 
 import { insufficientText, renewsPayKey } from './invoiceRules';
@@ -110,7 +111,7 @@ export function useCompanyInvoice(
     void (async () => {
       try {
         const confirmed = await confirmAction(
-          format(t.billing.payTitle, { number: invoice.number }),
+          format(t.billing.payTitle, { number: leftToRightValue(invoice.number) }),
           format(t.billing.payBody, {
             amount: price(invoice.balanceMinor / 100),
             balance: walletBalance === null ? '—' : price(walletBalance / 100),
@@ -129,7 +130,7 @@ export function useCompanyInvoice(
           if (!shown.current) return;
           setHeld((h) => ({ ...h, invoice: paid }));
           haptic.success();
-          notify(format(t.billing.paidDone, { number: paid.number }));
+          notify(format(t.billing.paidDone, { number: leftToRightValue(paid.number) }));
           void load();
         } catch (failure) {
           if (renewsPayKey(failure)) payKey.current = newIdempotencyKey();

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { resendEsimEmail } from '@/core/api/esims';
 import { errorMessage } from '@/core/errors';
 import { format, type Dictionary } from '@/core/i18n';
+import { leftToRightValue } from '@/ui/direction';
 
 import { positiveSeconds, refusalWaitSeconds, remainingWaitSeconds, waitTimeText } from './resendWait';
 
@@ -54,7 +55,7 @@ export function useResendEmail(t: Dictionary, orderId: string): ResendControl {
       const answer = await resendEsimEmail(orderId);
       if (!alive.current) return;
       const sentAt = Date.now();
-      setResult({ ok: true, text: format(t.care.resend.sent, { email: answer.email }) });
+      setResult({ ok: true, text: format(t.care.resend.sent, { email: leftToRightValue(answer.email) }) });
       // An answer without a readable wait allows the next send at once.
       setWaitUntil(sentAt + (positiveSeconds(answer.retryAfterSeconds) ?? 0) * 1000);
     } catch (error) {

@@ -96,7 +96,7 @@ function HelpHome({ doc }: { doc: HelpDoc }) {
 
   return (
     <>
-      <View style={[styles.search, { borderColor: colors.border, backgroundColor: colors.card }]}>
+      <View style={[styles.search, { borderColor: colors.outline, backgroundColor: colors.card }]}>
         <Ionicons name="search" size={18} color={colors.primary} />
         <TextInput
           {...fieldDirectionProps(query)}

@@ -182,7 +182,7 @@ function SearchField({ value, onChange }: { value: string; onChange: (text: stri
         styles.search,
         {
           // The frame shows the focus, in place of the browser's own ring around the bare input.
-          borderColor: focused ? colors.primary : colors.border,
+          borderColor: focused ? colors.primary : colors.outline,
           borderWidth: focused ? 1.5 : StyleSheet.hairlineWidth,
           backgroundColor: scheme === 'dark' ? 'rgba(255,255,255,0.07)' : colors.card,
         },

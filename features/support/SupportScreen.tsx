@@ -20,6 +20,7 @@ import { Field } from '@/ui/Field';
 import { Screen } from '@/ui/Screen';
 import { SectionTitle } from '@/ui/SectionTitle';
 import { Text } from '@/ui/Text';
+import { leftToRightValue } from '@/ui/direction';
 import { space, useTheme } from '@/ui/theme';
 
 import { attachedEsim, availabilityText, newTicketBody, openTicketOf } from './supportRules';
@@ -104,7 +105,7 @@ export function SupportScreen() {
               onPress={() => openTicket(open.id)}
             />
             <Text variant="caption" tone="muted" testID="support.resume.caption">
-              {`${format(t.chat.resumed, { number: open.number })} · ${open.subject}`}
+              {`${format(t.chat.resumed, { number: leftToRightValue(open.number) })} · ${open.subject}`}
             </Text>
           </View>
         ) : null}

@@ -69,7 +69,7 @@ describe('closed field', () => {
     renderPicker({ invalid: true });
     expect(flat(field().props.style).borderColor).toBe('#E5484D');
     open();
-    expect(flat(search().props.style).borderColor).toBe('#E3E5EE');
+    expect(flat(search().props.style).borderColor).toBe('#848DB4');
   });
 });
 

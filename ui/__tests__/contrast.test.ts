@@ -83,6 +83,14 @@ const USES: { what: string; fg: Key; on: Key[]; need: number }[] = [
   { what: 'accent icons on their tile', fg: 'accentStrong', on: ['accentSoft'], need: GRAPHIC },
   { what: 'error icons and refused outlines', fg: 'danger', on: ['page', 'card'], need: GRAPHIC },
   { what: 'done marks', fg: 'successText', on: ['page', 'card'], need: GRAPHIC },
+  // Fields, switches and choices stand on the page or on cards in both themes, and a field's own
+  // ground is the card colour.
+  {
+    what: 'outlines of fields, off tracks of switches and unchosen rings',
+    fg: 'outline',
+    on: ['page', 'card'],
+    need: GRAPHIC,
+  },
 ];
 
 /** The shades added for contrast and the theme colour each one darkens or lightens. */
@@ -95,6 +103,7 @@ const SHADE_OF: Partial<Record<Key, Key>> = {
   warningText: 'warning',
   dangerText: 'danger',
   placeholder: 'textFaint',
+  outline: 'border',
 };
 
 const THEMES = [

@@ -208,7 +208,7 @@ describe('Row', () => {
       expect.objectContaining({
         value: false,
         accessibilityLabel: 'Alertes',
-        trackColor: { true: '#5B5BF5', false: '#E3E5EE' },
+        trackColor: { true: '#5B5BF5', false: '#848DB4' },
       }),
     );
     fireEvent(toggle, 'valueChange', true);

@@ -77,6 +77,7 @@ describe('colour sets', () => {
       warningText: '#986207',
       dangerText: '#D61E24',
       placeholder: '#6F7499',
+      outline: '#848DB4',
     });
   });
 
@@ -106,6 +107,7 @@ describe('colour sets', () => {
       warningText: '#F5A623',
       dangerText: '#E85E62',
       placeholder: '#7E829B',
+      outline: '#5A639F',
     });
     expect(darkColors.gradient).toEqual(lightColors.gradient);
   });

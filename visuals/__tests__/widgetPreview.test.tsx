@@ -143,7 +143,7 @@ describe('WidgetPreview', () => {
   test('more used than the total: no arc left, in the danger colour', () => {
     render(<WidgetPreview esim={active({ usedGb: 6 })} />);
     expect(screen.UNSAFE_getByType(DataRing).findAllByType(Circle)).toHaveLength(1);
-    expect(screen.getByRole('progressbar').props.accessibilityValue.now).toBe(100);
+    expect(screen.getByRole('progressbar')).toHaveAccessibilityValue({ now: 100 });
   });
 
   test.each([

@@ -119,7 +119,14 @@ test('the sent code is typed to its sixth digit and the remembered route opens',
   await act(async () => fireEvent.press(screen.getByRole('button', { name: t.auth.sendCode })));
   expect(mockApp.requestCode).toHaveBeenCalledWith('lea@example.com');
   expect(screen.getByText(t.auth.codeSent.replace('{email}', 'lea@example.com'))).toBeTruthy();
-  expect(screen.getByLabelText(t.onboarding.stepOf.replace('{n}', '2').replace('{total}', '2'))).toBeTruthy();
+  // The second of two steps, in words: as a share of the span from 1 to 2 it would read "100 %".
+  const stepTwo = t.onboarding.stepOf.replace('{n}', '2').replace('{total}', '2');
+  expect(screen.getByRole('progressbar', { name: stepTwo })).toHaveAccessibilityValue({
+    min: 1,
+    max: 2,
+    now: 2,
+    text: stepTwo,
+  });
   await act(async () => fireEvent.changeText(screen.getByLabelText(t.auth.code), '12345 6'));
   expect(mockApp.signIn).not.toHaveBeenCalled();
   await act(async () => fireEvent.changeText(screen.getByLabelText(t.auth.code), '123456'));

@@ -138,9 +138,11 @@ describe('loading', () => {
     await open();
     expect(text('referral.tier')).toBe('Voyageur');
     expect(text('referral.perk')).toBe("2,5 % de remise sur vos achats d'eSIM");
-    expect(
-      screen.getByRole('progressbar', { name: t().referral.progressLabel }).props.accessibilityValue,
-    ).toEqual({ min: 0, max: 100, now: 10 });
+    expect(screen.getByRole('progressbar', { name: t().referral.progressLabel })).toHaveAccessibilityValue({
+      min: 0,
+      max: 100,
+      now: 10,
+    });
     screen.getByTestId('referral.tiers.TRAVELER.current');
     screen.getByText('ORBIT');
     screen.getByText(/10 % de remise/);
