@@ -1,6 +1,6 @@
 import type { Plan, PlanQuote } from '@/core/api/records';
 import { clampDays, dayRange } from '@/core/catalog';
-import { format, type Dictionary } from '@/core/i18n';
+import { daysText, format, type Dictionary } from '@/core/i18n';
 import { leftToRightValue } from '@/ui/direction';
 
 /** The default stay a per-day plan is priced for on its tile. */
@@ -62,8 +62,6 @@ export interface TileValues {
   accessibilityLabel: string;
 }
 
-const daysWord = (t: Dictionary, days: number) => `${days} ${days > 1 ? t.common.days : t.common.day}`;
-
 const joinFilled = (parts: readonly string[], separator: string) =>
   parts.filter((p) => p !== '').join(separator);
 
@@ -82,7 +80,7 @@ export function tileValues(
 
   const headline = premium ? t.daily.premium : unlimited ? t.common.unlimited : data(plan.dataGb);
   const highSpeed = unlimited && plan.dailyDataGb ? format(t.daily.highSpeed, { gb: plan.dailyDataGb }) : '';
-  const duration = plan.perDay ? t.daily.dailyPlan : daysWord(t, plan.days);
+  const duration = plan.perDay ? t.daily.dailyPlan : daysText(t, plan.days);
 
   let unitPrice = '';
   if (plan.perDay) {
@@ -105,7 +103,7 @@ export function tileValues(
   const hasDiscount = discountBps > 0;
   const shownPrice = basePrice === null ? null : hasDiscount ? discounted(basePrice, discountBps) : basePrice;
   const listPrice = hasDiscount && basePrice !== null ? basePrice : null;
-  const priceNote = plan.perDay ? daysWord(t, quoteDays) : t.common.ttc;
+  const priceNote = plan.perDay ? daysText(t, quoteDays) : t.common.ttc;
 
   const name = plan.networkSpeed ? `${headline} ${plan.networkSpeed}` : headline;
   const list = listPrice !== null ? `${price(listPrice)}, ` : '';

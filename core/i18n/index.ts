@@ -1,3 +1,4 @@
+export { daysText, dayWord } from './days';
 export { deepMerge } from './deepMerge';
 export { deviceLocale } from './deviceLocale';
 export { getDictionary, isLanguageLoaded, loadLanguage } from './dictionaries';

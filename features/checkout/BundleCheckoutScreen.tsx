@@ -4,7 +4,7 @@ import type { BundleLine, BundleQuote } from '@/core/api/orders';
 import type { Plan } from '@/core/api/records';
 import { describeCode } from '@/core/catalog';
 import { errorMessage } from '@/core/errors';
-import { format, type Dictionary } from '@/core/i18n';
+import { daysText, format, type Dictionary } from '@/core/i18n';
 import { Button, Card, CardSheetHost, Flag, Screen, Text } from '@/ui';
 import { space, useTheme } from '@/ui/theme';
 import { useDataFormat } from '@/visuals/useDataFormat';
@@ -171,7 +171,7 @@ function LineRow({
         <Text variant="bodyStrong">{title}</Text>
         {item ? (
           <Text variant="caption" tone="secondary">
-            {`${item.days} ${item.days > 1 ? t.common.days : t.common.day}`}
+            {daysText(t, item.days)}
           </Text>
         ) : null}
       </View>

@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, Switch, View } from 'react-native';
 
 import { createBatch, getBatch } from '@/core/api/companies';
 import { errorMessage } from '@/core/errors';
-import { format, type Dictionary } from '@/core/i18n';
+import { daysText, format, type Dictionary } from '@/core/i18n';
 import { notify } from '@/core/payments/dialogs';
 import { keptIntent, paymentKeys } from '@/core/payments/paymentKeys';
 import { settleTopup } from '@/core/payments/wallet';
@@ -148,7 +148,7 @@ export function CheckoutScreen({ raw, carried = null }: { raw: RawParams; carrie
   const context = loads.context;
   const quote = quoted.quote;
   const money = (amount: number | null) => (amount === null ? null : price(amount));
-  const dayText = `${view.days} ${view.days > 1 ? t.common.days : t.common.day}`;
+  const dayText = daysText(t, view.days);
   const companyPct = company ? percentText(company.discountBps / 100, intl) : '';
   const summaryPrice =
     quote === null

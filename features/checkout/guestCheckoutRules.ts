@@ -1,6 +1,6 @@
 import type { OrderQuoteRequest } from '@/core/api/orders';
 import type { OrderQuote, Plan } from '@/core/api/records';
-import type { Dictionary } from '@/core/i18n';
+import { daysText, type Dictionary } from '@/core/i18n';
 import type { GuestOrderRef, GuestPurchaseRequest } from '@/core/payments/guest';
 
 import { dayCount, emailValid, PERSONAL_METHODS, type PersonalMethod } from './checkoutRules';
@@ -33,10 +33,6 @@ export interface GuestCheckoutView {
   destinationBlocked: boolean;
 }
 
-export function dayText(t: Dictionary, days: number): string {
-  return `${days} ${days > 1 ? t.common.days : t.common.day}`;
-}
-
 /** The guest checkout's derived values; the e-mail takes no part in the quote. */
 export function deriveGuestCheckout(
   input: {
@@ -65,7 +61,7 @@ export function deriveGuestCheckout(
   return {
     plan,
     days,
-    dayText: dayText(input.t, days),
+    dayText: daysText(input.t, days),
     emailValid: valid,
     emailInvalid: choices.email !== '' && !valid,
     quoteRequest,

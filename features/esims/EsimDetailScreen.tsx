@@ -6,7 +6,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { Esim } from '@/core/api/records';
 import { daysLeft, describeCode, findPlan, gbLeft } from '@/core/catalog';
 import { errorMessage } from '@/core/errors';
-import { format } from '@/core/i18n';
+import { daysText, format } from '@/core/i18n';
 import { widgetSupported } from '@/core/services/widget';
 import { useApp } from '@/core/state';
 import { disputeStatusLabel, disputeTone } from '@/features/support/disputeLabels';
@@ -127,7 +127,7 @@ function EsimPage({ esim }: { esim: Esim }) {
       />
     );
 
-  const days = `${esim.plan.days} ${esim.plan.days > 1 ? t.common.days : t.common.day}`;
+  const days = daysText(t, esim.plan.days);
   const message = esim.gift?.message?.trim() ?? '';
 
   return (

@@ -1,5 +1,5 @@
 import type { Esim, EsimGift, Plan } from '@/core/api/records';
-import { format, type Dictionary } from '@/core/i18n';
+import { daysText, format, type Dictionary } from '@/core/i18n';
 import type { BadgeTone } from '@/ui/Badge';
 
 const MS_PER_MINUTE = 60_000;
@@ -63,7 +63,7 @@ export function planCaption(
         ? t.daily.premium
         : t.common.unlimited
       : data(plan.dataGb);
-  return `${volume} · ${plan.days} ${plan.days > 1 ? t.common.days : t.common.day}`;
+  return `${volume} · ${daysText(t, plan.days)}`;
 }
 
 /** The share of data left that a ring draws: full when unlimited, empty without a known total. */

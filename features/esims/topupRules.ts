@@ -1,6 +1,6 @@
 import type { TopupOptions } from '@/core/api/orders';
 import type { Plan } from '@/core/api/records';
-import { format, type Dictionary } from '@/core/i18n';
+import { daysText, format, type Dictionary } from '@/core/i18n';
 import { brandLabel } from '@/core/payments/cardRules';
 import type { PaymentMethod } from '@/core/payments/wallet';
 import type { PurchaseRequest, SavedCard } from '@/core/state/purchase';
@@ -69,11 +69,6 @@ export function sortedOptions(plans: readonly TopupPlanOption[]): TopupPlanOptio
     .map(({ option }) => option);
 }
 
-export const dayWord = (t: Dictionary, days: number) => (days > 1 ? t.common.days : t.common.day);
-
-/** "7 jours", "1 jour". */
-export const periodText = (t: Dictionary, days: number) => `${days} ${dayWord(t, days)}`;
-
 /** What an option adds: unlimited (premium or not), or "+" and its volume. */
 export function volumeText(
   t: Dictionary,
@@ -86,7 +81,7 @@ export function volumeText(
 
 /** The label of an option's one-tap purchase: volume and period. */
 export function optionLabel(t: Dictionary, option: TopupPlanOption, data: (gb: number | null) => string) {
-  return `${volumeText(t, option, data)}${DOT}${periodText(t, option.days)}`;
+  return `${volumeText(t, option, data)}${DOT}${daysText(t, option.days)}`;
 }
 
 /** A price in cents, with its taxes mention: "12,00 $ TTC". */
@@ -117,7 +112,7 @@ export function addDaysLabel(
   days: number,
   quote: DaysPrice['quote'],
 ): string {
-  const head = `${t.daily.addDays}${DOT}${periodText(t, days)}`;
+  const head = `${t.daily.addDays}${DOT}${daysText(t, days)}`;
   return quote ? `${head}${DOT}${priceText(t, price, quote.priceMinor)}` : head;
 }
 

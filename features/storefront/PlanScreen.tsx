@@ -5,7 +5,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { Plan } from '@/core/api/records';
 import { dayRange, describeCode } from '@/core/catalog';
-import { format } from '@/core/i18n';
+import { daysText, format } from '@/core/i18n';
 import { useServiceStatus } from '@/core/services/ServiceStatusProvider';
 import { useApp, useCatalog } from '@/core/state';
 import { CompatNotice } from '@/features/help/CompatNotice';
@@ -31,7 +31,6 @@ import { useQuote } from '@/visuals/useQuote';
 import {
   buyLabel,
   checkoutParams,
-  dayText,
   fairUseOf,
   paramText,
   planDays,
@@ -110,7 +109,7 @@ function PlanPage({ plan, gift, daysParam }: { plan: Plan; gift: string; daysPar
   const code = plan.destinationCode;
   const name = describeCode(code).name;
   const volume = volumeText(t, plan, data);
-  const daysLabel = dayText(t, days);
+  const daysLabel = daysText(t, days);
   const blocked = status.blocked(code);
   const quoteFailed = plan.perDay && quoted.error;
   const range = dayRange(plan);
