@@ -6,13 +6,12 @@ import {
 } from '@/core/api/auth';
 import { errorMessage, ssoErrorMessage } from '@/core/errors';
 import { format, type Dictionary } from '@/core/i18n';
+import { isValidEmail, normaliseEmail } from '@/core/email';
 import type { AuthSessionResult } from '@/platform/authSession';
 
 import {
   isHttpsUrl,
-  isValidEmail,
   mfaInputMatches,
-  normaliseEmail,
   queryOfUrl,
   readParam,
   RECOVERY_MAX_LENGTH,

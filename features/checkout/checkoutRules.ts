@@ -2,6 +2,7 @@ import type { Company, CompanyContext, CompanyMember } from '@/core/api/companie
 import type { OrderQuoteRequest, PaymentMethod } from '@/core/api/orders';
 import type { Esim, OrderQuote, Plan } from '@/core/api/records';
 import { clampDays } from '@/core/catalog';
+import { isValidEmail } from '@/core/email';
 import type { PaymentMethod as SavedCardRecord } from '@/core/payments/wallet';
 import { platformPayAvailable } from '@/platform/stripe';
 
@@ -9,13 +10,6 @@ import { platformPayAvailable } from '@/platform/stripe';
  * The checkout of a signed-in user, as plain functions of its route parameters, its choices and
  * what it loaded: the screen draws from what these answer and sends what they build.
  */
-
-/** An address typed into a checkout is accepted when its trimmed text matches this. */
-export const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-
-export function emailValid(text: string): boolean {
-  return EMAIL_PATTERN.test(text.trim());
-}
 
 /**
  * The methods a traveller pays with on this platform, in the order they are offered; the first one
@@ -509,7 +503,7 @@ export function deriveCheckout(input: CheckoutInput, quote: OrderQuote | null): 
     showPersonalOptions: personal,
     showWallet: !company && (balance ?? 0) > 0,
     split,
-    giftInvalid: b.gift && !emailValid(choices.giftTo),
+    giftInvalid: b.gift && !isValidEmail(choices.giftTo),
   };
 }
 

@@ -1,9 +1,10 @@
 import type { OrderQuoteRequest } from '@/core/api/orders';
 import type { OrderQuote, Plan } from '@/core/api/records';
+import { isValidEmail, normaliseEmail } from '@/core/email';
 import { daysText, type Dictionary } from '@/core/i18n';
 import type { GuestOrderRef, GuestPurchaseRequest } from '@/core/payments/guest';
 
-import { dayCount, emailValid, PERSONAL_METHODS, type PersonalMethod } from './checkoutRules';
+import { dayCount, PERSONAL_METHODS, type PersonalMethod } from './checkoutRules';
 import { reportFailure, stillWanted, takeKey, type ConfirmBase, type ConfirmOutcome } from './confirm';
 
 /*
@@ -47,7 +48,7 @@ export function deriveGuestCheckout(
 ): GuestCheckoutView {
   const { plan, choices } = input;
   const days = plan ? dayCount(plan, input.daysParam) : 1;
-  const valid = emailValid(choices.email);
+  const valid = isValidEmail(choices.email);
   let quoteRequest: OrderQuoteRequest | null = null;
   if (plan) {
     quoteRequest = {
@@ -67,7 +68,7 @@ export function deriveGuestCheckout(
     quoteRequest,
     price: quote ? quote.toPayMinor / 100 : null,
     // Addresses that differ only in capitals or surrounding spaces are the same purchase.
-    intent: JSON.stringify([input.planId, days, choices.method, choices.email.trim().toLowerCase()]),
+    intent: JSON.stringify([input.planId, days, choices.method, normaliseEmail(choices.email)]),
     destinationBlocked: plan ? input.blocked(plan.destinationCode) : false,
   };
 }
