@@ -1,6 +1,7 @@
 import type { Esim } from '@/core/api/records';
 import { dataParts, daysLeft, describeCode, formatData, gbLeft, type DataUnitWords } from '@/core/catalog';
-import { daysText, type Dictionary } from '@/core/i18n';
+import type { Dictionary } from '@/core/i18n';
+import { daysText } from '@/core/i18n/days';
 
 /** One active eSIM as the home-screen widget shows it. */
 export interface WidgetEsimEntry {

@@ -3,6 +3,7 @@ import type { OrderQuoteRequest, PaymentMethod } from '@/core/api/orders';
 import type { Esim, OrderQuote, Plan } from '@/core/api/records';
 import { clampDays } from '@/core/catalog';
 import { isValidEmail } from '@/core/email';
+import { firstParam, type RouteParam } from '@/core/routeParams';
 import type { PaymentMethod as SavedCardRecord } from '@/core/payments/wallet';
 import { platformPayAvailable } from '@/platform/stripe';
 
@@ -46,7 +47,7 @@ const DEFAULT_PER_DAY_DAYS = 7;
 // ---------------------------------------------------------------------------------------------
 // Route parameters
 
-export type RawParams = Record<string, string | string[] | undefined>;
+export type RawParams = Record<string, RouteParam>;
 
 export interface CheckoutParams {
   /** The empty text when absent. */
@@ -60,21 +61,15 @@ export interface CheckoutParams {
   quantity: number;
 }
 
-function first(value: string | string[] | undefined): string | undefined {
-  return Array.isArray(value) ? value[0] : value;
-}
-
-const filled = (value: string | undefined): string | null => (value ? value : null);
-
 export function readCheckoutParams(raw: RawParams): CheckoutParams {
-  const companyId = filled(first(raw.companyId));
+  const companyId = firstParam(raw.companyId) || null;
   return {
-    planId: first(raw.planId) ?? '',
-    days: first(raw.days),
-    gift: first(raw.gift) === '1',
-    topup: filled(first(raw.topup)),
+    planId: firstParam(raw.planId),
+    days: firstParam(raw.days) || undefined,
+    gift: firstParam(raw.gift) === '1',
+    topup: firstParam(raw.topup) || null,
     companyId,
-    quantity: companyId ? quantityOf(first(raw.quantity)) : 1,
+    quantity: companyId ? quantityOf(firstParam(raw.quantity)) : 1,
   };
 }
 

@@ -1,5 +1,4 @@
-/** A route parameter as the router hands it: one text, several, or none. */
-export type RouteParam = string | string[] | undefined;
+import { firstParam, type RouteParam } from '@/core/routeParams';
 
 export interface InstallParams {
   /** The eSIM shown, looked up in the app state's list. */
@@ -12,10 +11,6 @@ export interface InstallParams {
   from: string;
 }
 
-export function firstParam(value: RouteParam): string | undefined {
-  return Array.isArray(value) ? value[0] : value;
-}
-
 export function readInstallParams(raw: {
   id?: RouteParam;
   gift?: RouteParam;
@@ -24,10 +19,10 @@ export function readInstallParams(raw: {
   const id = firstParam(raw.id);
   const from = firstParam(raw.from);
   return {
-    id: id ? id : null,
+    id: id || null,
     gift: firstParam(raw.gift) === '1',
     fromCheckout: from === 'checkout',
-    from: from ? from : 'list',
+    from: from || 'list',
   };
 }
 

@@ -1,6 +1,5 @@
 import type { Plan } from '@/core/api/records';
-
-import { paramText } from './planPage';
+import { firstParam, type RouteParam } from '@/core/routeParams';
 
 /** Three optional bounds on plans; 0 turns a bound off. `maxPrice` is in dollars. */
 export interface PlanFilters {
@@ -59,8 +58,8 @@ export function filtersToParams(filters: PlanFilters): FilterParams {
   return params;
 }
 
-function bound(param: string | string[] | undefined): number {
-  const text = paramText(param).trim();
+function bound(param: RouteParam): number {
+  const text = firstParam(param).trim();
   const value = Number(text);
   return text !== '' && Number.isFinite(value) ? value : 0;
 }

@@ -1,17 +1,14 @@
 import type { Plan } from '@/core/api/records';
 import { clampDays, describeCode, findDestination, findRegion, networkLabel } from '@/core/catalog';
 // The formatter alone: the language core's index reaches the device, which scripts run under Node lack.
-import { daysText, format, type Dictionary } from '@/core/i18n';
+import type { Dictionary } from '@/core/i18n';
+import { daysText } from '@/core/i18n/days';
+import { format } from '@/core/i18n/format';
 
 /** The stay a per-day plan starts at when the link names none. */
 export const DEFAULT_PLAN_DAYS = 7;
 
 const DOT = ' \u00b7 ';
-
-/** A route parameter as one text: the first of a repeated one, the empty text when absent. */
-export function paramText(value: string | string[] | undefined): string {
-  return (Array.isArray(value) ? value[0] : value) ?? '';
-}
 
 /** The starting stay from the `days` parameter: 7 when absent, not a number or 0. */
 export function startDays(param: string): number {
