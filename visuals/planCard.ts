@@ -1,6 +1,7 @@
 import type { Plan, PlanQuote } from '@/core/api/records';
 import { clampDays, dayRange } from '@/core/catalog';
 import { daysText, format, type Dictionary } from '@/core/i18n';
+import { roundHalfUp } from '@/core/numbers';
 import { leftToRightValue } from '@/ui/direction';
 
 /** The default stay a per-day plan is priced for on its tile. */
@@ -11,11 +12,6 @@ export const DETAIL_SEPARATOR = '\u00a0\u00b7 ';
 
 /** Shown in place of a price that is not known yet. */
 export const PRICE_PENDING = '\u2026';
-
-// Halves upward; reading back at 15 significant digits first keeps 1.005 × 100 at 100.5.
-function roundHalfUp(x: number): number {
-  return Math.round(Number(x.toPrecision(15)));
-}
 
 /** A dollar price after a discount in basis points, worked out in whole cents. */
 export function discounted(price: number, bps: number): number {

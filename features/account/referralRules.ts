@@ -1,5 +1,6 @@
 import type { LoyaltyStatus, ReferralInfo } from '@/core/api/referralProgram';
 import { format, type Dictionary } from '@/core/i18n';
+import { percentOfBps } from '@/core/numbers';
 import type { BadgeTone } from '@/ui/Badge';
 
 /** An amount in dollars as the app state writes it. */
@@ -19,18 +20,8 @@ export function tierName(t: Dictionary, code: string): string {
   return (Object.prototype.hasOwnProperty.call(names, code) ? names[code] : undefined) ?? code;
 }
 
-/** Basis points as a percentage with at most two decimals, in the interface's number form. */
-export function percentOfBps(intl: string, bps: number): string {
-  const value = bps / 100;
-  try {
-    return new Intl.NumberFormat(intl, { maximumFractionDigits: 2 }).format(value);
-  } catch {
-    return String(Math.round(value * 100) / 100);
-  }
-}
-
 export function discountPerk(t: Dictionary, intl: string, bps: number): string {
-  return format(t.referral.perkDiscount, { pct: percentOfBps(intl, bps) });
+  return format(t.referral.perkDiscount, { pct: percentOfBps(bps, intl) });
 }
 
 type Perks = { discountBps: number; prioritySupport: boolean };

@@ -5,6 +5,7 @@ import { ActivityIndicator, StyleSheet, Switch, View } from 'react-native';
 import { createBatch, getBatch } from '@/core/api/companies';
 import { errorMessage } from '@/core/errors';
 import { daysText, format, type Dictionary } from '@/core/i18n';
+import { percentOfBps } from '@/core/numbers';
 import { notify } from '@/core/payments/dialogs';
 import { keptIntent, paymentKeys } from '@/core/payments/paymentKeys';
 import { settleTopup } from '@/core/payments/wallet';
@@ -52,15 +53,6 @@ import type { GuestChoices } from './guestCheckoutRules';
 import { useOrderQuote, vatLabel } from './orderQuote';
 
 const PO_REF_MAX = 60;
-
-/** A number with at most two fraction digits in the interface's formatting. */
-function percentText(value: number, intl: string): string {
-  try {
-    return new Intl.NumberFormat(intl, { maximumFractionDigits: 2 }).format(value);
-  } catch {
-    return String(Math.round(value * 100) / 100);
-  }
-}
 
 function payLabel(t: Dictionary, view: CheckoutView, busy: boolean): string {
   if (busy) return t.misc.processing;
@@ -149,7 +141,7 @@ export function CheckoutScreen({ raw, carried = null }: { raw: RawParams; carrie
   const quote = quoted.quote;
   const money = (amount: number | null) => (amount === null ? null : price(amount));
   const dayText = daysText(t, view.days);
-  const companyPct = company ? percentText(company.discountBps / 100, intl) : '';
+  const companyPct = company ? percentOfBps(company.discountBps, intl) : '';
   const summaryPrice =
     quote === null
       ? null
@@ -163,7 +155,7 @@ export function CheckoutScreen({ raw, carried = null }: { raw: RawParams; carrie
   if (quote?.discountSource === 'LOYALTY' && quote.loyalty) {
     discountLabel = format(t.referral.loyaltyDiscount, {
       tier: tierName(t, quote.loyalty.tier),
-      pct: percentText(quote.loyalty.discountBps / 100, intl),
+      pct: percentOfBps(quote.loyalty.discountBps, intl),
     });
   }
 

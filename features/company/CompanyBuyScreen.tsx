@@ -7,6 +7,7 @@ import type { Company, CompanyContext } from '@/core/api/companies';
 import type { Plan } from '@/core/api/records';
 import { clampDays, dayRange, describeCode } from '@/core/catalog';
 import { format } from '@/core/i18n';
+import { percentOfBps } from '@/core/numbers';
 import { useApp, useCatalog } from '@/core/state';
 import { useOrderQuote, vatLabel } from '@/features/checkout/orderQuote';
 import {
@@ -32,7 +33,6 @@ import {
   checkoutParams,
   companyQuoteRequest,
   offeredDestinations,
-  percentOfBps,
   searchOffered,
   stepQuantity,
   unitPriceText,

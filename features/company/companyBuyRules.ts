@@ -90,22 +90,6 @@ export function checkoutParams(
   return params;
 }
 
-const numberFormats = new Map<string, Intl.NumberFormat>();
-
-/** Basis points as a percentage in the language's number form: 1250 gives "12,5" in French. */
-export function percentOfBps(bps: number, intl: string): string {
-  let formatter = numberFormats.get(intl);
-  if (!formatter) {
-    try {
-      formatter = new Intl.NumberFormat(intl, { maximumFractionDigits: 2 });
-    } catch {
-      formatter = new Intl.NumberFormat('en-US', { maximumFractionDigits: 2 });
-    }
-    numberFormats.set(intl, formatter);
-  }
-  return formatter.format(bps / 100);
-}
-
 /** One eSIM's price, or "3 × price" when several are bought. */
 export function unitPriceText(quantity: number, price: string): string {
   return quantity > 1 ? `${quantity} × ${price}` : price;
