@@ -10,6 +10,7 @@ import { notify } from '@/core/payments/dialogs';
 import { keptIntent, paymentKeys } from '@/core/payments/paymentKeys';
 import { settleTopup } from '@/core/payments/wallet';
 import { useApp } from '@/core/state';
+import { useNewestLoad } from '@/core/useNewestLoad';
 import { tierName } from '@/features/account/referralRules';
 import { CompatNotice } from '@/features/help/CompatNotice';
 import { track } from '@/shell/analytics';
@@ -95,16 +96,16 @@ export function CheckoutScreen({ raw, carried = null }: { raw: RawParams; carrie
   }, [planId, destination, isTopup]);
 
   // Only the answer for the text last checked counts; typing meanwhile forgets it.
-  const promoRun = useRef(0);
+  const promoChecks = useNewestLoad();
   const applyPromo = async () => {
-    const run = ++promoRun.current;
+    const current = promoChecks.begin();
     change({ promoState: 'checking' });
     const result = await checkPromo(choices.promoText, view.quoteRequest);
-    if (run !== promoRun.current) return;
+    if (!current()) return;
     change({ promoState: result.state, appliedPromo: result.applied });
   };
   const onPromoText = (text: string) => {
-    promoRun.current++;
+    promoChecks.invalidate();
     setChoices((c) => typePromo(c, text));
   };
 
