@@ -4,6 +4,7 @@ import { getTopupOptions, newIdempotencyKey, type TopupOptions } from '@/core/ap
 import { errorMessage } from '@/core/errors';
 import type { Dictionary } from '@/core/i18n';
 import { listPaymentMethods, type PaymentMethod } from '@/core/payments/wallet';
+import { useStillMounted } from '@/core/useStillMounted';
 
 import { oneTap, type OneTapDeps } from './topupOneTap';
 import { pickSavedCard, startDays, topupBody, type DaysPrice, type OneTapChoice } from './topupRules';
@@ -46,15 +47,8 @@ export function useTopup(id: string, deps: TopupDeps): TopupView {
   const [busyKey, setBusyKey] = useState<string | null>(null);
   const [oneTapError, setOneTapError] = useState<string | null>(null);
   const keys = useRef(new Map<string, string>()).current;
-  const open = useRef(true);
+  const open = useStillMounted();
   const busy = useRef(false);
-
-  useEffect(() => {
-    open.current = true;
-    return () => {
-      open.current = false;
-    };
-  }, []);
 
   // Failures are written in the language shown when they come.
   const tRef = useRef(deps.t);
@@ -86,7 +80,7 @@ export function useTopup(id: string, deps: TopupDeps): TopupView {
       // Without the saved cards the screen offers the checkout only.
       () => undefined,
     );
-  }, []);
+  }, [open]);
 
   const mine = load?.id === id ? load : null;
   const options = mine?.options ?? null;
@@ -161,6 +155,7 @@ export function useTopup(id: string, deps: TopupDeps): TopupView {
       toEsim,
       notify,
       successHaptic,
+      open,
     ],
   );
 
