@@ -8,6 +8,7 @@ import { daysText, format, type Dictionary } from '@/core/i18n';
 import { percentOfBps } from '@/core/numbers';
 import { notify } from '@/core/payments/dialogs';
 import { keptIntent, paymentKeys } from '@/core/payments/paymentKeys';
+import { savedCardLabel } from '@/core/payments/savedCards';
 import { settleTopup } from '@/core/payments/wallet';
 import { useApp } from '@/core/state';
 import { useNewestLoad } from '@/core/useNewestLoad';
@@ -49,7 +50,7 @@ import {
   type RawParams,
 } from './checkoutRules';
 import { confirmBase, useCheckoutChoices, useCheckoutPlan } from './checkoutState';
-import { confirmCheckout, savedCardLabel, useConfirmPress } from './confirm';
+import { confirmCheckout, useConfirmPress } from './confirm';
 import type { GuestChoices } from './guestCheckoutRules';
 import { useOrderQuote, vatLabel } from './orderQuote';
 

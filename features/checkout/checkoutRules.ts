@@ -4,6 +4,7 @@ import type { Esim, OrderQuote, Plan } from '@/core/api/records';
 import { clampDays } from '@/core/catalog';
 import { isValidEmail } from '@/core/email';
 import { firstParam, type RouteParam } from '@/core/routeParams';
+import { defaultCard } from '@/core/payments/savedCards';
 import type { PaymentMethod as SavedCardRecord } from '@/core/payments/wallet';
 import { platformPayAvailable } from '@/platform/stripe';
 
@@ -394,10 +395,7 @@ export function deriveCheckout(input: CheckoutInput, quote: OrderQuote | null): 
   const cards = loads.savedCards;
   const chosenSavedCard =
     cardPayment && choices.savedCardRow !== 'new'
-      ? (cards.find((c) => c.id === choices.savedCardRow) ??
-        cards.find((c) => c.isDefault) ??
-        cards[0] ??
-        null)
+      ? (cards.find((c) => c.id === choices.savedCardRow) ?? defaultCard(cards))
       : null;
   const saveCard = cardPayment && choices.saveCard && chosenSavedCard === null;
   const autoRenewUnavailable = !company && !b.topup && cards.length === 0 && !saveCard;

@@ -1,4 +1,5 @@
 import { format, type Dictionary } from '@/core/i18n';
+import { HIDDEN_LAST4 } from '@/core/payments/savedCards';
 import type { PaymentMethod } from '@/core/payments/wallet';
 
 import { writeDate } from './dates';
@@ -15,7 +16,7 @@ export function cardLabel(t: Dictionary, card: CardFace): string {
   const brand = card.brand ? card.brand.charAt(0).toUpperCase() + card.brand.slice(1) : '';
   return format(t.paymentMethods.card, {
     brand: brand || t.paymentMethods.unknownBrand,
-    last4: card.last4 || '····',
+    last4: card.last4 || HIDDEN_LAST4,
   });
 }
 

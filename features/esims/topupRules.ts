@@ -2,9 +2,9 @@ import type { TopupOptions } from '@/core/api/orders';
 import type { Plan } from '@/core/api/records';
 import { daysText, format, type Dictionary } from '@/core/i18n';
 import { brandLabel } from '@/core/payments/cardRules';
+import { HIDDEN_LAST4, savedCardLabel } from '@/core/payments/savedCards';
 import type { PaymentMethod } from '@/core/payments/wallet';
 import type { PurchaseRequest, SavedCard } from '@/core/state/purchase';
-import { savedCardLabel } from '@/features/checkout/confirm';
 
 export type TopupPlanOption = TopupOptions['plans'][number];
 
@@ -50,15 +50,10 @@ export function purchaseKeyOf(planId: string, days?: number | null): string {
   return `${planId}|${days ?? ''}`;
 }
 
-/** The card paid with in one tap: the default one, else the first, else none. */
-export function pickSavedCard(cards: readonly PaymentMethod[]): PaymentMethod | null {
-  return cards.find((c) => c.isDefault) ?? cards[0] ?? null;
-}
-
 /** "Visa •• 4242", as the one-tap buttons name the card. */
 export function shortCardText(t: Dictionary, card: Pick<PaymentMethod, 'brand' | 'last4'>): string {
   const brand = brandLabel(card.brand) ?? t.cardPay.methods.unknownBrand;
-  return `${brand} •• ${card.last4 || '····'}`;
+  return `${brand} •• ${card.last4 || HIDDEN_LAST4}`;
 }
 
 /** The plan top-ups from the cheapest; equal prices keep the service's order. */

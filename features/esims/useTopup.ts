@@ -3,11 +3,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { getTopupOptions, newIdempotencyKey, type TopupOptions } from '@/core/api/orders';
 import { errorMessage } from '@/core/errors';
 import type { Dictionary } from '@/core/i18n';
+import { defaultCard } from '@/core/payments/savedCards';
 import { listPaymentMethods, type PaymentMethod } from '@/core/payments/wallet';
 import { useStillMounted } from '@/core/useStillMounted';
 
 import { oneTap, type OneTapDeps } from './topupOneTap';
-import { pickSavedCard, startDays, topupBody, type DaysPrice, type OneTapChoice } from './topupRules';
+import { startDays, topupBody, type DaysPrice, type OneTapChoice } from './topupRules';
 
 export interface TopupView {
   options: TopupOptions | null;
@@ -75,7 +76,7 @@ export function useTopup(id: string, deps: TopupDeps): TopupView {
   useEffect(() => {
     listPaymentMethods().then(
       (cards) => {
-        if (open.current) setCard(pickSavedCard(cards));
+        if (open.current) setCard(defaultCard(cards));
       },
       // Without the saved cards the screen offers the checkout only.
       () => undefined,
