@@ -1,3 +1,4 @@
+export { dateText, writeDate, type DateValue } from './dates';
 export { daysText, dayWord } from './days';
 export { deepMerge } from './deepMerge';
 export { deviceLocale } from './deviceLocale';

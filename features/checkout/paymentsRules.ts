@@ -1,8 +1,6 @@
-import { format, type Dictionary } from '@/core/i18n';
+import { format, writeDate, type Dictionary } from '@/core/i18n';
 import { HIDDEN_LAST4 } from '@/core/payments/savedCards';
 import type { PaymentMethod } from '@/core/payments/wallet';
-
-import { writeDate } from './dates';
 
 /*
  * The saved cards screen as plain functions: how a card is named and described, and which card an

@@ -2,8 +2,7 @@ import type { InvitationLookup } from '@/core/api/companies';
 import { ApiError } from '@/core/api/http';
 import { normaliseEmail } from '@/core/email';
 import { errorMessage } from '@/core/errors';
-import { format, type Dictionary } from '@/core/i18n';
-import { writeDate } from '@/features/checkout/dates';
+import { format, writeDate, type Dictionary } from '@/core/i18n';
 
 /** The invitation is for another address than the signed-in user's; unknown while either is missing. */
 export function emailMismatch(

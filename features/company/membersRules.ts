@@ -1,6 +1,5 @@
 import type { CompanyInvitation, CompanyMember, CompanyRole } from '@/core/api/companies';
-import { format, type Dictionary } from '@/core/i18n';
-import { writeDate } from '@/features/checkout/dates';
+import { format, writeDate, type Dictionary } from '@/core/i18n';
 
 import { codeText, personName } from './companyRules';
 

@@ -6,7 +6,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { Esim } from '@/core/api/records';
 import { daysLeft, describeCode, findPlan, gbLeft } from '@/core/catalog';
 import { errorMessage } from '@/core/errors';
-import { daysText, format } from '@/core/i18n';
+import { dateText, daysText, format } from '@/core/i18n';
 import { widgetSupported } from '@/core/services/widget';
 import { useApp } from '@/core/state';
 import { disputeStatusLabel, disputeTone } from '@/features/support/disputeLabels';
@@ -30,7 +30,6 @@ import { useDataFormat } from '@/visuals';
 
 import { esimBadge, giftFromLabel, planCaption, remainingShare } from './esimRules';
 import {
-  dateText,
   dayOfMonth,
   footerAction,
   historyBars,
