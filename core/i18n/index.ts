@@ -1,3 +1,4 @@
+export { collatorFor } from './collator';
 export { dateText, writeDate, type DateValue } from './dates';
 export { daysText, dayWord } from './days';
 export { deepMerge } from './deepMerge';

@@ -1,6 +1,7 @@
 import type { OrderQuoteRequest } from '@/core/api/orders';
 import type { Plan } from '@/core/api/records';
 import { clampDays } from '@/core/catalog';
+import { collatorFor } from '@/core/i18n';
 import { MAX_QUANTITY } from '@/features/checkout/checkoutRules';
 
 /** At most this many destination rows are drawn; the search narrows them. */
@@ -13,21 +14,6 @@ export const START_DAYS = 7;
 export interface OfferedDestination {
   code: string;
   name: string;
-}
-
-const collators = new Map<string, Intl.Collator>();
-
-function collatorOf(intl: string): Intl.Collator {
-  let collator = collators.get(intl);
-  if (!collator) {
-    try {
-      collator = new Intl.Collator(intl);
-    } catch {
-      collator = new Intl.Collator();
-    }
-    collators.set(intl, collator);
-  }
-  return collator;
 }
 
 /**
@@ -43,7 +29,7 @@ export function offeredDestinations(
 ): OfferedDestination[] {
   const codes = [...new Set(plans.map((p) => p.destinationCode))];
   const kept = allowed.length === 0 ? codes : codes.filter((code) => allowed.includes(code));
-  const collator = collatorOf(intl);
+  const collator = collatorFor(intl);
   return kept.map((code) => ({ code, name: nameOf(code) })).sort((a, b) => collator.compare(a.name, b.name));
 }
 

@@ -13,7 +13,7 @@ import {
   type Destination,
   type NeedPlan,
 } from '@/core/catalog';
-import { daysText, format } from '@/core/i18n';
+import { collatorFor, daysText, format } from '@/core/i18n';
 import { useApp, useCatalog } from '@/core/state';
 import { Badge, Button, Card, Flag, Row, Screen, Text, UsagePicker } from '@/ui';
 import type { IconName } from '@/ui/icons';
@@ -36,9 +36,6 @@ import {
 
 const DOT = ' \u00b7 ';
 const NONE = '\u2014';
-
-// One collation for the picker whatever the interface language.
-const FRENCH_ORDER = new Intl.Collator('fr');
 
 /** A journey through several countries: one regional plan against one plan per country. */
 export function TripScreen() {
@@ -372,8 +369,9 @@ function CountrySheet(props: { open: boolean; onClose: () => void; onPick: (code
   const { t } = useApp();
   const { colors } = useTheme();
   const insets = useSafeAreaInsets();
+  // One collation for the picker whatever the interface language.
   const [list] = useState<Destination[]>(() =>
-    [...destinations].sort((a, b) => FRENCH_ORDER.compare(a.name, b.name)),
+    [...destinations].sort((a, b) => collatorFor('fr').compare(a.name, b.name)),
   );
   return (
     <Modal
