@@ -6,6 +6,7 @@ import { createBatch, getBatch } from '@/core/api/companies';
 import { errorMessage } from '@/core/errors';
 import { daysText, format, type Dictionary } from '@/core/i18n';
 import { percentOfBps } from '@/core/numbers';
+import { useOrderQuote, vatLabel } from '@/core/payments/orderQuote';
 import { notify } from '@/core/payments/dialogs';
 import { keptIntent, paymentKeys } from '@/core/payments/paymentKeys';
 import { savedCardLabel } from '@/core/payments/savedCards';
@@ -16,6 +17,7 @@ import { tierName } from '@/features/account/referralRules';
 import { CompatNotice } from '@/features/help/CompatNotice';
 import { track } from '@/shell/analytics';
 import { Button, Card, CardSheetHost, Chip, Field, Screen, Text } from '@/ui';
+import { DangerCaption } from '@/ui/DangerCaption';
 import { space } from '@/ui/theme';
 
 import { usePurchaseKey } from './checkoutKey';
@@ -23,7 +25,6 @@ import { useCheckoutLoads } from './checkoutLoads';
 import {
   AmountLine,
   BlockLabel,
-  DangerCaption,
   DOT,
   MethodTiles,
   MissingPlan,
@@ -52,7 +53,6 @@ import {
 import { confirmBase, useCheckoutChoices, useCheckoutPlan } from './checkoutState';
 import { confirmCheckout, useConfirmPress } from './confirm';
 import type { GuestChoices } from './guestCheckoutRules';
-import { useOrderQuote, vatLabel } from './orderQuote';
 
 const PO_REF_MAX = 60;
 

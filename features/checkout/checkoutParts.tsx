@@ -247,23 +247,6 @@ export function WaiverTick({
   );
 }
 
-/** One failure text in the danger tone, announced when it appears. */
-export function DangerCaption({ text, testID }: { text: string | null; testID?: string }) {
-  if (!text) return null;
-  return (
-    <Text
-      variant="caption"
-      tone="danger"
-      center
-      accessibilityRole="alert"
-      accessibilityLiveRegion="polite"
-      testID={testID}
-    >
-      {text}
-    </Text>
-  );
-}
-
 /** A small caps heading over a block of the checkout. */
 export function BlockLabel({ children }: { children: string }) {
   return (

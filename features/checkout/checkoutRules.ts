@@ -4,6 +4,7 @@ import type { Esim, OrderQuote, Plan } from '@/core/api/records';
 import { clampDays } from '@/core/catalog';
 import { isValidEmail } from '@/core/email';
 import { firstParam, type RouteParam } from '@/core/routeParams';
+import { MAX_QUANTITY, MIN_QUANTITY } from '@/core/payments/companyQuantity';
 import { defaultCard } from '@/core/payments/savedCards';
 import type { PaymentMethod as SavedCardRecord } from '@/core/payments/wallet';
 import { platformPayAvailable } from '@/platform/stripe';
@@ -42,7 +43,6 @@ export interface ReferralNotice {
 /** A company record as the checkout reads it; how it is billed decides the payment tiles. */
 export type CheckoutCompany = Company;
 
-export const MAX_QUANTITY = 100;
 const DEFAULT_PER_DAY_DAYS = 7;
 
 // ---------------------------------------------------------------------------------------------
@@ -78,7 +78,7 @@ export function readCheckoutParams(raw: RawParams): CheckoutParams {
 export function quantityOf(text: string | undefined): number {
   const n = Number(text);
   if (Number.isNaN(n) || n === 0) return 1;
-  return Math.min(MAX_QUANTITY, Math.max(1, Math.floor(n)));
+  return Math.min(MAX_QUANTITY, Math.max(MIN_QUANTITY, Math.floor(n)));
 }
 
 /** The days bought: chosen within the range for a plan priced per day, else the plan's own. */

@@ -2,12 +2,10 @@ import type { OrderQuoteRequest } from '@/core/api/orders';
 import type { Plan } from '@/core/api/records';
 import { clampDays } from '@/core/catalog';
 import { collatorFor } from '@/core/i18n';
-import { MAX_QUANTITY } from '@/features/checkout/checkoutRules';
+import { MAX_QUANTITY, MIN_QUANTITY } from '@/core/payments/companyQuantity';
 
 /** At most this many destination rows are drawn; the search narrows them. */
 export const MAX_DESTINATION_ROWS = 30;
-export const MIN_QUANTITY = 1;
-export { MAX_QUANTITY };
 /** The days a per-day plan starts from, before its own range bounds them. */
 export const START_DAYS = 7;
 

@@ -1,4 +1,5 @@
 import { firstParam, type RouteParam } from '@/core/routeParams';
+import { closeToTab, type LeavingRouter } from '@/shell/screenExit';
 
 export interface InstallParams {
   /** The eSIM shown, looked up in the app state's list. */
@@ -24,21 +25,6 @@ export function readInstallParams(raw: {
     fromCheckout: from === 'checkout',
     from: from || 'list',
   };
-}
-
-/** The router calls that leaving a screen takes. */
-export interface LeavingRouter {
-  canGoBack(): boolean;
-  back(): void;
-  canDismiss(): boolean;
-  dismissAll(): void;
-  replace(href: '/' | '/esims'): void;
-}
-
-/** Ends a flow: every screen stacked above the tabs goes, and the route becomes the tab. */
-export function closeToTab(router: LeavingRouter, tab: '/' | '/esims'): void {
-  if (router.canDismiss()) router.dismissAll();
-  router.replace(tab);
 }
 
 /** Leaves the installation screen: back where it can, else (and always after a purchase) the eSIMs tab. */
