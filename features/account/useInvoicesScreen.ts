@@ -5,9 +5,9 @@ import { invoicePdfUrl, listInvoices, listRefunds, type RefundList } from '@/cor
 import type { Invoice } from '@/core/api/records';
 import { errorMessage } from '@/core/errors';
 import type { Dictionary } from '@/core/i18n';
+import { openRemoteFile } from '@/core/services/files';
 import { useStillMounted } from '@/core/useStillMounted';
 
-import { openRemoteFile } from './files';
 import { downloadErrorText, invoiceFileName } from './invoicesRules';
 
 export interface InvoicesScreenState {

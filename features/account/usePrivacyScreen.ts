@@ -5,10 +5,10 @@ import { exportMyData, getDeletionPreview, updateMe, type DeletionPreview } from
 import { errorMessage } from '@/core/errors';
 import type { Dictionary } from '@/core/i18n';
 import { confirmAction, notify } from '@/core/payments/dialogs';
+import { saveAndShare } from '@/core/services/files';
 import { useStillMounted } from '@/core/useStillMounted';
 import { analyticsConsent, setAnalyticsConsent } from '@/shell/analytics';
 
-import { saveAndShare } from './files';
 import { deletionMessage, deletionWarnings, exportFileName } from './privacyRules';
 
 export type PrivacyTask = 'export' | 'delete' | null;

@@ -7,10 +7,10 @@ import { errorMessage } from '@/core/errors';
 import { format, type Dictionary } from '@/core/i18n';
 import { describeCode, findPlan } from '@/core/catalog';
 import { useApp, useCatalog } from '@/core/state';
-import { planCaption } from '@/features/esims/esimRules';
 import { Badge, Button, Card, Flag, Screen, Text } from '@/ui';
 import { space, useTheme } from '@/ui/theme';
 import { useDataFormat } from '@/visuals';
+import { planCaption } from '@/visuals/esimLabels';
 
 import {
   badgeTone,

@@ -27,8 +27,9 @@ import {
 } from '@/ui';
 import { space, useTheme } from '@/ui/theme';
 import { useDataFormat } from '@/visuals';
+import { esimBadge, planCaption } from '@/visuals/esimLabels';
 
-import { esimBadge, giftFromLabel, planCaption, remainingShare } from './esimRules';
+import { giftFromLabel, remainingShare } from './esimRules';
 import {
   dayOfMonth,
   footerAction,
