@@ -4,7 +4,7 @@ import { firstParam } from '@/core/routeParams';
 import { useApp } from '@/core/state';
 
 import { CheckoutScreen } from './CheckoutScreen';
-import type { RawParams } from './checkoutRules';
+import type { RawParams } from './checkoutParams';
 import { GuestCheckout } from './GuestCheckout';
 import type { GuestChoices } from './guestCheckoutRules';
 

@@ -36,20 +36,16 @@ import {
 } from './checkoutParts';
 import { checkPromo, PROMO_EXAMPLE } from './checkoutPromo';
 import {
-  checkoutQuoteRequest,
   choicesAfterSignIn,
-  deriveCheckout,
   initialChoices,
   memberName,
-  payDisabled,
   pressBeneficiary,
   pressTile,
-  readCheckoutParams,
   typePromo,
   type CheckoutChoices,
-  type CheckoutView,
-  type RawParams,
-} from './checkoutRules';
+} from './checkoutChoices';
+import { readCheckoutParams, type RawParams } from './checkoutParams';
+import { checkoutQuoteRequest, deriveCheckout, payDisabled, type CheckoutView } from './checkoutView';
 import { confirmBase, useCheckoutChoices, useCheckoutPlan } from './checkoutState';
 import { confirmCheckout, useConfirmPress } from './confirm';
 import type { GuestChoices } from './guestCheckoutRules';

@@ -22,7 +22,7 @@ import {
   payIcon,
   volumeText,
 } from './checkoutParts';
-import { PERSONAL_METHODS } from './checkoutRules';
+import { PERSONAL_METHODS } from './checkoutChoices';
 import { confirmBase, useCheckoutChoices, useCheckoutPlan } from './checkoutState';
 import { useConfirmPress } from './confirm';
 import {

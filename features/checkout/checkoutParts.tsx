@@ -12,7 +12,7 @@ import { haptic } from '@/ui/haptic';
 import type { IconName } from '@/ui/icons';
 import { radius, space, touchTarget, useTheme } from '@/ui/theme';
 
-import type { TileMethod } from './checkoutRules';
+import type { TileMethod } from './checkoutChoices';
 
 export const DOT = ' · ';
 

@@ -11,7 +11,9 @@ import type { WalletTopup } from '@/core/payments/wallet';
 import { purchaseNeedsNewKey } from '@/core/payments/orderPayment';
 import type { PurchaseRequest, SavedCard } from '@/core/state/purchase';
 
-import { memberName, type CheckoutChoices, type CheckoutParams, type CheckoutView } from './checkoutRules';
+import { memberName, type CheckoutChoices } from './checkoutChoices';
+import type { CheckoutParams } from './checkoutParams';
+import type { CheckoutView } from './checkoutView';
 
 /** How long a company batch is followed once its payment settled. */
 export const BATCH_WAIT_MS = 30_000;

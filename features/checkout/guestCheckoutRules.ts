@@ -4,7 +4,8 @@ import { isValidEmail, normaliseEmail } from '@/core/email';
 import { daysText, type Dictionary } from '@/core/i18n';
 import type { GuestOrderRef, GuestPurchaseRequest } from '@/core/payments/guest';
 
-import { dayCount, PERSONAL_METHODS, type PersonalMethod } from './checkoutRules';
+import { PERSONAL_METHODS, type PersonalMethod } from './checkoutChoices';
+import { dayCount } from './checkoutParams';
 import { reportFailure, stillWanted, takeKey, type ConfirmBase, type ConfirmOutcome } from './confirm';
 
 /*

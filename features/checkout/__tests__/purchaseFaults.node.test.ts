@@ -5,7 +5,7 @@ import type { Script } from '@/e2e/service/control';
 import type { OrderDigest } from '@/e2e/service/routes/journeyControl';
 import type { CardSheet } from '@/shell/cardSheet';
 
-import type { PersonalMethod } from '../checkoutRules';
+import type { PersonalMethod } from '../checkoutChoices';
 import type { ConfirmBase, ConfirmOutcome } from '../confirm';
 
 /*
@@ -223,18 +223,23 @@ async function open(name: RoadName, options: { method?: PersonalMethod; key?: st
         }
       };
     } else {
-      const rules: typeof import('../checkoutRules') = require('../checkoutRules');
+      const { readCheckoutParams }: typeof import('../checkoutParams') = require('../checkoutParams');
+      const { NO_LOADS, initialChoices }: typeof import('../checkoutChoices') = require('../checkoutChoices');
+      const {
+        checkoutQuoteRequest,
+        deriveCheckout,
+      }: typeof import('../checkoutView') = require('../checkoutView');
       const confirm: typeof import('../confirm') = require('../confirm');
       const wallet: typeof import('@/core/payments/wallet') = require('@/core/payments/wallet');
-      const params = rules.readCheckoutParams({ planId: PLAN });
+      const params = readCheckoutParams({ planId: PLAN });
       const loads = {
-        ...rules.NO_LOADS,
+        ...NO_LOADS,
         savedCards: await wallet.listPaymentMethods(),
         walletBalanceMinor: (await wallet.getWallet()).balanceMinor,
       };
-      const choices = { ...rules.initialChoices(false), waiver: true, personalMethod: method };
+      const choices = { ...initialChoices(false), waiver: true, personalMethod: method };
       const input = { params, plan, userId: 'user-1', esims: [], choices, loads, blocked: () => false };
-      const view = rules.deriveCheckout(input, await orders.quoteOrder(rules.checkoutQuoteRequest(input)!));
+      const view = deriveCheckout(input, await orders.quoteOrder(checkoutQuoteRequest(input)!));
       const deps = {
         ...base,
         purchase,

@@ -130,17 +130,22 @@ async function open(
 
   let press: () => Promise<ConfirmOutcome | string>;
   if (road === 'checkout') {
-    const rules: typeof import('../checkoutRules') = require('../checkoutRules');
+    const { readCheckoutParams }: typeof import('../checkoutParams') = require('../checkoutParams');
+    const { NO_LOADS, initialChoices }: typeof import('../checkoutChoices') = require('../checkoutChoices');
+    const {
+      checkoutQuoteRequest,
+      deriveCheckout,
+    }: typeof import('../checkoutView') = require('../checkoutView');
     const confirm: typeof import('../confirm') = require('../confirm');
-    const params = rules.readCheckoutParams({ planId });
+    const params = readCheckoutParams({ planId });
     const choices = {
-      ...rules.initialChoices(false),
+      ...initialChoices(false),
       waiver: true,
       personalMethod: options.method ?? ('google_pay' as const),
     };
-    const loads = { ...rules.NO_LOADS, walletBalanceMinor: 0 };
+    const loads = { ...NO_LOADS, walletBalanceMinor: 0 };
     const input = { params, plan, userId: 'user-1', esims: [], choices, loads, blocked: () => false };
-    const view = rules.deriveCheckout(input, await api.quoteOrder(rules.checkoutQuoteRequest(input)!));
+    const view = deriveCheckout(input, await api.quoteOrder(checkoutQuoteRequest(input)!));
     const deps = {
       ...base(view.intent),
       purchase,

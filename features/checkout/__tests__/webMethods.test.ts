@@ -3,7 +3,8 @@
 /** The checkout rules as a build with or without platform pay loads them. */
 function rulesOf(platform: 'android' | 'web') {
   let loaded!: {
-    rules: typeof import('../checkoutRules');
+    choiceRules: typeof import('../checkoutChoices');
+    viewRules: typeof import('../checkoutView');
     guest: typeof import('../guestCheckoutRules');
     wallet: typeof import('../walletRules');
     fixtures: typeof import('./checkoutFixtures');
@@ -12,7 +13,8 @@ function rulesOf(platform: 'android' | 'web') {
     const form = platform === 'web' ? '@/platform/stripe.web' : '@/platform/stripe';
     jest.doMock('@/platform/stripe', () => jest.requireActual(form));
     loaded = {
-      rules: require('../checkoutRules'),
+      choiceRules: require('../checkoutChoices'),
+      viewRules: require('../checkoutView'),
       guest: require('../guestCheckoutRules'),
       wallet: require('../walletRules'),
       fixtures: require('./checkoutFixtures'),
@@ -26,13 +28,13 @@ describe('payment methods of each build', () => {
     ['android', ['google_pay', 'card'], 'google_pay'],
     ['web', ['card'], 'card'],
   ] as const)('the %s build offers %j and chooses %s first', (platform, methods, first) => {
-    const { rules, guest, wallet, fixtures } = rulesOf(platform);
-    expect(rules.PERSONAL_METHODS).toEqual(methods);
+    const { choiceRules, viewRules, guest, wallet, fixtures } = rulesOf(platform);
+    expect(choiceRules.PERSONAL_METHODS).toEqual(methods);
     // The wallet's top-up offers the same, the first one chosen when the screen opens.
     expect(wallet.WALLET_METHODS).toEqual(methods);
 
     // An empty wallet: the first method is chosen for the traveller.
-    const view = rules.deriveCheckout(fixtures.checkoutInput({}), fixtures.makeQuote());
+    const view = viewRules.deriveCheckout(fixtures.checkoutInput({}), fixtures.makeQuote());
     expect(view.tiles).toEqual(methods);
     expect(view.selectedTile).toBe(first);
     expect(view.quoteRequest?.paymentMethod).toBe(first);
@@ -42,8 +44,8 @@ describe('payment methods of each build', () => {
   });
 
   test('in the web build a company shortfall is paid by card only', () => {
-    const { rules, fixtures } = rulesOf('web');
-    const view = rules.deriveCheckout(
+    const { viewRules, fixtures } = rulesOf('web');
+    const view = viewRules.deriveCheckout(
       fixtures.checkoutInput({ companyId: 'co-1' }, { loads: fixtures.companyLoads() }),
       fixtures.makeQuote({ walletShortfallMinor: 500 }),
     );
