@@ -13,6 +13,7 @@ import type { CardSheet } from '@/shell/cardSheet';
 import type { CheckoutChoices } from '../checkoutChoices';
 import type { RawParams } from '../checkoutParams';
 import type { ConfirmDeps, ConfirmOutcome } from '../confirm';
+import { loadCheckoutRules } from './loadCheckoutRules';
 
 jest.mock('@/platform/secureStore');
 jest.mock('@/platform/buildConstants');
@@ -74,12 +75,7 @@ async function openCheckout(
       expiresAt: Date.now() + 600_000,
     }),
   );
-  const { readCheckoutParams }: typeof import('../checkoutParams') = require('../checkoutParams');
-  const { NO_LOADS, initialChoices }: typeof import('../checkoutChoices') = require('../checkoutChoices');
-  const {
-    checkoutQuoteRequest,
-    deriveCheckout,
-  }: typeof import('../checkoutView') = require('../checkoutView');
+  const rules = loadCheckoutRules();
   const confirm: typeof import('../confirm') = require('../confirm');
   const loadsMod: typeof import('../checkoutLoads') = require('../checkoutLoads');
   const api: typeof import('@/core/api/orders') = require('@/core/api/orders');
@@ -91,8 +87,8 @@ async function openCheckout(
   const { registerCardSheet } = require('@/core/payments/cardSheet');
   const plans = await require('@/core/api/catalog').listPlans();
 
-  const params = readCheckoutParams({ planId: 'fr-3gb-15d', ...raw });
-  const loads = { ...NO_LOADS, savedCards: await wallet.listPaymentMethods() };
+  const params = rules.readCheckoutParams({ planId: 'fr-3gb-15d', ...raw });
+  const loads = { ...rules.NO_LOADS, savedCards: await wallet.listPaymentMethods() };
   if (params.companyId) Object.assign(loads, await loadsMod.loadCompany(params.companyId));
   else loads.walletBalanceMinor = (await wallet.getWallet()).balanceMinor;
   const input = {
@@ -100,12 +96,12 @@ async function openCheckout(
     plan: plans.find((p: { id: string }) => p.id === params.planId),
     userId: 'user-1',
     esims: [],
-    choices: { ...initialChoices(params.gift), waiver: true, ...choices },
+    choices: { ...rules.initialChoices(params.gift), waiver: true, ...choices },
     loads,
     blocked: () => false,
   };
-  const request = checkoutQuoteRequest(input);
-  const view = deriveCheckout(input, request ? await api.quoteOrder(request) : null);
+  const request = rules.checkoutQuoteRequest(input);
+  const view = rules.deriveCheckout(input, request ? await api.quoteOrder(request) : null);
 
   const sheet: CardSheet = createCardSheet();
   registerCardSheet(sheet.present);

@@ -7,6 +7,7 @@ import type { CardSheet } from '@/shell/cardSheet';
 
 import type { PersonalMethod } from '../checkoutChoices';
 import type { ConfirmBase, ConfirmOutcome } from '../confirm';
+import { loadCheckoutRules } from './loadCheckoutRules';
 
 /*
  * The purchase road under faults, against the stand-in over HTTP: the purchase action, the
@@ -223,23 +224,18 @@ async function open(name: RoadName, options: { method?: PersonalMethod; key?: st
         }
       };
     } else {
-      const { readCheckoutParams }: typeof import('../checkoutParams') = require('../checkoutParams');
-      const { NO_LOADS, initialChoices }: typeof import('../checkoutChoices') = require('../checkoutChoices');
-      const {
-        checkoutQuoteRequest,
-        deriveCheckout,
-      }: typeof import('../checkoutView') = require('../checkoutView');
+      const rules = loadCheckoutRules();
       const confirm: typeof import('../confirm') = require('../confirm');
       const wallet: typeof import('@/core/payments/wallet') = require('@/core/payments/wallet');
-      const params = readCheckoutParams({ planId: PLAN });
+      const params = rules.readCheckoutParams({ planId: PLAN });
       const loads = {
-        ...NO_LOADS,
+        ...rules.NO_LOADS,
         savedCards: await wallet.listPaymentMethods(),
         walletBalanceMinor: (await wallet.getWallet()).balanceMinor,
       };
-      const choices = { ...initialChoices(false), waiver: true, personalMethod: method };
+      const choices = { ...rules.initialChoices(false), waiver: true, personalMethod: method };
       const input = { params, plan, userId: 'user-1', esims: [], choices, loads, blocked: () => false };
-      const view = deriveCheckout(input, await orders.quoteOrder(checkoutQuoteRequest(input)!));
+      const view = rules.deriveCheckout(input, await orders.quoteOrder(rules.checkoutQuoteRequest(input)!));
       const deps = {
         ...base,
         purchase,

@@ -8,6 +8,7 @@ import { addSavedCard } from '@/e2e/service/routes/wallet';
 import type { CardSheet } from '@/shell/cardSheet';
 
 import type { ConfirmBase, ConfirmOutcome } from '../confirm';
+import { loadCheckoutRules } from './loadCheckoutRules';
 
 /*
  * A payment started, then the app closed and opened again over the same storage: a new screen for
@@ -130,22 +131,17 @@ async function open(
 
   let press: () => Promise<ConfirmOutcome | string>;
   if (road === 'checkout') {
-    const { readCheckoutParams }: typeof import('../checkoutParams') = require('../checkoutParams');
-    const { NO_LOADS, initialChoices }: typeof import('../checkoutChoices') = require('../checkoutChoices');
-    const {
-      checkoutQuoteRequest,
-      deriveCheckout,
-    }: typeof import('../checkoutView') = require('../checkoutView');
+    const rules = loadCheckoutRules();
     const confirm: typeof import('../confirm') = require('../confirm');
-    const params = readCheckoutParams({ planId });
+    const params = rules.readCheckoutParams({ planId });
     const choices = {
-      ...initialChoices(false),
+      ...rules.initialChoices(false),
       waiver: true,
       personalMethod: options.method ?? ('google_pay' as const),
     };
-    const loads = { ...NO_LOADS, walletBalanceMinor: 0 };
+    const loads = { ...rules.NO_LOADS, walletBalanceMinor: 0 };
     const input = { params, plan, userId: 'user-1', esims: [], choices, loads, blocked: () => false };
-    const view = deriveCheckout(input, await api.quoteOrder(checkoutQuoteRequest(input)!));
+    const view = rules.deriveCheckout(input, await api.quoteOrder(rules.checkoutQuoteRequest(input)!));
     const deps = {
       ...base(view.intent),
       purchase,
