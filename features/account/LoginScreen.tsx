@@ -21,12 +21,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Defs, LinearGradient, RadialGradient, Rect, Stop } from 'react-native-svg';
 
 import { helpUrl } from '@/core/api/config';
+import { normaliseEmail } from '@/core/email';
 import { format } from '@/core/i18n';
 import { useApp } from '@/core/state';
 import {
   heroGlobeSize,
   mfaInputReady,
-  normaliseEmail,
   progressStep,
   RECOVERY_MAX_LENGTH,
   showsCompactHero,

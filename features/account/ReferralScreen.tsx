@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { LoyaltyStatus, ReferralInfo } from '@/core/api/referralProgram';
 import { format, type Dictionary } from '@/core/i18n';
+import { tierName } from '@/core/loyalty';
 import { useApp } from '@/core/state';
 import { Badge, Button, Card, Field, Row, Screen, SectionTitle, Text } from '@/ui';
 import { leftToRight } from '@/ui/direction';
@@ -19,7 +20,6 @@ import {
   SPONSOR_CODE_PLACEHOLDER,
   sponsorCode,
   sponsorLines,
-  tierName,
   tierPerks,
   tierSubtitle,
   type PriceText,

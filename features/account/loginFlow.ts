@@ -1,5 +1,6 @@
 import type { SsoDiscovery } from '@/core/api/auth';
 import { format } from '@/core/i18n';
+import { isValidEmail, normaliseEmail } from '@/core/email';
 
 import { createSsoSteps } from './loginSso';
 import {
@@ -17,7 +18,7 @@ import {
   type LoginFlow,
   type LoginState,
 } from './loginTypes';
-import { isValidEmail, mfaInputMatches, normaliseEmail, RECOVERY_MAX_LENGTH, toSsoInfo } from './signInRules';
+import { mfaInputMatches, RECOVERY_MAX_LENGTH, toSsoInfo } from './signInRules';
 
 export * from './loginTypes';
 

@@ -1,4 +1,5 @@
 import { SSO_RETURN_LINK } from '@/core/api/auth';
+import { isValidEmail } from '@/core/email';
 
 import {
   cancelledSso,
@@ -9,7 +10,7 @@ import {
   type LoginState,
   type RouteSso,
 } from './loginTypes';
-import { isHttpsUrl, isValidEmail, queryOfUrl, readParam } from './signInRules';
+import { isHttpsUrl, queryOfUrl, readParam } from './signInRules';
 
 /** What the company sign-on steps share with the rest of the sign-in flow. */
 export interface LoginCore {

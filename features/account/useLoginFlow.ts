@@ -5,11 +5,11 @@ import { cancelSecondFactor, discoverSso, startSso } from '@/core/api/auth';
 import { passkeysAvailable } from '@/core/api/passkeys';
 import { notify } from '@/core/payments/dialogs';
 import { KEY_LAST_EMAIL, useApp, type AppContext } from '@/core/state';
-import { closeToTab, type LeavingRouter } from '@/features/esims/installRoute';
 import { openAuthSession } from '@/platform/authSession';
 import { storage } from '@/platform/storage';
 import { signInExit } from '@/shell/guards';
 import { takePendingRoute } from '@/shell/links';
+import { closeToTab, type LeavingRouter } from '@/shell/screenExit';
 import { haptic } from '@/ui/haptic';
 
 import { createLoginFlow, type LoginDeps, type LoginFlow, type LoginState, type RouteSso } from './loginFlow';

@@ -7,11 +7,11 @@ import { errorMessage } from '@/core/errors';
 import { format, type Dictionary } from '@/core/i18n';
 import { describeCode, findPlan } from '@/core/catalog';
 import { useApp, useCatalog } from '@/core/state';
-import { planCaption } from '@/features/esims/esimRules';
 import { Badge, Button, Card, Flag, Screen, Text } from '@/ui';
 import { leftToRightValue } from '@/ui/direction';
 import { space, useTheme } from '@/ui/theme';
 import { useDataFormat } from '@/visuals';
+import { planCaption } from '@/visuals/esimLabels';
 
 import {
   badgeTone,

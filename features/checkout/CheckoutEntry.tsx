@@ -1,13 +1,12 @@
 import { useState } from 'react';
 
+import { firstParam } from '@/core/routeParams';
 import { useApp } from '@/core/state';
 
 import { CheckoutScreen } from './CheckoutScreen';
-import type { RawParams } from './checkoutRules';
+import type { RawParams } from './checkoutParams';
 import { GuestCheckout } from './GuestCheckout';
 import type { GuestChoices } from './guestCheckoutRules';
-
-const first = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value);
 
 /**
  * A guest buys without an account; any other session gets the full checkout. A guest who signs in
@@ -17,7 +16,13 @@ export function CheckoutEntry({ raw }: { raw: RawParams }) {
   const { session } = useApp();
   const [guestChoices, keep] = useState<GuestChoices | null>(null);
   if (session === 'guest') {
-    return <GuestCheckout planId={first(raw.planId) ?? ''} daysParam={first(raw.days)} onChoices={keep} />;
+    return (
+      <GuestCheckout
+        planId={firstParam(raw.planId)}
+        daysParam={firstParam(raw.days) || undefined}
+        onChoices={keep}
+      />
+    );
   }
   return <CheckoutScreen raw={raw} carried={guestChoices} />;
 }

@@ -4,16 +4,17 @@ import { Pressable, StyleSheet } from 'react-native';
 import { describeCode } from '@/core/catalog';
 import { errorMessage } from '@/core/errors';
 import { guestPurchase } from '@/core/payments/guest';
+import { useOrderQuote } from '@/core/payments/orderQuote';
 import { keptIntent, paymentKeys } from '@/core/payments/paymentKeys';
 import { useApp } from '@/core/state';
 import { CompatNotice } from '@/features/help/CompatNotice';
 import { Button, CardSheetHost, Field, Screen, Text } from '@/ui';
+import { DangerCaption } from '@/ui/DangerCaption';
 import { space, touchTarget } from '@/ui/theme';
 
 import { usePurchaseKey } from './checkoutKey';
 import {
   BlockLabel,
-  DangerCaption,
   MethodTiles,
   MissingPlan,
   PayFooter,
@@ -21,7 +22,7 @@ import {
   payIcon,
   volumeText,
 } from './checkoutParts';
-import { PERSONAL_METHODS } from './checkoutRules';
+import { PERSONAL_METHODS } from './checkoutChoices';
 import { confirmBase, useCheckoutChoices, useCheckoutPlan } from './checkoutState';
 import { useConfirmPress } from './confirm';
 import {
@@ -31,7 +32,6 @@ import {
   payAsGuest,
   type GuestChoices,
 } from './guestCheckoutRules';
-import { useOrderQuote } from './orderQuote';
 
 /** The checkout of a person without an account: one plan, paid with an e-mail address. */
 export function GuestCheckout({

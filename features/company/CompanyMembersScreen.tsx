@@ -12,6 +12,7 @@ import {
   type CompanyMember,
   type CompanyRole,
 } from '@/core/api/companies';
+import { isValidEmail, normaliseEmail } from '@/core/email';
 import { errorMessage } from '@/core/errors';
 import { format, type Dictionary } from '@/core/i18n';
 import { useApp } from '@/core/state';
@@ -20,15 +21,7 @@ import { leftToRightValue } from '@/ui/direction';
 import { haptic } from '@/ui/haptic';
 import { radius, space, useTheme } from '@/ui/theme';
 
-import {
-  invitationSubtitle,
-  inviteAddress,
-  inviteEmailValid,
-  inviteRole,
-  memberBadge,
-  memberLines,
-  withInvitation,
-} from './membersRules';
+import { invitationSubtitle, inviteRole, memberBadge, memberLines, withInvitation } from './membersRules';
 
 /**
  * A manager invites colleagues by e-mail and sees the pending invitations and every member with
@@ -74,11 +67,11 @@ export function CompanyMembersScreen({ id }: { id: string | null }) {
     }, [load]),
   );
 
-  const valid = inviteEmailValid(email);
+  const valid = isValidEmail(email);
   const invite = async () => {
     if (!id || running.current || !valid) return;
     running.current = true;
-    const address = inviteAddress(email);
+    const address = normaliseEmail(email);
     setSending(true);
     setError(null);
     setSent(null);

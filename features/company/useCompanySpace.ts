@@ -1,5 +1,5 @@
 import { useFocusEffect } from 'expo-router';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import {
   getCompany,
@@ -11,6 +11,7 @@ import {
 } from '@/core/api/companies';
 import { errorMessage } from '@/core/errors';
 import { useApp } from '@/core/state';
+import { useNewestLoad } from '@/core/useNewestLoad';
 
 import { isDisabled, isManagerRole } from './companyRules';
 
@@ -43,22 +44,21 @@ export function useCompanySpace(companyId: string | null): CompanySpace {
   const [held, setHeld] = useState<Held>(EMPTY);
   // Only the latest load may land: an answer for a company no longer selected, or one that a
   // newer load overtook, is dropped.
-  const latest = useRef(0);
+  const loads = useNewestLoad();
   const owner = session === 'authed' ? (user?.id ?? null) : null;
 
   // Another account, or none: nothing of the previous one stays, nothing of it lands later.
   useEffect(() => {
-    latest.current += 1;
+    loads.invalidate();
     setHeld(EMPTY);
-  }, [owner]);
+  }, [owner, loads]);
 
   // Keyed to the owner too: a cold start (a link, a reload) opens the screen before the user is
   // read, and the load started then is dropped when the owner arrives, so it must run again.
   const awaitingUser = session === 'authed' && !owner;
   const reload = useCallback(async () => {
     if (!companyId || (!owner && !awaitingUser)) return;
-    const load = ++latest.current;
-    const current = () => latest.current === load;
+    const current = loads.begin();
     setHeld((h) => ({ ...h, error: null }));
     if (!owner) {
       // The user's record failed to arrive: asked again, its arrival loads the company.
@@ -85,7 +85,7 @@ export function useCompanySpace(companyId: string | null): CompanySpace {
     }
     const usage = await getCompanyUsage(companyId).catch(() => null);
     if (current()) setHeld((h) => ({ ...h, usage }));
-  }, [companyId, owner, awaitingUser, readUser, t]);
+  }, [companyId, owner, awaitingUser, readUser, t, loads]);
 
   useFocusEffect(
     useCallback(() => {

@@ -8,8 +8,9 @@ import { useApp } from '@/core/state';
 import { AnimatedRing, Badge, Button, Card, Flag, PressableScale, Text } from '@/ui';
 import { space } from '@/ui/theme';
 import { useDataFormat } from '@/visuals';
+import { esimBadge, planCaption } from '@/visuals/esimLabels';
 
-import { esimBadge, planCaption, remainingShare } from './esimRules';
+import { remainingShare } from './esimRules';
 
 export type EsimCardProps = { esim: Esim };
 

@@ -6,7 +6,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { Esim } from '@/core/api/records';
 import { daysLeft, describeCode, findPlan, gbLeft } from '@/core/catalog';
 import { errorMessage } from '@/core/errors';
-import { format } from '@/core/i18n';
+import { dateText, daysText, format } from '@/core/i18n';
 import { widgetSupported } from '@/core/services/widget';
 import { useApp } from '@/core/state';
 import { CHAT_FAB_SIZE } from '@/features/support/ChatFab';
@@ -30,10 +30,10 @@ import { leftToRightValue } from '@/ui/direction';
 import { floatingReach } from '@/ui/Screen';
 import { space, useTheme } from '@/ui/theme';
 import { useDataFormat } from '@/visuals';
+import { esimBadge, planCaption } from '@/visuals/esimLabels';
 
-import { esimBadge, giftFromLabel, planCaption, remainingShare } from './esimRules';
+import { giftFromLabel, remainingShare } from './esimRules';
 import {
-  dateText,
   dayOfMonth,
   footerAction,
   historyBars,
@@ -130,7 +130,7 @@ function EsimPage({ esim }: { esim: Esim }) {
       />
     );
 
-  const days = `${esim.plan.days} ${esim.plan.days > 1 ? t.common.days : t.common.day}`;
+  const days = daysText(t, esim.plan.days);
   const message = esim.gift?.message?.trim() ?? '';
 
   return (

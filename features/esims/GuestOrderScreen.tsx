@@ -4,15 +4,15 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { format } from '@/core/i18n';
 import { useApp } from '@/core/state';
-import { useSecureScreen } from '@/features/checkout/secureScreen';
 import { openInstallLink } from '@/features/esims/installLink';
 import { InstallHelp } from '@/features/esims/InstallHelp';
 import { InstallQrCard } from '@/features/esims/InstallQrCard';
-import { closeToTab } from '@/features/esims/installRoute';
 import { installSteps, DEFAULT_OS, type InstallOs } from '@/features/esims/installSteps';
 import { ReadyHeader } from '@/features/esims/ReadyHeader';
 import { StepsTabs } from '@/features/esims/StepsTabs';
 import { rememberGuestEmail, useGuestOrder } from '@/features/esims/useGuestOrder';
+import { closeToTab } from '@/shell/screenExit';
+import { useSecureScreen } from '@/shell/secureScreen';
 import { Button, Card, Screen, Text } from '@/ui';
 import { leftToRightValue } from '@/ui/direction';
 import { space, useTheme } from '@/ui/theme';

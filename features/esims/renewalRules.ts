@@ -2,6 +2,7 @@ import { pendingCardPayment } from '@/core/api/orders';
 import { orderPaid } from '@/core/api/orderStatus';
 import type { Order } from '@/core/api/records';
 import type { Dictionary } from '@/core/i18n';
+import { defaultCard } from '@/core/payments/savedCards';
 import type { PaymentMethod } from '@/core/payments/wallet';
 
 /*
@@ -25,7 +26,7 @@ export interface RenewalHeld {
 export function selectedMethod({ pick, cards }: Pick<RenewalHeld, 'pick' | 'cards'>): string | null {
   if (pick) return pick;
   if (!cards) return null;
-  return cards.find((c) => c.isDefault)?.id ?? cards[0]?.id ?? NEW_CARD;
+  return defaultCard(cards)?.id ?? NEW_CARD;
 }
 
 /** What is left to pay, in cents: the pending card payment's, else the total less the wallet's part. */

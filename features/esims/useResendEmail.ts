@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { resendEsimEmail } from '@/core/api/esims';
 import { errorMessage } from '@/core/errors';
 import { format, type Dictionary } from '@/core/i18n';
+import { useStillMounted } from '@/core/useStillMounted';
 import { leftToRightValue } from '@/ui/direction';
 
 import { positiveSeconds, refusalWaitSeconds, remainingWaitSeconds, waitTimeText } from './resendWait';
@@ -28,15 +29,8 @@ export function useResendEmail(t: Dictionary, orderId: string): ResendControl {
   const [result, setResult] = useState<ResendResult | null>(null);
   const [waitUntil, setWaitUntil] = useState(0);
   const [now, setNow] = useState(() => Date.now());
-  const alive = useRef(true);
+  const alive = useStillMounted();
   const sending = useRef(false);
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
 
   const waitSeconds = remainingWaitSeconds(waitUntil, now);
 
@@ -70,7 +64,7 @@ export function useResendEmail(t: Dictionary, orderId: string): ResendControl {
         setNow(Date.now());
       }
     }
-  }, [orderId, t]);
+  }, [orderId, t, alive]);
 
   return { busy, result, waitSeconds, waitText: waitSeconds > 0 ? waitTimeText(waitSeconds) : null, send };
 }

@@ -6,7 +6,6 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { Esim } from '@/core/api/records';
 import { describeCode, destinations } from '@/core/catalog';
 import { useApp, useCatalog } from '@/core/state';
-import { esimBadge, planCaption } from '@/features/esims/esimRules';
 import {
   Badge,
   BoardingPass,
@@ -26,6 +25,7 @@ import { directional } from '@/ui/direction';
 import { radius, space, useTheme } from '@/ui/theme';
 import { useThemeMode } from '@/ui/themeMode';
 import type { QuickActionTint } from '@/ui/QuickAction';
+import { esimBadge, planCaption } from '@/visuals/esimLabels';
 import { useDataFormat } from '@/visuals/useDataFormat';
 
 import {

@@ -12,7 +12,6 @@ import {
   type TextStyle,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import type { Plan } from '@/core/api/records';
 import { findDestination, regionDestinationCode, type Destination, type Region } from '@/core/catalog';
@@ -35,7 +34,7 @@ import {
 } from '@/ui';
 import { directional, fieldDirectionProps, fromLeft } from '@/ui/direction';
 import { radius, space, useTheme } from '@/ui/theme';
-import { useSvgId } from '@/ui/useSvgId';
+import { SceneShade } from '@/visuals/SceneShade';
 import { useDataFormat } from '@/visuals/useDataFormat';
 
 import { KindSwitch } from './KindSwitch';
@@ -460,28 +459,6 @@ function Browsing(props: {
   );
 }
 
-/** Darkens the lower part of the featured scene so that its white words read. */
-function Shade() {
-  const id = useSvgId('featuredShade');
-  return (
-    <Svg
-      style={StyleSheet.absoluteFill}
-      width="100%"
-      height="100%"
-      preserveAspectRatio="none"
-      pointerEvents="none"
-    >
-      <Defs>
-        <LinearGradient id={id} x1="0" y1="0" x2="0" y2="1">
-          <Stop offset="0.35" stopColor={INK} stopOpacity={0} />
-          <Stop offset="1" stopColor={INK} stopOpacity={0.75} />
-        </LinearGradient>
-      </Defs>
-      <Rect x="0" y="0" width="100%" height="100%" fill={`url(#${id})`} />
-    </Svg>
-  );
-}
-
 function FeaturedCard({ plan, onPress }: { plan: Plan; onPress: () => void }) {
   const { t, price } = useApp();
   const amount = price(plan.price);
@@ -498,7 +475,7 @@ function FeaturedCard({ plan, onPress }: { plan: Plan; onPress: () => void }) {
       testID="shop.featured"
     >
       <DestinationScene code="JP" />
-      <Shade />
+      <SceneShade idPrefix="featuredShade" clearUntil={0.35} opacity={0.75} />
       {/* The scene is not mirrored: the label keeps the top left, clear of the sun. */}
       <View style={[styles.featuredPill, fromLeft(space[3])]}>
         <Ionicons name="sparkles" size={14} color="#FFFFFF" />

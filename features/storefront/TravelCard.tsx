@@ -4,7 +4,7 @@ import { Fragment } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Plan } from '@/core/api/records';
-import { format } from '@/core/i18n';
+import { daysText, format } from '@/core/i18n';
 import { useApp, useCatalog } from '@/core/state';
 import { useTravel } from '@/core/travel';
 import { Button } from '@/ui/Button';
@@ -180,9 +180,7 @@ function PlanRow({ plan, onPress }: { plan: Plan; onPress: () => void }) {
       ? t.daily.premium
       : t.common.unlimited
     : data(plan.dataGb, 'plan');
-  const duration = plan.perDay
-    ? t.daily.dailyPlan
-    : `${plan.days} ${plan.days > 1 ? t.common.days : t.common.day}`;
+  const duration = plan.perDay ? t.daily.dailyPlan : daysText(t, plan.days);
   const amount = plan.perDay
     ? leftToRightValue(`${price(plan.price)} ${t.common.perDay}`)
     : price(plan.price);

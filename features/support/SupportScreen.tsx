@@ -12,6 +12,7 @@ import {
   type SupportAvailability,
   type SupportTicket,
 } from '@/core/api/support';
+import { firstParam, type RouteParam } from '@/core/routeParams';
 import { useApp } from '@/core/state';
 import { Badge } from '@/ui/Badge';
 import { Button } from '@/ui/Button';
@@ -32,8 +33,7 @@ type SupportRouteParams = {
   topic?: string | string[];
 };
 
-const first = (value: string | string[] | undefined) =>
-  (Array.isArray(value) ? value[0] : value) || undefined;
+const first = (value: RouteParam) => firstParam(value) || undefined;
 
 /** The entry to the support chat: availability, the open conversation, a new one, and the list. */
 export function SupportScreen() {

@@ -13,7 +13,7 @@ import {
 } from '@/core/api/companies';
 import { ApiError } from '@/core/api/http';
 import { format, getDictionary } from '@/core/i18n';
-import { openRemoteFile } from '@/features/account/files';
+import { openRemoteFile } from '@/core/services/files';
 import { Frame, refocus, resetRouter, routerStub } from '@/features/__tests__/screenStubs';
 
 import { CompanyInvoicesScreen } from '../CompanyInvoicesScreen';
@@ -27,7 +27,7 @@ jest.mock('@/core/api/companies', () => ({
   listCreditNotes: jest.fn(),
   getMyCompanyContext: jest.fn(),
 }));
-jest.mock('@/features/account/files', () => ({ openRemoteFile: jest.fn() }));
+jest.mock('@/core/services/files', () => ({ openRemoteFile: jest.fn() }));
 jest.mock('@/core/api/http', () => ({
   ...jest.requireActual('@/core/api/http'),
   authHeaders: jest.fn(async () => ({ 'Accept-Language': 'en', Authorization: 'Bearer tok' })),

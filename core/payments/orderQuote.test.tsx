@@ -5,7 +5,7 @@ import { quoteOrder, type OrderQuoteRequest } from '@/core/api/orders';
 import type { OrderQuote } from '@/core/api/records';
 import { getDictionary } from '@/core/i18n';
 
-import { quoteBody, useOrderQuote, vatLabel } from '../orderQuote';
+import { quoteBody, useOrderQuote, vatLabel } from './orderQuote';
 
 jest.mock('@/core/api/orders', () => ({ quoteOrder: jest.fn() }));
 

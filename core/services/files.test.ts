@@ -1,7 +1,7 @@
 import { ApiError } from '@/core/api/http';
 import { files } from '@/platform/files';
 
-import { headersFor, openRemoteFile, safeName, saveAndShare } from '../files';
+import { headersFor, openRemoteFile, safeName, saveAndShare } from './files';
 
 jest.mock('@/platform/buildConstants');
 jest.mock('@/platform/files');

@@ -1,213 +1,22 @@
-import type { Company, CompanyContext, CompanyMember } from '@/core/api/companies';
 import type { OrderQuoteRequest, PaymentMethod } from '@/core/api/orders';
 import type { Esim, OrderQuote, Plan } from '@/core/api/records';
-import { clampDays } from '@/core/catalog';
+import { isValidEmail } from '@/core/email';
+import { defaultCard } from '@/core/payments/savedCards';
 import type { PaymentMethod as SavedCardRecord } from '@/core/payments/wallet';
-import { platformPayAvailable } from '@/platform/stripe';
+
+import {
+  PERSONAL_METHODS,
+  type CheckoutChoices,
+  type CheckoutLoads,
+  type PersonalMethod,
+  type TileMethod,
+} from './checkoutChoices';
+import { dayCount, type CheckoutParams } from './checkoutParams';
 
 /*
- * The checkout of a signed-in user, as plain functions of its route parameters, its choices and
+ * The checkout of a signed-in user as plain functions of its route parameters, its choices and
  * what it loaded: the screen draws from what these answer and sends what they build.
  */
-
-/** An address typed into a checkout is accepted when its trimmed text matches this. */
-export const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-
-export function emailValid(text: string): boolean {
-  return EMAIL_PATTERN.test(text.trim());
-}
-
-/**
- * The methods a traveller pays with on this platform, in the order they are offered; the first one
- * is the one chosen for them. A build without platform pay (the web one) offers the card alone.
- */
-export type PersonalMethod = 'google_pay' | 'card';
-export const PERSONAL_METHODS: readonly PersonalMethod[] = platformPayAvailable
-  ? ['google_pay', 'card']
-  : ['card'];
-export type TileMethod = PersonalMethod | 'company_account';
-
-/** "network": the check got no answer or a server failure; the code is neither good nor bad yet. */
-export type PromoState = 'idle' | 'checking' | 'bad' | 'network' | 'ignored' | 'ok';
-
-/** A promo code the service accepted, with its discount and total in dollars. */
-export interface AppliedPromo {
-  code: string;
-  discount: number;
-  total: number;
-}
-
-/** The referral notice: who invited the user and the reward in cents. */
-export interface ReferralNotice {
-  name: string;
-  rewardMinor: number;
-}
-
-/** A company record as the checkout reads it; how it is billed decides the payment tiles. */
-export type CheckoutCompany = Company;
-
-export const MAX_QUANTITY = 100;
-const DEFAULT_PER_DAY_DAYS = 7;
-
-// ---------------------------------------------------------------------------------------------
-// Route parameters
-
-export type RawParams = Record<string, string | string[] | undefined>;
-
-export interface CheckoutParams {
-  /** The empty text when absent. */
-  planId: string;
-  days?: string;
-  gift: boolean;
-  /** The eSIM topped up; null when absent or empty. */
-  topup: string | null;
-  companyId: string | null;
-  /** 1 to 100 with a company, else 1. */
-  quantity: number;
-}
-
-function first(value: string | string[] | undefined): string | undefined {
-  return Array.isArray(value) ? value[0] : value;
-}
-
-const filled = (value: string | undefined): string | null => (value ? value : null);
-
-export function readCheckoutParams(raw: RawParams): CheckoutParams {
-  const companyId = filled(first(raw.companyId));
-  return {
-    planId: first(raw.planId) ?? '',
-    days: first(raw.days),
-    gift: first(raw.gift) === '1',
-    topup: filled(first(raw.topup)),
-    companyId,
-    quantity: companyId ? quantityOf(first(raw.quantity)) : 1,
-  };
-}
-
-/** A quantity parameter: 1 when absent, not a number or 0, and never beyond 1 to 100. */
-export function quantityOf(text: string | undefined): number {
-  const n = Number(text);
-  if (Number.isNaN(n) || n === 0) return 1;
-  return Math.min(MAX_QUANTITY, Math.max(1, Math.floor(n)));
-}
-
-/** The days bought: chosen within the range for a plan priced per day, else the plan's own. */
-export function dayCount(plan: Plan, daysParam: string | undefined): number {
-  if (!plan.perDay) return plan.days || 1;
-  const n = Number(daysParam);
-  return clampDays(plan, !n ? DEFAULT_PER_DAY_DAYS : n);
-}
-
-// ---------------------------------------------------------------------------------------------
-// Choices and loads
-
-export interface CheckoutChoices {
-  personalMethod: PersonalMethod | null;
-  /** What pays the part a company wallet cannot cover. */
-  shortfallMethod: PersonalMethod | null;
-  useWallet: boolean;
-  /** A member's user id; null for the signed-in user. */
-  beneficiary: string | null;
-  poRef: string;
-  promoText: string;
-  promoState: PromoState;
-  appliedPromo: AppliedPromo | null;
-  autoRenew: boolean;
-  saveCard: boolean;
-  gift: boolean;
-  giftTo: string;
-  /** A saved card's id, "new", or null before any choice. */
-  savedCardRow: string | null;
-  waiver: boolean;
-}
-
-export function initialChoices(gift: boolean): CheckoutChoices {
-  return {
-    personalMethod: null,
-    shortfallMethod: null,
-    useWallet: true,
-    beneficiary: null,
-    poRef: '',
-    promoText: '',
-    promoState: 'idle',
-    appliedPromo: null,
-    autoRenew: false,
-    saveCard: false,
-    gift,
-    giftTo: '',
-    savedCardRow: null,
-    waiver: false,
-  };
-}
-
-/**
- * What a sign-in from the guest checkout keeps of the guest's choices: the waiver, and a payment
- * method picked over the first one (which the guest checkout starts on, and which the full
- * checkout picks by itself as it sees fit).
- */
-export function choicesAfterSignIn(
-  initial: CheckoutChoices,
-  guest: { method: PersonalMethod; waiver: boolean } | null,
-): CheckoutChoices {
-  if (!guest) return initial;
-  const picked = guest.method !== PERSONAL_METHODS[0];
-  return { ...initial, waiver: guest.waiver, personalMethod: picked ? guest.method : initial.personalMethod };
-}
-
-export interface CheckoutLoads {
-  /** Cents; null until known. */
-  walletBalanceMinor: number | null;
-  company: CheckoutCompany | null;
-  context: CompanyContext | null;
-  /** Active members only. */
-  members: CompanyMember[];
-  /** Why the company could not be read; shown in the company card. */
-  companyFailure: unknown;
-  savedCards: SavedCardRecord[];
-  referral: ReferralNotice | null;
-}
-
-export const NO_LOADS: CheckoutLoads = {
-  walletBalanceMinor: null,
-  company: null,
-  context: null,
-  members: [],
-  companyFailure: null,
-  savedCards: [],
-  referral: null,
-};
-
-/** Typing a promo code forgets the check of the earlier text. */
-export function typePromo(choices: CheckoutChoices, text: string): CheckoutChoices {
-  return { ...choices, promoText: text, promoState: 'idle', appliedPromo: null };
-}
-
-/** A pressed tile: the personal method, or for a company what pays the shortfall. */
-export function pressTile(choices: CheckoutChoices, tile: TileMethod, company: boolean): CheckoutChoices {
-  if (tile === 'company_account') return choices;
-  return company ? { ...choices, shortfallMethod: tile } : { ...choices, personalMethod: tile };
-}
-
-/** A beneficiary chip: the user's own clears the choice, another member's sets it. */
-export function pressBeneficiary(
-  choices: CheckoutChoices,
-  memberId: string,
-  userId: string | null,
-): CheckoutChoices {
-  return { ...choices, beneficiary: memberId === userId ? null : memberId };
-}
-
-/** A member's name: first and last names joined, else the e-mail, else the empty text. */
-export function memberName(
-  member: Pick<CompanyMember, 'firstName' | 'lastName' | 'email'> | undefined,
-): string {
-  if (!member) return '';
-  const name = [member.firstName, member.lastName].filter((part) => !!part).join(' ');
-  return name || member.email || '';
-}
-
-// ---------------------------------------------------------------------------------------------
-// Derived values
 
 export interface CheckoutInput {
   params: CheckoutParams;
@@ -405,10 +214,7 @@ export function deriveCheckout(input: CheckoutInput, quote: OrderQuote | null): 
   const cards = loads.savedCards;
   const chosenSavedCard =
     cardPayment && choices.savedCardRow !== 'new'
-      ? (cards.find((c) => c.id === choices.savedCardRow) ??
-        cards.find((c) => c.isDefault) ??
-        cards[0] ??
-        null)
+      ? (cards.find((c) => c.id === choices.savedCardRow) ?? defaultCard(cards))
       : null;
   const saveCard = cardPayment && choices.saveCard && chosenSavedCard === null;
   const autoRenewUnavailable = !company && !b.topup && cards.length === 0 && !saveCard;
@@ -509,7 +315,7 @@ export function deriveCheckout(input: CheckoutInput, quote: OrderQuote | null): 
     showPersonalOptions: personal,
     showWallet: !company && (balance ?? 0) > 0,
     split,
-    giftInvalid: b.gift && !emailValid(choices.giftTo),
+    giftInvalid: b.gift && !isValidEmail(choices.giftTo),
   };
 }
 
