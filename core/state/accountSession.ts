@@ -1,4 +1,5 @@
 import type { User } from '@/core/api/records';
+import { normaliseEmail } from '@/core/email';
 import { createPaymentKeys } from '@/core/payments/paymentKeys';
 
 import { KEY_LAST_EMAIL, type AppActions } from './appState';
@@ -96,11 +97,7 @@ export function createAccountSession(marks: StoreRun, list: EsimList, restart: (
 
   async function dropGuestOrderOf(email: string): Promise<void> {
     const ref = await deps.loadGuestOrder();
-    if (
-      ref &&
-      typeof ref.email === 'string' &&
-      ref.email.trim().toLowerCase() === email.trim().toLowerCase()
-    ) {
+    if (ref && typeof ref.email === 'string' && normaliseEmail(ref.email) === normaliseEmail(email)) {
       await deps.saveGuestOrder(null);
     }
   }
