@@ -31,6 +31,8 @@ export async function serveStatic(
   rewrite?: ScriptRewrite,
 ): Promise<{ url: string; close(): Promise<void> }> {
   const root = path.resolve(dir);
+  // Each script is rewritten once: the export does not change while it is served.
+  const rewritten = new Map<string, string>();
   const server: Server = createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
     let file = path.normalize(path.join(root, decodeURIComponent(url.pathname)));
@@ -40,7 +42,12 @@ export async function serveStatic(
     const type = TYPES[path.extname(file)] ?? 'application/octet-stream';
     res.writeHead(200, { 'Content-Type': type, 'Cache-Control': 'no-store' });
     if (rewrite && path.extname(file) === '.js') {
-      res.end(readFileSync(file, 'utf8').split(rewrite.from).join(rewrite.to));
+      let text = rewritten.get(file);
+      if (text === undefined) {
+        text = readFileSync(file, 'utf8').split(rewrite.from).join(rewrite.to);
+        rewritten.set(file, text);
+      }
+      res.end(text);
       return;
     }
     createReadStream(file).pipe(res);

@@ -42,13 +42,23 @@ const STAND_INS = [
   ],
   [/\/react-native-qrcode-svg\/src\/LogoSVG\/index\.native\.js$/, null],
   [/\/expo-router\/build\/native-tabs\/utils\/materialIconConverter\.android\.js$/, null],
+  // The router's web history, as its own newer copy has it: that one follows the browser's Back and
+  // Forward, where the older one kept the entry it stood on before, wrote the next entry over it and
+  // lost the way forward (Forward then rebuilt the whole app from the address).
+  [
+    /\/expo-router\/build\/fork\/createMemoryHistory\.js$/,
+    (file) =>
+      file.replace(/fork\/createMemoryHistory\.js$/, 'react-navigation/native/createMemoryHistory.js'),
+  ],
 ];
 
 /** What replaces a resolved file: a stand-in's path, 'empty', or null to keep it. */
 function replacementFor(filePath, platform) {
   const file = filePath.split(path.sep).join('/');
   for (const [pattern, standIn] of STAND_INS) {
-    if (pattern.test(file)) return standIn ?? filePath.replace(/\.(native|android)\.js$/, '.js');
+    if (!pattern.test(file)) continue;
+    if (typeof standIn === 'function') return standIn(file).split('/').join(path.sep);
+    return standIn ?? filePath.replace(/\.(native|android)\.js$/, '.js');
   }
   return [...EMPTIED, ...PRESETS, ...UNUSED_WEB_VIEWS].some((pattern) => pattern.test(file)) ? 'empty' : null;
 }

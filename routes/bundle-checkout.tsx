@@ -1,8 +1,9 @@
 import { useLocalSearchParams } from 'expo-router';
 
+import { firstParam } from '@/core/routeParams';
 import { BundleCheckoutScreen } from '@/features/checkout/BundleCheckoutScreen';
 
 export default function BundleCheckoutRoute() {
   const { lines } = useLocalSearchParams<{ lines?: string | string[] }>();
-  return <BundleCheckoutScreen lines={Array.isArray(lines) ? lines[0] : lines} />;
+  return <BundleCheckoutScreen lines={firstParam(lines)} />;
 }

@@ -1,9 +1,9 @@
 import { useLocalSearchParams } from 'expo-router';
 
+import { firstParam } from '@/core/routeParams';
 import { EstimatorScreen } from '@/features/storefront/EstimatorScreen';
-import { paramText } from '@/features/storefront/planPage';
 
 export default function EstimatorRoute() {
-  const { code } = useLocalSearchParams<{ code?: string }>();
-  return <EstimatorScreen code={paramText(code)} />;
+  const { code } = useLocalSearchParams<{ code?: string | string[] }>();
+  return <EstimatorScreen code={firstParam(code)} />;
 }

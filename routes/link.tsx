@@ -1,9 +1,9 @@
 import { useLocalSearchParams } from 'expo-router';
 
+import { firstParam } from '@/core/routeParams';
 import { LinkScreen } from '@/features/esims/LinkScreen';
-import { singleParam } from '@/features/esims/linkResolution';
 
 export default function LinkRoute() {
   const { type, id } = useLocalSearchParams<{ type?: string | string[]; id?: string | string[] }>();
-  return <LinkScreen type={singleParam(type)} id={singleParam(id)} />;
+  return <LinkScreen type={firstParam(type) || undefined} id={firstParam(id) || undefined} />;
 }

@@ -1,10 +1,9 @@
 import { useLocalSearchParams } from 'expo-router';
 
+import { firstParam } from '@/core/routeParams';
 import { RedeemScreen } from '@/features/checkout/RedeemScreen';
-
-const first = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value);
 
 export default function RedeemRoute() {
   const { code } = useLocalSearchParams<{ code?: string | string[] }>();
-  return <RedeemScreen initialCode={first(code) ?? ''} />;
+  return <RedeemScreen initialCode={firstParam(code)} />;
 }

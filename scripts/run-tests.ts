@@ -6,6 +6,9 @@ import { spawnSync } from 'child_process';
 import { mkdirSync, readFileSync, existsSync, rmSync } from 'fs';
 import path from 'path';
 
+import { timingFile, TIMING_DIR } from '../e2e/browser/timing';
+import { readJson, rows, summary, table, type JestFileResult, type PhaseTimes } from './e2eTimes';
+
 const root = path.resolve(__dirname, '..');
 const out = path.join(root, 'e2e/.out');
 mkdirSync(out, { recursive: true });
@@ -15,9 +18,19 @@ interface JestJson {
   numFailedTests: number;
   numRuntimeErrorTestSuites: number;
   numFailedTestSuites: number;
+  testResults: JestFileResult[];
 }
 
-function runJest(label: string, args: string[]): { passed: number; failed: number; ok: boolean } {
+interface Half {
+  passed: number;
+  failed: number;
+  ok: boolean;
+  seconds: number;
+  json?: JestJson;
+}
+
+function runJest(label: string, args: string[]): Half {
+  const start = Date.now();
   const file = path.join(out, `${label}.json`);
   // A run that dies before writing its results must not be read as the previous run's.
   rmSync(file, { force: true });
@@ -26,17 +39,38 @@ function runJest(label: string, args: string[]): { passed: number; failed: numbe
     stdio: 'inherit',
     env: process.env,
   });
-  if (!existsSync(file)) return { passed: 0, failed: 1, ok: false };
+  const seconds = (Date.now() - start) / 1000;
+  if (!existsSync(file)) return { passed: 0, failed: 1, ok: false, seconds };
   const r = JSON.parse(readFileSync(file, 'utf8')) as JestJson;
   // A suite that failed to run counts as one failure, so it never hides behind a green figure.
   const failed = r.numFailedTests + r.numRuntimeErrorTestSuites;
-  return { passed: r.numPassedTests, failed, ok: res.status === 0 };
+  return { passed: r.numPassedTests, failed, ok: res.status === 0, seconds, json: r };
 }
 
-const only = process.argv[2];
-const results = [];
-if (only !== 'e2e') results.push(runJest('unit', ['--ci']));
-if (only !== 'unit') results.push(runJest('e2e', ['--ci', '--config', 'jest.e2e.config.js']));
+/** Where the browser half's time went, file by file. */
+function printBrowserTimes(half: Half): void {
+  if (!half.json) return;
+  const found = rows(
+    half.json.testResults,
+    root,
+    (f) => readJson<{ phases: PhaseTimes }>(timingFile(f))?.phases ?? null,
+  );
+  const setup = readJson<{ workers: number; ms: Record<string, number> }>(
+    path.join(TIMING_DIR, '_setup.json'),
+  );
+  console.log(table(found, summary(half.json.testResults, found, setup?.workers ?? 1), setup?.ms));
+  console.log(`The browser half took ${half.seconds.toFixed(0)} s in all.`);
+}
+
+// `npm run test:e2e -- <files>` runs only those browser files (the table then covers those alone).
+const [only, ...files] = process.argv.slice(2);
+const results: Half[] = [];
+if (only !== 'e2e') results.push(runJest('unit', ['--ci', ...files]));
+if (only !== 'unit') {
+  const e2e = runJest('e2e', ['--ci', '--config', 'jest.e2e.config.js', ...files]);
+  printBrowserTimes(e2e);
+  results.push(e2e);
+}
 
 const passed = results.reduce((n, r) => n + r.passed, 0);
 const failed = results.reduce((n, r) => n + r.failed, 0);

@@ -130,8 +130,8 @@ function CardForm({
   return (
     <View>
       <View style={[styles.testBadge, { backgroundColor: colors.accentSoft }]}>
-        <Ionicons name="flask" size={14} color={colors.accentStrong} />
-        <Text variant="caption" style={{ color: colors.accentStrong }}>
+        <Ionicons name="flask" size={14} color={colors.accentText} />
+        <Text variant="caption" style={{ color: colors.accentText }}>
           {t.cardPay.testBadge}
         </Text>
       </View>

@@ -57,6 +57,8 @@ export function FloatingTabBar({ state, descriptors, navigation }: BottomTabBarP
   return (
     <View
       pointerEvents="box-none"
+      // A landmark of its own, so a screen reader jumps between the tabs and the screen's content.
+      role="navigation"
       style={[styles.frame, { bottom: barBottom(insets.bottom) }]}
       testID="tab-bar-frame"
     >
@@ -84,7 +86,7 @@ export function FloatingTabBar({ state, descriptors, navigation }: BottomTabBarP
             const label = typeof options.title === 'string' ? options.title : route.name;
             const selected = state.index === i;
             const [idle, active] = ICONS[route.name] ?? FALLBACK_ICONS;
-            const tint = selected ? colors.primary : colors.textMuted;
+            const tint = selected ? colors.primaryText : colors.textMuted;
 
             const onPress = () => {
               const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });

@@ -38,7 +38,7 @@ export function LegalLinks({ style }: LegalLinksProps) {
             hitSlop={6}
             style={styles.link}
           >
-            <Text variant="caption" style={[styles.linkText, { color: colors.primary }]}>
+            <Text variant="caption" style={[styles.linkText, { color: colors.primaryText }]}>
               {label}
             </Text>
           </Pressable>

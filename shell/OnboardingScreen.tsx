@@ -299,7 +299,7 @@ export function OnboardingScreen() {
   ] as const;
 
   return (
-    <View style={styles.root}>
+    <View role="main" style={styles.root}>
       <StatusBar style="light" />
       <Backdrop />
       <View style={[styles.topBar, { paddingTop: insets.top + 10 }]}>

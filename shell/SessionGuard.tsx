@@ -1,9 +1,13 @@
 import { useGlobalSearchParams, usePathname, useRouter, useSegments } from 'expo-router';
-import { useEffect } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { useApp } from '@/core/state';
+import { endedOnPurpose, lastSessionEnd } from '@/core/state/sessionEnd';
+import { Button, Screen, Text } from '@/ui';
+import { space } from '@/ui/theme';
 
-import { guardAction, isPublicRoute, needsProfile, pendingRouteOf } from './guards';
+import { gateView, guardAction, isPublicRoute, needsProfile, pendingRouteOf } from './guards';
 import { rememberPendingRoute } from './links';
 import { useNavigatorReady } from './navigatorReady';
 
@@ -18,6 +22,7 @@ export function SessionGuard() {
   const params = useGlobalSearchParams();
   const router = useRouter();
   const ready = useNavigatorReady();
+  const previous = useRef(session);
 
   const input = { hydrated, onboarded, session, user, segments };
   const open = isPublicRoute(segments);
@@ -28,9 +33,12 @@ export function SessionGuard() {
   const paramsKey = JSON.stringify(params);
 
   useEffect(() => {
+    const ended = previous.current === 'authed' && session === 'guest';
+    previous.current = session;
     if (!ready) return;
     if (action === 'sign-in') {
-      rememberPendingRoute(target);
+      // Sent here by the user's own sign-out or deletion: the next sign-in starts at Home.
+      if (!(ended && endedOnPurpose(lastSessionEnd()))) rememberPendingRoute(target);
       router.replace('/login');
     } else if (action === 'complete-profile') {
       router.push('/complete-profile');
@@ -41,3 +49,36 @@ export function SessionGuard() {
 
   return null;
 }
+
+/**
+ * Wraps every screen of the stack: a screen that needs a session is drawn only once the session is
+ * known and there is one, so it sends nothing that needs one before the guard has acted.
+ */
+export function SessionGate({ name, children }: { name: string; children: ReactNode }) {
+  const { hydrated, onboarded, session } = useApp();
+  const view = gateView({ hydrated, onboarded, session }, name.split('/'));
+  if (view === 'screen') return children;
+  if (view === 'sign-in') return <SignInNeeded />;
+  return null;
+}
+
+/** In place of a screen that needs a session: the way to sign in, which brings the user back here. */
+function SignInNeeded() {
+  const { t } = useApp();
+  const router = useRouter();
+  return (
+    <Screen>
+      <View style={styles.body} testID="session-gate.sign-in">
+        <Text variant="subheading" accessibilityRole="header">
+          {t.guest.gateTitle}
+        </Text>
+        <Text tone="muted">{t.guest.accountHint}</Text>
+        <Button label={t.guest.signInCta} icon="log-in-outline" onPress={() => router.push('/login')} />
+      </View>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { gap: space[4], paddingVertical: space[6] },
+});

@@ -102,6 +102,48 @@ export function pathOfRoute(segments: readonly string[], params: RouteParams): s
   return `/${parts.join('/')}`;
 }
 
+/**
+ * Routes that need a session but show a guest who has not finished onboarding their own view, which
+ * sends nothing that needs one: the referral landing (its look-up needs none) and the bundle
+ * checkout (it offers sign-in).
+ */
+const GUEST_VIEW_SEGMENTS: readonly string[] = ['referral-invite', 'bundle-checkout'];
+
+/**
+ * What a screen of the stack shows: itself; nothing while the session is unknown or the guard is on
+ * its way to sign-in; or, for a guest kept on a route that needs a session, an invitation to sign in
+ * in its place, so the screen sends nothing before there is a session.
+ */
+export type GateView = 'screen' | 'nothing' | 'sign-in';
+
+export function gateView(
+  { hydrated, onboarded, session }: Pick<GuardInput, 'hydrated' | 'onboarded' | 'session'>,
+  segments: readonly string[],
+): GateView {
+  if (isPublicRoute(segments)) return 'screen';
+  if (!hydrated) return 'nothing';
+  if (session === 'authed') return 'screen';
+  if (onboarded) return 'nothing';
+  return GUEST_VIEW_SEGMENTS.includes(segments[0]) ? 'screen' : 'sign-in';
+}
+
+/** Where a sign-in that succeeded takes the user. */
+export type SignInExit = { replace: string } | { back: true } | { tab: '/' | '/esims' };
+
+/**
+ * The remembered route when there is one. Else, over a screen that is not a tab, back to it: it now
+ * sees the session. The guest order joins the account, so it gives way to the eSIMs tab; onboarding
+ * is done with. Anything else, or nothing below, ends at Home.
+ */
+export function signInExit(pending: string | null, below: string | undefined): SignInExit {
+  if (pending) return { replace: pending };
+  if (below === undefined || below === '(tabs)' || below === 'onboarding' || below === 'login') {
+    return { tab: '/' };
+  }
+  if (below === 'guest-order') return { tab: '/esims' };
+  return { back: true };
+}
+
 /** Where to come back to after sign-in: the route's path, then "?" and the query when there is one. */
 export function pendingRouteOf(segments: readonly string[], params: RouteParams): string {
   const path = pathOfRoute(segments, params);

@@ -1,5 +1,7 @@
 // Incoming links and tapped notifications, turned into routes of the app.
 
+import { endedOnPurpose, onSessionEnd } from '@/core/state/sessionEnd';
+
 /** Writes a value as one path segment or query value (UTF-8 percent-escapes). */
 const enc = (value: string) => encodeURIComponent(value);
 
@@ -215,6 +217,11 @@ export function routeForPush(data: unknown): string {
 
 // The one route a guest was going to when sent to sign-in; memory only, lost when the app ends.
 let pendingRoute: string | null = null;
+
+// A session the user ended (sign-out, deletion) leaves nothing to come back to.
+onSessionEnd((reason) => {
+  if (endedOnPurpose(reason)) pendingRoute = null;
+});
 
 export function rememberPendingRoute(route: string): void {
   pendingRoute = route;

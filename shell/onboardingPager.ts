@@ -49,7 +49,8 @@ export function parallaxLook(p: number, i: number, width: number, reversed = fal
   'worklet';
   const q = p - i;
   const far = Math.abs(q);
-  // Past 1/0.7 pages the line would give a negative alpha, which is no valid style: fully transparent.
   const shift = (reversed ? -q : q) * width * 0.25;
-  return { shift, scale: 1 - 0.15 * far, opacity: Math.max(0, 1 - 0.7 * far) };
+  // A page or more away the slide is out of the window: its art is fully transparent there, so that
+  // its words are never a faint text that nobody sees (the line would give 0.3, then negative alphas).
+  return { shift, scale: 1 - 0.15 * far, opacity: far >= 1 ? 0 : 1 - 0.7 * far };
 }

@@ -20,6 +20,18 @@ export interface ExitRouter {
   replace(href: TabRoute): void;
 }
 
+/** A router that can also close every screen stacked above the tabs. */
+export interface LeavingRouter extends ExitRouter {
+  canDismiss(): boolean;
+  dismissAll(): void;
+}
+
+/** Ends a flow: every screen stacked above the tabs goes, and the route becomes the tab. */
+export function closeToTab(router: LeavingRouter, tab: TabRoute): void {
+  if (router.canDismiss()) router.dismissAll();
+  router.replace(tab);
+}
+
 /** Back when a screen stands behind, else the tab in this screen's place. */
 export function closeToTabOrBack(router: ExitRouter, tab: TabRoute): void {
   if (router.canGoBack()) router.back();

@@ -66,6 +66,9 @@ export function AnimatedSplash({ ready, label, onDone }: AnimatedSplashProps) {
       accessible
       accessibilityRole="progressbar"
       aria-busy={!ready}
+      // It covers every screen while it stands: a polite live region, so it is announced, and a
+      // region of the page beside the landmarks it hides.
+      aria-live="polite"
       accessibilityLabel={`${PRODUCT}, ${label}`}
       pointerEvents={leaving ? 'none' : 'auto'}
       style={[styles.overlay, fading]}

@@ -17,7 +17,7 @@ export type BadgeProps = {
 function colorsOf(tone: BadgeTone, colors: ThemeColors): { background: string; foreground: string } {
   switch (tone) {
     case 'primary':
-      return { background: colors.primarySoft, foreground: colors.primary };
+      return { background: colors.primarySoft, foreground: colors.primaryText };
     case 'success':
       return { background: '#DDF5EA', foreground: '#0F7A52' };
     case 'muted':
@@ -37,7 +37,7 @@ export function Badge({ label, tone = 'accent', icon }: BadgeProps) {
   return (
     <View style={[styles.badge, { backgroundColor: background }]}>
       {icon ? <Ionicons name={icon} size={11} color={foreground} /> : null}
-      <Text variant="label" style={{ color: foreground }}>
+      <Text spaceAfter variant="label" style={{ color: foreground }}>
         {label}
       </Text>
     </View>

@@ -27,13 +27,13 @@ type Look = { background: string; foreground: string; borderWidth: number; borde
 function lookOf(variant: ButtonVariant, colors: ThemeColors): Look {
   switch (variant) {
     case 'accent':
-      return { background: colors.accentStrong, foreground: '#FFFFFF', borderWidth: 0 };
+      return { background: colors.accentFill, foreground: '#FFFFFF', borderWidth: 0 };
     case 'secondary':
-      return { background: colors.primarySoft, foreground: colors.primary, borderWidth: 0 };
+      return { background: colors.primarySoft, foreground: colors.primaryText, borderWidth: 0 };
     case 'ghost':
       return {
         background: 'transparent',
-        foreground: colors.primary,
+        foreground: colors.primaryText,
         borderWidth: 1,
         borderColor: colors.border,
       };
@@ -41,12 +41,12 @@ function lookOf(variant: ButtonVariant, colors: ThemeColors): Look {
     case 'danger':
       return {
         background: 'transparent',
-        foreground: colors.danger,
+        foreground: colors.dangerText,
         borderWidth: 1,
         borderColor: colors.border,
       };
     default:
-      return { background: colors.primary, foreground: '#FFFFFF', borderWidth: 0 };
+      return { background: colors.primaryFill, foreground: '#FFFFFF', borderWidth: 0 };
   }
 }
 

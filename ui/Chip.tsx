@@ -30,7 +30,7 @@ export function Chip({ label, selected = false, radio = false, onPress, testID }
       style={({ pressed }) => [
         styles.chip,
         selected
-          ? { backgroundColor: colors.primary, borderColor: colors.primary }
+          ? { backgroundColor: colors.primaryFill, borderColor: colors.primaryFill }
           : { backgroundColor: colors.card, borderColor: colors.border },
         pressed && styles.pressed,
       ]}

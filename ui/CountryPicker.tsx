@@ -70,7 +70,7 @@ export function CountryPicker({ value, onChange, invalid = false }: CountryPicke
         accessibilityLabel={`${t.welcomeProfile.country}${LABEL_SEPARATOR}${chosen || t.welcomeProfile.countryPlaceholder}`}
         style={[
           styles.field,
-          { borderColor: invalid ? colors.danger : colors.border, backgroundColor: colors.card },
+          { borderColor: invalid ? colors.danger : colors.outline, backgroundColor: colors.card },
         ]}
       >
         {value ? (
@@ -80,7 +80,7 @@ export function CountryPicker({ value, onChange, invalid = false }: CountryPicke
         )}
         <RNText
           numberOfLines={1}
-          style={[styles.fieldText, { color: chosen ? colors.text : colors.textFaint }]}
+          style={[styles.fieldText, { color: chosen ? colors.text : colors.placeholder }]}
         >
           {chosen || t.welcomeProfile.countryPlaceholder}
         </RNText>

@@ -2,7 +2,7 @@ import { Ionicons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text as RNText, View } from 'react-native';
 
 import { useApp } from '@/core/state';
-import { format } from '@/core/i18n';
+import { dayWord, format } from '@/core/i18n';
 
 import { Card } from './Card';
 import { haptic } from './haptic';
@@ -74,7 +74,7 @@ export function DayPicker({ value, min, max, onChange, footnote }: DayPickerProp
         <View accessible accessibilityLiveRegion="polite" style={styles.count}>
           <RNText style={[styles.number, { color: colors.text }]}>{value}</RNText>
           <Text variant="caption" tone="muted">
-            {value > 1 ? t.common.days : t.common.day}
+            {dayWord(t, value)}
           </Text>
         </View>
         <Stepper
@@ -98,7 +98,7 @@ export function DayPicker({ value, min, max, onChange, footnote }: DayPickerProp
               style={[
                 styles.preset,
                 selected
-                  ? { backgroundColor: colors.primary, borderColor: colors.primary }
+                  ? { backgroundColor: colors.primaryFill, borderColor: colors.primaryFill }
                   : { backgroundColor: colors.page, borderColor: colors.border },
               ]}
             >

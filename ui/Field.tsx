@@ -49,12 +49,12 @@ export function Field({
         onBlur?.(e);
       }}
       multiline={multiline}
-      placeholderTextColor={colors.textFaint}
+      placeholderTextColor={colors.placeholder}
       style={[
         styles.box,
         multiline ? styles.multiline : styles.single,
         {
-          borderColor: invalid ? colors.danger : colors.border,
+          borderColor: invalid ? colors.danger : colors.outline,
           backgroundColor: colors.card,
           color: colors.text,
         },

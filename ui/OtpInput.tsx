@@ -101,7 +101,7 @@ export function OtpInput({
         style={[
           styles.cell,
           {
-            borderColor: error ? colors.danger : active || filled ? colors.primary : colors.border,
+            borderColor: error ? colors.danger : active || filled ? colors.primary : colors.outline,
             borderWidth: active || error ? 2 : 1.5,
             backgroundColor: filled ? colors.primarySoft : idleBackground,
             shadowColor: colors.primary,

@@ -83,7 +83,7 @@ export function Row({
       <Switch
         value={toggle.value}
         onValueChange={toggle.onChange}
-        trackColor={{ true: colors.primary, false: colors.border }}
+        trackColor={{ true: colors.primary, false: colors.outline }}
         // A white thumb on either track; the web renderer takes the "on" one from its own prop,
         // which the native prop types do not list.
         thumbColor={THUMB}
@@ -98,18 +98,18 @@ export function Row({
     <>
       {lead}
       <View style={styles.texts}>
-        <Text variant="bodyStrong" tone={danger ? 'danger' : 'default'} style={align}>
+        <Text spaceAfter variant="bodyStrong" tone={danger ? 'danger' : 'default'} style={align}>
           {title}
         </Text>
         {subtitle ? (
-          <Text variant="caption" tone="muted" style={align}>
+          <Text spaceAfter variant="caption" tone="muted" style={align}>
             {subtitle}
           </Text>
         ) : null}
         {below != null ? <View style={styles.below}>{below}</View> : null}
       </View>
       {value ? (
-        <Text variant="caption" tone="muted" style={styles.value}>
+        <Text spaceAfter variant="caption" tone="muted" style={styles.value}>
           {value}
         </Text>
       ) : null}

@@ -33,6 +33,13 @@ export type ScreenProps = {
 
 const EDGE = space[4];
 
+/**
+ * How far from the trailing edge of the screen a floating button of that width reaches. It floats
+ * over whatever scrolls past, so a part the button must never hide keeps its content nearer the
+ * middle than that.
+ */
+export const floatingReach = (width: number) => EDGE + width;
+
 export function Screen({
   children,
   footer,
@@ -95,7 +102,8 @@ export function Screen({
   );
 
   return (
-    <View style={[styles.fill, { backgroundColor: colors.page }]}>
+    // The screen's content is its main landmark, apart from the stack's header and the tab bar.
+    <View role="main" style={[styles.fill, { backgroundColor: colors.page }]}>
       {content}
       {topInset && insets.top > 0 ? (
         <BlurView

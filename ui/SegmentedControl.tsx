@@ -66,7 +66,7 @@ export function SegmentedControl<V>({ options, value, onChange }: SegmentedContr
         <Animated.View
           style={[
             styles.indicator,
-            { width: segment, backgroundColor: colors.primary, shadowColor: colors.primary },
+            { width: segment, backgroundColor: colors.primaryFill, shadowColor: colors.primary },
             slide,
           ]}
         />

@@ -1,7 +1,7 @@
 import { Ionicons } from '@expo/vector-icons';
 import { router } from 'expo-router';
 import type { ReactNode } from 'react';
-import { BackHandler, Modal, Platform, StyleSheet, View } from 'react-native';
+import { BackHandler, Modal, StyleSheet, View } from 'react-native';
 
 import { useServiceStatus } from '@/core/services/ServiceStatusProvider';
 import { useApp } from '@/core/state';
@@ -58,10 +58,10 @@ function backBeneath() {
   else BackHandler.exitApp();
 }
 
-// Android has no modal mark for screen readers: the page is laid in a window of its own, which
-// keeps them inside it, and the screens beneath out of their reach.
-function ModalLayer({ children }: { children: ReactNode }) {
-  if (Platform.OS !== 'android') return <>{children}</>;
+// The page is laid in a window of its own, which keeps screen readers inside it and the screens
+// beneath out of their reach: Android has no modal mark for them, and on the web it is a modal
+// dialog, named by its title, that holds the keyboard's focus.
+function ModalLayer({ title, children }: { title: string; children: ReactNode }) {
   return (
     <Modal
       visible
@@ -69,6 +69,7 @@ function ModalLayer({ children }: { children: ReactNode }) {
       statusBarTranslucent
       navigationBarTranslucent
       onRequestClose={backBeneath}
+      aria-label={title}
     >
       {children}
     </Modal>
@@ -81,7 +82,7 @@ export function MaintenanceScreen({ onOpenEsims }: MaintenanceScreenProps) {
   const { colors } = useTheme();
 
   return (
-    <ModalLayer>
+    <ModalLayer title={t.service.maintenanceTitle}>
       <View accessibilityViewIsModal style={[styles.page, { backgroundColor: colors.page }]}>
         <Ionicons name="construct-outline" size={56} color={colors.primary} />
         <Text accessibilityRole="header" center style={[styles.title, { color: colors.text }]}>

@@ -1,4 +1,10 @@
-import { Text as RNText, StyleSheet, type TextProps as RNTextProps, type TextStyle } from 'react-native';
+import {
+  Platform,
+  Text as RNText,
+  StyleSheet,
+  type TextProps as RNTextProps,
+  type TextStyle,
+} from 'react-native';
 
 import { isolatedChildren, readingDirectionProps, startAlignedFor } from './direction';
 import { fonts, fontSize, useTheme, type ThemeColors } from './theme';
@@ -13,6 +19,8 @@ export type TextProps = RNTextProps & {
   variant?: TextVariant;
   tone?: TextTone;
   center?: boolean;
+  /** Its words stand beside others inside one control: the web page holds a space after them. */
+  spaceAfter?: boolean;
 };
 
 const variants = StyleSheet.create<Record<TextVariant, TextStyle>>({
@@ -42,15 +50,20 @@ const toneColor: Record<TextTone, Exclude<keyof ThemeColors, 'gradient'>> = {
   default: 'text',
   secondary: 'textSecondary',
   muted: 'textMuted',
-  primary: 'primary',
-  accent: 'accentStrong',
-  success: 'success',
-  danger: 'danger',
-  warning: 'warning',
+  primary: 'primaryText',
+  accent: 'accentText',
+  success: 'successText',
+  danger: 'dangerText',
+  warning: 'warningText',
   onPrimary: 'onPrimary',
 };
 
 const centered: TextStyle = { textAlign: 'center' };
+
+// A browser reads the words a control shows by joining its text nodes, which would glue "France"
+// to "from 3.90" shown under it: a space ends the block, which takes no room at the end of a line.
+// Native platforms read the control's own label instead.
+const SPACED = Platform.OS === 'web';
 
 // A caller who changes the size without a line height would keep the variant's line height,
 // which clips large text and spreads small text: derive one from the size instead.
@@ -64,6 +77,7 @@ export function Text({
   variant = 'body',
   tone = 'default',
   center = false,
+  spaceAfter = false,
   style,
   children,
   ...rest
@@ -82,7 +96,7 @@ export function Text({
         lineHeightFor(style),
       ]}
     >
-      {isolatedChildren(children)}
+      {spaceAfter && SPACED ? <>{isolatedChildren(children)} </> : isolatedChildren(children)}
     </RNText>
   );
 }

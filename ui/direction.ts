@@ -39,14 +39,16 @@ const DIRECTION_CONTROLS = /[\u200e\u200f\u061c\u202a-\u202e\u2066-\u2069]/g;
 
 /**
  * A value that a screen composes from numbers, Latin units and signs ("5.85 US$ / GB",
- * "1.2 GB / 3 GB"), kept in a right-to-left line as one left-to-right piece in the order it was
- * written: the piece is isolated whole, and the formatter's own marks inside it, which would turn its
- * number round, are left out. A piece with an Arabic word ("4.62 US$ / يوم") reads right to left in
- * its own order and is kept as it is.
+ * "1.2 GB / 3 GB"), or puts into a sentence (an address, a code, an order number), kept in a
+ * right-to-left line as one left-to-right piece in the order it was written: the piece is isolated
+ * whole, and the formatter's own marks inside it, which would turn its number round, are left out.
+ * Its hyphens do not break: an address cut after its hyphen left its first part alone at the far end
+ * of the line above. A piece with an Arabic word ("4.62 US$ / يوم") reads right to left in its own
+ * order and is kept as it is.
  */
 export function leftToRightValue(value: string, rtl: boolean = layoutIsRtl()): string {
   if (!rtl || ARABIC_LETTER.test(value)) return value;
-  return `\u2066${value.replace(DIRECTION_CONTROLS, '')}\u2069`;
+  return `\u2066${value.replace(DIRECTION_CONTROLS, '').replace(/-/g, '\u2011')}\u2069`;
 }
 
 // A right-to-left letter, or the mark with which the formatter opens an Arabic price.

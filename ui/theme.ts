@@ -35,6 +35,28 @@ export type ThemeColors = {
   border: string;
   onPrimary: string;
   gradient: readonly [string, string, string];
+  // Where a colour above falls short of the contrast its use needs, the use takes the nearest
+  // shade of the same hue that passes: 4.5:1 for text on every ground of its set, and white text
+  // on a fill.
+  /** The primary as text and as the tint of chosen tabs. */
+  primaryText: string;
+  /** The primary under white text: filled buttons, chosen chips and segments, own messages. */
+  primaryFill: string;
+  /** The accent as text (the tone "accent", the test-payment notice, the usage history's last day). */
+  accentText: string;
+  /** The accent under white text. */
+  accentFill: string;
+  successText: string;
+  warningText: string;
+  dangerText: string;
+  /** Placeholders of fields and pickers. */
+  placeholder: string;
+  /**
+   * The outline or track that shows where a control is and that it is off: the border of fields,
+   * search boxes, pickers and code boxes, the off track of switches, unchosen rings of choices.
+   * `border` stays for cards and separators, which nothing has to find.
+   */
+  outline: string;
 };
 
 export const lightColors: ThemeColors = {
@@ -58,9 +80,18 @@ export const lightColors: ThemeColors = {
   border: surface.border,
   onPrimary: '#FFFFFF',
   gradient: [primary[500], primary[400], accent[500]],
+  primaryText: '#5757F5',
+  primaryFill: primary[500],
+  accentText: '#C93A16',
+  accentFill: '#D83E18',
+  successText: '#117D55',
+  warningText: '#986207',
+  dangerText: '#D61E24',
+  placeholder: '#6F7499',
+  outline: '#848DB4',
 };
 
-// Accents, status colours, onPrimary and the brand gradient stay as in the light set.
+// Accents, status colours, onPrimary, the brand gradient and the accent fill stay as in the light set.
 export const darkColors: ThemeColors = {
   ...lightColors,
   primary: primary[400],
@@ -75,6 +106,14 @@ export const darkColors: ThemeColors = {
   card: surfaceDark.card,
   muted: surfaceDark.muted,
   border: surfaceDark.border,
+  primaryText: '#8587FB',
+  primaryFill: '#6063FA',
+  accentText: '#EB6746',
+  successText: status.success,
+  warningText: status.warning,
+  dangerText: '#E85E62',
+  placeholder: '#7E829B',
+  outline: '#5A639F',
 };
 
 export const radius = tokens.radius;

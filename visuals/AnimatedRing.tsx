@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { meterValue } from '@/ui/meter';
 import { Text } from '@/ui/Text';
 import { useTheme } from '@/ui/theme';
 
@@ -58,12 +59,13 @@ export function AnimatedRing({
       accessible
       accessibilityRole="progressbar"
       accessibilityLabel={look.accessibilityLabel}
-      accessibilityValue={{ min: 0, max: 100, now: look.now }}
+      {...meterValue(look.now)}
       style={{ width: size, height: size }}
     >
       <RingArcs size={size} stroke={stroke} look={look} />
       <View style={[StyleSheet.absoluteFill, styles.centre]}>
         <Text
+          spaceAfter
           style={{
             fontFamily: fonts.headingExtra,
             fontSize: 0.25 * size,
@@ -76,7 +78,7 @@ export function AnimatedRing({
           {label}
         </Text>
         {sublabel ? (
-          <Text style={{ fontFamily: fonts.bodyMedium, fontSize: 11, color: look.sublabelColor }}>
+          <Text spaceAfter style={{ fontFamily: fonts.bodyMedium, fontSize: 11, color: look.sublabelColor }}>
             {sublabel}
           </Text>
         ) : null}

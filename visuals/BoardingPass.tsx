@@ -33,8 +33,10 @@ const TEAR_DASHES = 22;
 function Stat({ label, value, testID }: { label: string; value: string; testID: string }) {
   return (
     <View>
-      <Text style={styles.statLabel}>{label}</Text>
-      <Text style={styles.statValue} testID={testID}>
+      <Text spaceAfter style={styles.statLabel}>
+        {label}
+      </Text>
+      <Text spaceAfter style={styles.statValue} testID={testID}>
         {value}
       </Text>
     </View>
@@ -90,7 +92,17 @@ export function BoardingPass({ esim, plan, name, network, onPress, onTopUp }: Bo
           scaleTo={0.98}
           onPress={onPress}
           accessibilityRole="button"
-          accessibilityLabel={`${t.home.activeEsim} ${name}`}
+          // Every word the pass shows above its tear line, in the order shown.
+          accessibilityLabel={[
+            `${t.home.activeEsim} ${name}`,
+            network,
+            `${v.ringLabel} ${v.ringSublabel}`,
+            `${t.home.used} ${v.used}`,
+            `${daysLabel} ${v.daysLeft}`,
+            `${t.home.expiresOn} ${v.expiry}`,
+          ]
+            .filter(Boolean)
+            .join(', ')}
           testID="boardingPass.open"
           style={styles.upper}
         >
@@ -98,8 +110,10 @@ export function BoardingPass({ esim, plan, name, network, onPress, onTopUp }: Bo
             <View style={styles.place}>
               <Flag code={esim.destinationCode} size={36} ring />
               <View style={styles.shrink}>
-                <Text style={styles.kicker}>{t.home.activeEsim.toLocaleUpperCase(intl)}</Text>
-                <Text style={styles.name} numberOfLines={1}>
+                <Text spaceAfter style={styles.kicker}>
+                  {t.home.activeEsim.toLocaleUpperCase(intl)}
+                </Text>
+                <Text spaceAfter style={styles.name} numberOfLines={1}>
                   {name}
                 </Text>
               </View>
@@ -107,7 +121,7 @@ export function BoardingPass({ esim, plan, name, network, onPress, onTopUp }: Bo
             {network ? (
               <View style={styles.pill} testID="boardingPass.network">
                 <PulseDot />
-                <Text style={styles.network} numberOfLines={1}>
+                <Text spaceAfter style={styles.network} numberOfLines={1}>
                   {network}
                 </Text>
               </View>

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { meterValue } from '@/ui/meter';
 import { Text } from '@/ui/Text';
 import { useTheme } from '@/ui/theme';
 
@@ -36,7 +37,7 @@ export function DataRing({
       accessible
       accessibilityRole="progressbar"
       accessibilityLabel={look.accessibilityLabel}
-      accessibilityValue={{ min: 0, max: 100, now: look.now }}
+      {...meterValue(look.now)}
       style={{ width: size, height: size }}
     >
       <RingArcs size={size} stroke={stroke} look={look} />

@@ -1,13 +1,12 @@
 import { StyleSheet, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { fromLeft } from '@/ui/direction';
 import { PressableScale } from '@/ui/PressableScale';
 import { Text } from '@/ui/Text';
-import { useSvgId } from '@/ui/useSvgId';
 
 import { DestinationScene } from './DestinationScene';
 import { Flag } from './Flag';
+import { SceneShade } from './SceneShade';
 
 export type DestinationCardProps = {
   code: string;
@@ -18,28 +17,6 @@ export type DestinationCardProps = {
   height?: number;
   onPress: () => void;
 };
-
-/** Darkens the lower 60 % of the card so that the white name reads on any palette. */
-function Shade() {
-  const id = useSvgId('shade');
-  return (
-    <Svg
-      style={StyleSheet.absoluteFill}
-      width="100%"
-      height="100%"
-      preserveAspectRatio="none"
-      pointerEvents="none"
-    >
-      <Defs>
-        <LinearGradient id={id} x1="0" y1="0" x2="0" y2="1">
-          <Stop offset="0.4" stopColor="#0B0D1A" stopOpacity={0} />
-          <Stop offset="1" stopColor="#0B0D1A" stopOpacity={0.72} />
-        </LinearGradient>
-      </Defs>
-      <Rect x="0" y="0" width="100%" height="100%" fill={`url(#${id})`} />
-    </Svg>
-  );
-}
 
 /** A pressable destination tile: its scene, its flag in the corner, its name and price line at the bottom. */
 export function DestinationCard({
@@ -60,13 +37,14 @@ export function DestinationCard({
       style={[styles.card, { width, height }]}
     >
       <DestinationScene code={code} />
-      <Shade />
+      {/* The lower 60 % darkens so that the white name reads on any palette. */}
+      <SceneShade idPrefix="shade" clearUntil={0.4} opacity={0.72} />
       {/* The scene is drawn the same way in either direction: the flag keeps its corner, clear of the sun. */}
       <View style={[styles.flag, fromLeft(12)]} testID="destination-card.flag">
         <Flag code={code} size={28} ring />
       </View>
       <View style={styles.info}>
-        <Text variant="subheading" numberOfLines={1} style={styles.name}>
+        <Text spaceAfter variant="subheading" numberOfLines={1} style={styles.name}>
           {name}
         </Text>
         {priceLabel ? <Text style={styles.price}>{priceLabel}</Text> : null}

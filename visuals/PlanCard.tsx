@@ -62,6 +62,7 @@ export function PlanCard({
         <View style={styles.texts}>
           <View style={styles.headlineRow}>
             <Text
+              spaceAfter
               style={[
                 styles.headline,
                 { fontFamily: fonts.headingExtra, fontSize: compact ? 18 : 20, color: colors.text },
@@ -73,17 +74,18 @@ export function PlanCard({
             {plan.networkSpeed ? <Badge label={plan.networkSpeed} tone="muted" /> : null}
             {badge ? <Badge label={badge} tone={highlight ? 'primary' : 'accent'} /> : null}
           </View>
-          <Text variant="caption" tone="muted">
+          <Text spaceAfter variant="caption" tone="muted">
             {v.detail}
           </Text>
         </View>
         <View style={styles.prices}>
           {v.listPrice !== null ? (
-            <Text variant="caption" tone="muted" style={styles.struck} testID="plan-list-price">
+            <Text spaceAfter variant="caption" tone="muted" style={styles.struck} testID="plan-list-price">
               {price(v.listPrice)}
             </Text>
           ) : null}
           <Text
+            spaceAfter
             testID="plan-price"
             style={[
               styles.price,

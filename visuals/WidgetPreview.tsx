@@ -35,7 +35,7 @@ export function WidgetPreview({ esim }: WidgetPreviewProps) {
         <View style={styles.row}>
           <View style={disc}>
             {v.badge ? (
-              <Text style={[styles.badge, { color: colors.primary }]}>{v.badge}</Text>
+              <Text style={[styles.badge, { color: colors.primaryText }]}>{v.badge}</Text>
             ) : (
               <Ionicons name="globe-outline" size={12} color={colors.primary} />
             )}
@@ -65,7 +65,7 @@ export function WidgetPreview({ esim }: WidgetPreviewProps) {
             ) : null}
           </View>
         </View>
-        <Text variant="caption" numberOfLines={1} style={[styles.days, { color: colors.primary }]}>
+        <Text variant="caption" numberOfLines={1} style={[styles.days, { color: colors.primaryText }]}>
           {v.days}
         </Text>
       </View>
@@ -81,7 +81,7 @@ export function WidgetPreview({ esim }: WidgetPreviewProps) {
         {steps.map((step, i) => (
           <View key={i} style={styles.step}>
             <View style={disc}>
-              <Text style={[styles.stepNumber, { color: colors.primary }]}>{String(i + 1)}</Text>
+              <Text style={[styles.stepNumber, { color: colors.primaryText }]}>{String(i + 1)}</Text>
             </View>
             <Text variant="caption" style={[styles.stepText, { color: colors.textSecondary }]}>
               {step}

@@ -1,6 +1,7 @@
 import type { Plan, PlanQuote } from '@/core/api/records';
 import { clampDays, dayRange } from '@/core/catalog';
-import { format, type Dictionary } from '@/core/i18n';
+import { daysText, format, type Dictionary } from '@/core/i18n';
+import { roundHalfUp } from '@/core/numbers';
 import { leftToRightValue } from '@/ui/direction';
 
 /** The default stay a per-day plan is priced for on its tile. */
@@ -11,11 +12,6 @@ export const DETAIL_SEPARATOR = '\u00a0\u00b7 ';
 
 /** Shown in place of a price that is not known yet. */
 export const PRICE_PENDING = '\u2026';
-
-// Halves upward; reading back at 15 significant digits first keeps 1.005 × 100 at 100.5.
-function roundHalfUp(x: number): number {
-  return Math.round(Number(x.toPrecision(15)));
-}
 
 /** A dollar price after a discount in basis points, worked out in whole cents. */
 export function discounted(price: number, bps: number): number {
@@ -62,8 +58,6 @@ export interface TileValues {
   accessibilityLabel: string;
 }
 
-const daysWord = (t: Dictionary, days: number) => `${days} ${days > 1 ? t.common.days : t.common.day}`;
-
 const joinFilled = (parts: readonly string[], separator: string) =>
   parts.filter((p) => p !== '').join(separator);
 
@@ -82,7 +76,7 @@ export function tileValues(
 
   const headline = premium ? t.daily.premium : unlimited ? t.common.unlimited : data(plan.dataGb);
   const highSpeed = unlimited && plan.dailyDataGb ? format(t.daily.highSpeed, { gb: plan.dailyDataGb }) : '';
-  const duration = plan.perDay ? t.daily.dailyPlan : daysWord(t, plan.days);
+  const duration = plan.perDay ? t.daily.dailyPlan : daysText(t, plan.days);
 
   let unitPrice = '';
   if (plan.perDay) {
@@ -105,7 +99,7 @@ export function tileValues(
   const hasDiscount = discountBps > 0;
   const shownPrice = basePrice === null ? null : hasDiscount ? discounted(basePrice, discountBps) : basePrice;
   const listPrice = hasDiscount && basePrice !== null ? basePrice : null;
-  const priceNote = plan.perDay ? daysWord(t, quoteDays) : t.common.ttc;
+  const priceNote = plan.perDay ? daysText(t, quoteDays) : t.common.ttc;
 
   const name = plan.networkSpeed ? `${headline} ${plan.networkSpeed}` : headline;
   const list = listPrice !== null ? `${price(listPrice)}, ` : '';

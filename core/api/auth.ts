@@ -1,21 +1,44 @@
 import { APP_SCHEME, CHANNEL } from './config';
-import { api, call, clearSession, storeSession } from './http';
-import { toUser, type ApiUser } from './mappers';
+import { api, call, clearSession, send, storeSession } from './http';
+import {
+  apiUser,
+  flag,
+  maybe,
+  num,
+  object,
+  optional,
+  reads,
+  record,
+  text,
+  toUser,
+  withDefault,
+  type ApiUser,
+  type Field,
+} from './mappers';
 import { runPasskeyCeremony } from './passkeys';
 import type { User } from './records';
 import { pendingReferral } from './referral';
 import { attachPendingReferral } from './referralProgram';
 
-/** What every sign-in endpoint answers. */
-export interface SignInAnswer {
+/** What a sign-in endpoint answers for an account that asks for an authenticator code. */
+interface ChallengeAnswer {
+  requiresTotp: true;
+  accessToken: string;
+  refreshToken: string;
+}
+
+/** What a sign-in endpoint answers once the user is signed in. */
+interface SessionAnswer {
+  requiresTotp?: false;
   accessToken: string;
   refreshToken: string;
   /** Seconds. */
   expiresIn: number;
-  /** Not read when a second factor is required. */
-  user?: ApiUser;
-  requiresTotp?: boolean;
+  user: ApiUser;
 }
+
+/** What every sign-in endpoint answers. */
+export type SignInAnswer = ChallengeAnswer | SessionAnswer;
 
 /**
  * An account that asks for an authenticator code. Its tokens are good only for finishing or
@@ -58,6 +81,41 @@ interface SecondFactorAnswer {
   recoveryCodesRemaining?: number | null;
 }
 
+const challengeTokens = record<Omit<ChallengeAnswer, 'requiresTotp'>>({
+  accessToken: text,
+  refreshToken: text,
+});
+
+const sessionAnswer = record<Omit<SessionAnswer, 'requiresTotp'>>({
+  accessToken: text,
+  refreshToken: text,
+  expiresIn: num,
+  user: apiUser,
+});
+
+// The user of a challenge is not read: it is not signed in yet.
+const signInAnswer: Field<SignInAnswer> = (v) =>
+  optional(flag)(object(v).requiresTotp) === true
+    ? { ...challengeTokens(v), requiresTotp: true }
+    : { ...sessionAnswer(v), requiresTotp: false };
+
+const secondFactorAnswer = record<SecondFactorAnswer>({
+  accessToken: text,
+  expiresIn: num,
+  user: apiUser,
+  recoveryCodeUsed: optional(flag),
+  recoveryCodesRemaining: maybe(num),
+});
+
+const ssoDiscovery = record<SsoDiscovery>({
+  sso: flag,
+  required: flag,
+  companyName: text,
+  provider: withDefault(text, ''),
+});
+
+const ssoStart = record<SsoStart>({ authorizationUrl: text });
+
 export function isSecondFactorChallenge(result: SignInResult): result is SecondFactorChallenge {
   return (result as SecondFactorChallenge).mfa === true;
 }
@@ -68,21 +126,21 @@ export async function finishAuth(answer: SignInAnswer): Promise<SignInResult> {
     return { mfa: true, accessToken: answer.accessToken, refreshToken: answer.refreshToken };
   }
   await storeSession(answer);
-  return toUser(answer.user as ApiUser);
+  return toUser(answer.user);
 }
 
 const signIn = (path: string, body: Record<string, unknown>) =>
-  call(api.POST<SignInAnswer>(path, { body: { ...body, platform: CHANNEL } }));
+  call(api.POST(path, { body: { ...body, platform: CHANNEL } }), reads(signInAnswer));
 
-export async function requestOtp(email: string): Promise<void> {
-  await call(api.POST('/v1/auth/otp/request', { body: { email } }));
+export function requestOtp(email: string): Promise<void> {
+  return send(api.POST('/v1/auth/otp/request', { body: { email } }));
 }
 
 /** Sends the pending referral's code with the sign-in and attributes it once signed in. */
 export async function verifyOtp(email: string, code: string, deviceName: string): Promise<SignInResult> {
   const referral = await pendingReferral();
   const answer = await call(
-    api.POST<SignInAnswer>('/v1/auth/otp/verify', {
+    api.POST('/v1/auth/otp/verify', {
       body: {
         email,
         code,
@@ -91,6 +149,7 @@ export async function verifyOtp(email: string, code: string, deviceName: string)
         ...(referral ? { referralCode: referral.code } : {}),
       },
     }),
+    reads(signInAnswer),
   );
   const result = await finishAuth(answer);
   if (referral && !isSecondFactorChallenge(result)) void attachPendingReferral();
@@ -115,20 +174,18 @@ export async function oauthLogin(
 }
 
 export async function discoverSso(email: string): Promise<SsoDiscovery> {
-  const answer = await call(api.POST<Partial<SsoDiscovery>>('/v1/auth/sso/discover', { body: { email } }));
-  return {
-    sso: answer?.sso === true,
-    required: answer?.required === true,
-    companyName: answer?.companyName ?? '',
-    provider: answer?.provider || 'OIDC',
-  };
+  const answer = await call(api.POST('/v1/auth/sso/discover', { body: { email } }), reads(ssoDiscovery));
+  return { ...answer, provider: answer.provider || 'OIDC' };
 }
 
 /** The app's own return link of a company sign-on. */
 export const SSO_RETURN_LINK = `${APP_SCHEME}://sso`;
 
 export function startSso(email: string, returnTo: string = SSO_RETURN_LINK): Promise<SsoStart> {
-  return call(api.POST<SsoStart>('/v1/auth/sso/start', { body: { email, returnTo, platform: CHANNEL } }));
+  return call(
+    api.POST('/v1/auth/sso/start', { body: { email, returnTo, platform: CHANNEL } }),
+    reads(ssoStart),
+  );
 }
 
 export async function exchangeSso(code: string, deviceName: string): Promise<SignInResult> {
@@ -136,7 +193,7 @@ export async function exchangeSso(code: string, deviceName: string): Promise<Sig
 }
 
 export async function signInWithPasskey(deviceName: string): Promise<SignInResult> {
-  const options = await call(api.POST<unknown>('/v1/auth/passkey/options'));
+  const options = await call(api.POST('/v1/auth/passkey/options'), reads(object));
   const response = await runPasskeyCeremony('get', options);
   return finishAuth(await signIn('/v1/auth/passkey/verify', { response, deviceName }));
 }
@@ -151,10 +208,8 @@ export async function verifySecondFactor(
   code: string,
 ): Promise<SecondFactorResult> {
   const answer = await call(
-    api.POST<SecondFactorAnswer>('/v1/auth/totp/verify', {
-      headers: challengeBearer(challenge),
-      body: { code },
-    }),
+    api.POST('/v1/auth/totp/verify', { headers: challengeBearer(challenge), body: { code } }),
+    reads(secondFactorAnswer),
   );
   await storeSession({
     accessToken: answer.accessToken,
@@ -172,7 +227,7 @@ export async function verifySecondFactor(
 /** Abandons the challenge on the service; never fails. */
 export async function cancelSecondFactor(challenge: SecondFactorChallenge): Promise<void> {
   try {
-    await call(api.POST('/v1/auth/logout', { headers: challengeBearer(challenge) }));
+    await send(api.POST('/v1/auth/logout', { headers: challengeBearer(challenge) }));
   } catch {
     // The challenge expires on its own.
   }
@@ -181,7 +236,7 @@ export async function cancelSecondFactor(challenge: SecondFactorChallenge): Prom
 /** Signs out on the service, then on the device whatever the service said; never fails. */
 export async function logout(): Promise<void> {
   try {
-    await call(api.POST('/v1/auth/logout'));
+    await send(api.POST('/v1/auth/logout'));
   } catch {
     // The device forgets the session anyway.
   }

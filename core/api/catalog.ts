@@ -1,5 +1,16 @@
 import { api, call } from './http';
-import { toPlan, toPlanQuote, type ApiPlan, type ApiPlanQuote } from './mappers';
+import {
+  bareOrItems,
+  flag,
+  list,
+  num,
+  optional,
+  planQuoteRecord,
+  planRecord,
+  reads,
+  record,
+  text,
+} from './mappers';
 import type { Plan, PlanQuote } from './records';
 
 /** An item of the service's destination list, merged into the catalogue as it comes. */
@@ -7,33 +18,42 @@ export interface DestinationItem {
   /** "COUNTRY" for a country; other types are not merged. */
   type: string;
   code: string;
-  slug: string;
+  /** Name used in web links. */
+  slug?: string;
   name: string;
   flag: string;
   region: string;
-  popular: boolean;
-  tier: number;
-  networks: string[];
+  popular?: boolean;
+  tier?: number;
+  networks?: string[];
   keywords?: string[];
 }
 
-export async function listPlans(): Promise<Plan[]> {
-  const plans = await call(api.GET<ApiPlan[]>('/v1/catalog/plans'));
-  return plans.map(toPlan);
+const destinationItem = record<DestinationItem>({
+  type: text,
+  code: text,
+  slug: optional(text),
+  name: text,
+  flag: text,
+  region: text,
+  popular: optional(flag),
+  tier: optional(num),
+  networks: optional(list(text)),
+  keywords: optional(list(text)),
+});
+
+export function listPlans(): Promise<Plan[]> {
+  return call(api.GET('/v1/catalog/plans'), reads(list(planRecord)));
 }
 
 /** The destination list, whether the service answers a bare list or `{items}`. */
-export async function listDestinations(): Promise<DestinationItem[]> {
-  const answer = await call(
-    api.GET<DestinationItem[] | { items?: DestinationItem[] }>('/v1/catalog/destinations'),
-  );
-  if (Array.isArray(answer)) return answer;
-  return Array.isArray(answer?.items) ? answer.items : [];
+export function listDestinations(): Promise<DestinationItem[]> {
+  return call(api.GET('/v1/catalog/destinations'), reads(bareOrItems(destinationItem)));
 }
 
-export async function quotePlan(id: string, days?: number): Promise<PlanQuote> {
-  const answer = await call(
-    api.GET<ApiPlanQuote>('/v1/catalog/plans/{id}/quote', { params: { id }, query: { days } }),
+export function quotePlan(id: string, days?: number): Promise<PlanQuote> {
+  return call(
+    api.GET('/v1/catalog/plans/{id}/quote', { params: { id }, query: { days } }),
+    reads(planQuoteRecord),
   );
-  return toPlanQuote(answer);
 }

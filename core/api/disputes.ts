@@ -1,4 +1,5 @@
-import { invalidAnswer, rawJson } from './http';
+import { rawJson } from './http';
+import { code, itemsOf, orNull, reads, record, text } from './mappers';
 
 export type DisputeType =
   'NOT_RECEIVED' | 'INSTALL_FAILED' | 'THROTTLED' | 'DOUBLE_CHARGE' | 'FRAUD' | 'OTHER';
@@ -24,24 +25,28 @@ export interface DisputeCreation {
   description: string;
 }
 
+const dispute = record<Dispute>({
+  id: text,
+  number: text,
+  type: code<DisputeType>(),
+  status: text,
+  resolution: orNull(code<DisputeResolution>()),
+  orderId: text,
+  orderNumber: text,
+  createdAt: text,
+});
+
 // Both go through the raw JSON call so that a refusal keeps its details (an already open dispute
 // names its reference there).
 
 export function createDispute(body: DisputeCreation): Promise<Dispute> {
-  return rawJson<Dispute>('POST', '/disputes', body);
+  return rawJson('POST', '/disputes', body, reads(dispute));
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /**
  * The user's disputes in the service's order. An answer without a list is a failure, never an
  * empty list: the user would be told they have no dispute when the answer said nothing.
  */
-export async function listDisputes(): Promise<Dispute[]> {
-  const answer = await rawJson<unknown>('GET', '/disputes');
-  const items = isRecord(answer) ? answer.items : undefined;
-  if (!Array.isArray(items) || !items.every((d) => isRecord(d) && typeof d.id === 'string'))
-    throw invalidAnswer(200);
-  return items as Dispute[];
+export function listDisputes(): Promise<Dispute[]> {
+  return rawJson('GET', '/disputes', undefined, reads(itemsOf(dispute)));
 }

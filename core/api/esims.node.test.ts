@@ -44,7 +44,7 @@ describe('eSIM calls', () => {
     expect(await esims.getEsim(own.id)).toEqual(list[0]);
   });
 
-  test('reporting the installation and switching auto-renewal answer the updated eSIM', async () => {
+  test('reporting the installation answers the updated eSIM; the auto-renewal switch holds on the service', async () => {
     const esims = load();
     signIn(svc);
     const e = issueEsim(svc.handle, 'user-1', planOf('JP').id);
@@ -58,9 +58,9 @@ describe('eSIM calls', () => {
       apiStatus: 'INSTALLED',
     });
 
-    const renewing = await esims.setEsimAutoRenew(e.id, true);
+    await esims.setEsimAutoRenew(e.id, true);
     expect(logged(svc, 'PATCH', `/v1/esims/${e.id}`)[0].body).toEqual({ autoRenew: true });
-    expect(renewing.autoRenew).toBe(true);
+    expect((await esims.getEsim(e.id)).autoRenew).toBe(true);
   });
 
   test('the renewal plan can be chosen and set back to the current plan with null', async () => {

@@ -1,5 +1,5 @@
-import { api, call } from './http';
-import { toEsim, type ApiEsim } from './mappers';
+import { api, call, send } from './http';
+import { esimRecord, flag, list, maybe, num, orNull, reads, record, text } from './mappers';
 import type { Esim } from './records';
 
 export interface RenewalOption {
@@ -26,34 +26,50 @@ export interface ResendAnswer {
   retryAfterSeconds: number;
 }
 
-export async function listEsims(): Promise<Esim[]> {
-  return (await call(api.GET<ApiEsim[]>('/v1/esims'))).map(toEsim);
+const renewalPlan = record<RenewalPlan>({
+  changeable: flag,
+  unavailableCode: maybe(text),
+  options: list(record<RenewalOption>({ planId: text, label: text, priceMinor: num })),
+  renewalPlanId: orNull(text),
+  current: record({ planId: text }),
+  next: orNull(record({ label: text, priceMinor: num })),
+});
+
+const resendAnswer = record<ResendAnswer>({ email: text, retryAfterSeconds: num });
+
+export function listEsims(): Promise<Esim[]> {
+  return call(api.GET('/v1/esims'), reads(list(esimRecord)));
 }
 
-export async function getEsim(id: string): Promise<Esim> {
-  return toEsim(await call(api.GET<ApiEsim>('/v1/esims/{id}', { params: { id } })));
+export function getEsim(id: string): Promise<Esim> {
+  return call(api.GET('/v1/esims/{id}', { params: { id } }), reads(esimRecord));
 }
 
-export async function markEsimInstalled(id: string, deviceName: string): Promise<Esim> {
-  return toEsim(
-    await call(api.POST<ApiEsim>('/v1/esims/{id}/installed', { params: { id }, body: { deviceName } })),
+export function markEsimInstalled(id: string, deviceName: string): Promise<Esim> {
+  return call(
+    api.POST('/v1/esims/{id}/installed', { params: { id }, body: { deviceName } }),
+    reads(esimRecord),
   );
 }
 
-export async function setEsimAutoRenew(id: string, autoRenew: boolean): Promise<Esim> {
-  return toEsim(await call(api.PATCH<ApiEsim>('/v1/esims/{id}', { params: { id }, body: { autoRenew } })));
+/** The switch is shown as the user set it; the eSIM the service answers is not read. */
+export function setEsimAutoRenew(id: string, autoRenew: boolean): Promise<void> {
+  return send(api.PATCH('/v1/esims/{id}', { params: { id }, body: { autoRenew } }));
 }
 
 export function getRenewalPlan(id: string): Promise<RenewalPlan> {
-  return call(api.GET<RenewalPlan>('/v1/esims/{id}/renewal-plan', { params: { id } }));
+  return call(api.GET('/v1/esims/{id}/renewal-plan', { params: { id } }), reads(renewalPlan));
 }
 
 /** `planId` null renews with the current plan. */
 export function setRenewalPlan(id: string, planId: string | null): Promise<RenewalPlan> {
-  return call(api.PUT<RenewalPlan>('/v1/esims/{id}/renewal-plan', { params: { id }, body: { planId } }));
+  return call(
+    api.PUT('/v1/esims/{id}/renewal-plan', { params: { id }, body: { planId } }),
+    reads(renewalPlan),
+  );
 }
 
 /** Sends the installation e-mail again; a refusal may carry `retryAfterSeconds` in its details. */
 export function resendEsimEmail(orderId: string): Promise<ResendAnswer> {
-  return call(api.POST<ResendAnswer>('/v1/orders/{id}/resend-esim', { params: { id: orderId } }));
+  return call(api.POST('/v1/orders/{id}/resend-esim', { params: { id: orderId } }), reads(resendAnswer));
 }

@@ -1,4 +1,5 @@
 import { api, call } from './http';
+import { itemsOf, object, oneOf, optional, reads, record, text, type Field } from './mappers';
 
 export type PublishedHelpType = 'FAQ' | 'GUIDE';
 
@@ -22,28 +23,17 @@ export interface PublishedHelpItem {
   meta?: PublishedHelpMeta;
 }
 
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
-
-function toHelpItem(raw: unknown): PublishedHelpItem | null {
-  if (!isRecord(raw)) return null;
-  const { type, key, title, body, meta } = raw;
-  if (type !== 'FAQ' && type !== 'GUIDE') return null;
-  if (typeof key !== 'string' || typeof title !== 'string' || typeof body !== 'string') return null;
-  const item: PublishedHelpItem = { type, key, title, body };
-  if (isRecord(meta)) item.meta = { ...meta };
-  return item;
-}
-
-/** The items of one answer; null when it holds no list or an item lacks its texts. */
-function readItems(data: unknown): PublishedHelpItem[] | null {
-  if (!isRecord(data) || !Array.isArray(data.items)) return null;
-  const items = data.items.map(toHelpItem);
-  return items.every((item) => item !== null) ? (items as PublishedHelpItem[]) : null;
-}
+// An item of another type has no place in the help screen.
+const helpItem = record<PublishedHelpItem>({
+  type: oneOf<PublishedHelpType>(['FAQ', 'GUIDE']),
+  key: text,
+  title: text,
+  body: text,
+  meta: optional(object as Field<PublishedHelpMeta>),
+});
 
 function listContent(type: PublishedHelpType, locale: string) {
-  return call(api.GET('/v1/content', { query: { type, locale } }), readItems);
+  return call(api.GET('/v1/content', { query: { type, locale } }), reads(itemsOf(helpItem)));
 }
 
 /** The service's published questions, then its guides; both are asked at once. */

@@ -1,6 +1,16 @@
 import { API_URL } from './config';
 import { ApiError, api, call } from './http';
-import { invoicesOf, type ApiOrderListItem } from './mappers';
+import {
+  apiOrderListItem,
+  invoicesOf,
+  list,
+  maybe,
+  num,
+  reads,
+  record,
+  text,
+  type ApiOrderListItem,
+} from './mappers';
 import type { Invoice } from './records';
 
 export interface OrderListPage {
@@ -25,6 +35,25 @@ export interface RefundList {
   totalRefundedMinor: number;
 }
 
+const orderListPage = record<OrderListPage>({ items: list(apiOrderListItem), nextCursor: maybe(text) });
+
+const refundList = record<RefundList>({
+  items: list(
+    record<Refund>({
+      id: text,
+      status: text,
+      planLabel: text,
+      orderNumber: text,
+      reason: text,
+      destination: text,
+      amountMinor: num,
+      refundedAt: maybe(text),
+      createdAt: text,
+    }),
+  ),
+  totalRefundedMinor: num,
+});
+
 const PAGE_SIZE = 50;
 // Paging stops once this many invoices are held; a whole page is added before the test.
 const ENOUGH_INVOICES = 500;
@@ -34,9 +63,12 @@ export async function listInvoices(): Promise<Invoice[]> {
   const invoices: Invoice[] = [];
   let cursor: string | undefined;
   do {
-    const page = await call(api.GET<OrderListPage>('/v1/orders', { query: { limit: PAGE_SIZE, cursor } }));
-    invoices.push(...invoicesOf(page?.items ?? []));
-    const next = page?.nextCursor || undefined;
+    const page = await call(
+      api.GET('/v1/orders', { query: { limit: PAGE_SIZE, cursor } }),
+      reads(orderListPage),
+    );
+    invoices.push(...invoicesOf(page.items));
+    const next = page.nextCursor || undefined;
     // A cursor that does not move would page forever.
     cursor = next !== cursor ? next : undefined;
   } while (cursor && invoices.length < ENOUGH_INVOICES);
@@ -53,5 +85,5 @@ export function invoicePdfUrl(orderId: string): string {
 }
 
 export function listRefunds(): Promise<RefundList> {
-  return call(api.GET<RefundList>('/v1/refunds'));
+  return call(api.GET('/v1/refunds'), reads(refundList));
 }

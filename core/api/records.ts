@@ -157,9 +157,6 @@ export interface Invoice {
 export type OrderStatus =
   'CREATED' | 'PAID' | 'PROVISIONING' | 'DELIVERED' | 'FAILED' | 'REFUNDED' | 'CANCELLED';
 
-/** Statuses after which an order no longer changes. */
-export const FINAL_ORDER_STATUSES: readonly OrderStatus[] = ['DELIVERED', 'FAILED', 'REFUNDED', 'CANCELLED'];
-
 export type PaymentGateway = 'mock' | 'stripe';
 
 export interface OrderPayment {

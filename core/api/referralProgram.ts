@@ -1,4 +1,6 @@
-import { ApiError, api, call } from './http';
+import { isRecord } from '@/core/isRecord';
+import { ApiError, api, call, sendGlancing } from './http';
+import { flag, list, maybe, num, orNull, reads, record, text } from './mappers';
 import { FINAL_REFERRAL_ERRORS, clearPendingReferral, pendingReferral } from './referral';
 
 export type RefereeStatus = 'PENDING' | 'REWARDED' | 'NOT_ELIGIBLE' | 'CANCELLED';
@@ -19,8 +21,8 @@ export type LoyaltyTierCode = 'EXPLORER' | 'TRAVELER' | 'GLOBETROTTER';
 
 export interface LoyaltyStatus {
   enabled: boolean;
-  /** When the current tier was reached. */
-  since: string;
+  /** When the current tier was reached; the service may leave it out. */
+  since?: string | null;
   tier: { code: LoyaltyTierCode | string; discountBps: number; prioritySupport: boolean };
   /** Null at the top tier. */
   nextTier: { code: LoyaltyTierCode | string } | null;
@@ -42,24 +44,59 @@ export interface ReferralCodeInfo {
   code: string;
   referrerName: string | null;
   refereeRewardMinor: number | null;
-  /** How long a pending referral stays valid. */
-  attributionWindowDays: number;
+  /** How long a pending referral stays valid; the device keeps its own default when absent. */
+  attributionWindowDays?: number | null;
 }
 
 export type ReferralAttachResult = { ok: true } | { ok: false; code: string };
 
 export type ReferralSource = 'LINK' | 'ACCOUNT';
 
+const referralInfo = record<ReferralInfo>({
+  enabled: flag,
+  code: text,
+  link: text,
+  refereeRewardMinor: num,
+  referrerRewardMinor: num,
+  monthlyCap: num,
+  stats: record({ invited: num, pending: num, rewarded: num, earnedMinor: num }),
+  referees: list(
+    record<ReferralInfo['referees'][number]>({ id: text, name: text, createdAt: text, status: text }),
+  ),
+  referredBy: orNull(record({ referrerName: text, status: text, rewardMinor: num })),
+});
+
+const tierPerks = { discountBps: num, prioritySupport: flag };
+
+const loyaltyStatus = record<LoyaltyStatus>({
+  enabled: flag,
+  since: maybe(text),
+  tier: record({ code: text, ...tierPerks }),
+  nextTier: orNull(record({ code: text })),
+  spendMinor: num,
+  windowDays: num,
+  progress: num,
+  remainingMinor: num,
+  tiers: list(record({ code: text, minSpendMinor: num, ...tierPerks })),
+});
+
+const referralCodeInfo = record<ReferralCodeInfo>({
+  code: text,
+  referrerName: orNull(text),
+  refereeRewardMinor: orNull(num),
+  attributionWindowDays: maybe(num),
+});
+
 export function getReferral(): Promise<ReferralInfo> {
-  return call(api.GET<ReferralInfo>('/v1/me/referral'));
+  return call(api.GET('/v1/me/referral'), reads(referralInfo));
 }
 
 export function getLoyalty(): Promise<LoyaltyStatus> {
-  return call(api.GET<LoyaltyStatus>('/v1/me/loyalty'));
+  return call(api.GET('/v1/me/loyalty'), reads(loyaltyStatus));
 }
 
 export function lookupReferralCode(code: string): Promise<ReferralCodeInfo> {
-  return call(api.GET<ReferralCodeInfo>('/v1/referral-codes/{code}', { params: { code } }));
+  return call(api.GET('/v1/referral-codes/{code}', { params: { code } }), reads(referralCodeInfo));
 }
 
 /** The attribution as the service records it: whose code the user now holds. */
@@ -71,8 +108,9 @@ export async function attachReferral(
   code: string,
   source: ReferralSource = 'LINK',
 ): Promise<ReferralAttribution> {
-  const data = await call(api.POST<unknown>('/v1/me/referral/attribution', { body: { code, source } }));
-  const name = data && typeof data === 'object' ? (data as Record<string, unknown>).referrerName : undefined;
+  // Only the name is looked at, and an answer without one still attributed the code.
+  const data = await sendGlancing(api.POST('/v1/me/referral/attribution', { body: { code, source } }));
+  const name = isRecord(data) ? data.referrerName : undefined;
   return { referrerName: typeof name === 'string' ? name : '' };
 }
 

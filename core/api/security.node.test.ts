@@ -89,7 +89,7 @@ describe('authenticator', () => {
 });
 
 describe('e-mail change', () => {
-  test('an empty authenticator code is left out; the confirmation answers the user with the new address', async () => {
+  test('an empty authenticator code is left out; once confirmed the account holds the new address', async () => {
     const { security } = load();
     signIn(svc);
     // The service keeps addresses in lower case: the card names the one it holds.
@@ -98,8 +98,8 @@ describe('e-mail change', () => {
     expect((await security.getSecurity()).pendingEmail).toBe('new@example.com');
 
     const [{ code }] = await outbox('new@example.com');
-    const user = await security.confirmEmailChange(code);
-    expect(user).toMatchObject({ id: 'user-1', email: 'new@example.com', notificationPrefs: {} });
+    await security.confirmEmailChange(code);
+    expect(await security.getSecurity()).toMatchObject({ email: 'new@example.com' });
   });
 });
 

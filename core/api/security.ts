@@ -1,7 +1,7 @@
-import { api, call } from './http';
-import { toUser, type ApiUser } from './mappers';
+import { isRecord } from '@/core/isRecord';
+import { api, call, send, sendGlancing } from './http';
+import { flag, itemsOf, list, maybe, num, object, reads, record, text } from './mappers';
 import { runPasskeyCeremony } from './passkeys';
-import type { User } from './records';
 
 export interface SecurityStatus {
   email: string;
@@ -35,36 +35,57 @@ export interface Passkey {
   backedUp: boolean;
 }
 
+const securityStatus = record<SecurityStatus>({
+  email: text,
+  pendingEmail: maybe(text),
+  hasPassword: flag,
+  totpEnabled: flag,
+  totpManagedByAdmin: flag,
+  recoveryCodesRemaining: num,
+});
+
+const totpSetupAnswer = record<TotpSetup>({ otpauthUrl: text, secret: text });
+
+const recoveryCodes = record<RecoveryCodes>({ recoveryCodes: list(text) });
+
+const passkey = record<Passkey>({
+  id: text,
+  name: text,
+  createdAt: text,
+  lastUsedAt: maybe(text),
+  backedUp: flag,
+});
+
 export function getSecurity(): Promise<SecurityStatus> {
-  return call(api.GET<SecurityStatus>('/v1/me/security'));
+  return call(api.GET('/v1/me/security'), reads(securityStatus));
 }
 
-export async function setPassword(newPassword: string, currentPassword?: string | null): Promise<void> {
-  await call(
+export function setPassword(newPassword: string, currentPassword?: string | null): Promise<void> {
+  return send(
     api.POST('/v1/auth/password/change', {
       body: { newPassword, ...(currentPassword ? { currentPassword } : {}) },
     }),
   );
 }
 
-export async function removePassword(currentPassword: string): Promise<void> {
-  await call(api.POST('/v1/me/security/password/remove', { body: { currentPassword } }));
+export function removePassword(currentPassword: string): Promise<void> {
+  return send(api.POST('/v1/me/security/password/remove', { body: { currentPassword } }));
 }
 
 export function totpSetup(): Promise<TotpSetup> {
-  return call(api.POST<TotpSetup>('/v1/me/security/totp/setup'));
+  return call(api.POST('/v1/me/security/totp/setup'), reads(totpSetupAnswer));
 }
 
 export function totpEnable(code: string): Promise<RecoveryCodes> {
-  return call(api.POST<RecoveryCodes>('/v1/me/security/totp/enable', { body: { code } }));
+  return call(api.POST('/v1/me/security/totp/enable', { body: { code } }), reads(recoveryCodes));
 }
 
-export async function totpDisable(code: string): Promise<void> {
-  await call(api.POST('/v1/me/security/totp/disable', { body: { code } }));
+export function totpDisable(code: string): Promise<void> {
+  return send(api.POST('/v1/me/security/totp/disable', { body: { code } }));
 }
 
 export function regenerateRecoveryCodes(code: string): Promise<RecoveryCodes> {
-  return call(api.POST<RecoveryCodes>('/v1/me/security/totp/recovery-codes', { body: { code } }));
+  return call(api.POST('/v1/me/security/totp/recovery-codes', { body: { code } }), reads(recoveryCodes));
 }
 
 /** Answers the address waiting for its confirmation code, as the service holds it. */
@@ -72,32 +93,30 @@ export async function requestEmailChange(
   newEmail: string,
   totpCode?: string | null,
 ): Promise<{ newEmail: string }> {
-  const answer = await call(
-    api.POST<{ newEmail?: unknown }>('/v1/me/security/email', {
-      body: { newEmail, ...(totpCode ? { totpCode } : {}) },
-    }),
+  const answer = await sendGlancing(
+    api.POST('/v1/me/security/email', { body: { newEmail, ...(totpCode ? { totpCode } : {}) } }),
   );
   // A service that answers nothing has taken the address as it was sent.
-  const held = answer && typeof answer === 'object' ? answer.newEmail : undefined;
+  const held = isRecord(answer) ? answer.newEmail : undefined;
   return { newEmail: typeof held === 'string' && held !== '' ? held : newEmail };
 }
 
-export async function confirmEmailChange(code: string): Promise<User> {
-  return toUser(await call(api.POST<ApiUser>('/v1/me/security/email/confirm', { body: { code } })));
+/** The user the service answers is not read: the card reads the profile again once confirmed. */
+export function confirmEmailChange(code: string): Promise<void> {
+  return send(api.POST('/v1/me/security/email/confirm', { body: { code } }));
 }
 
-export async function listPasskeys(): Promise<Passkey[]> {
-  const answer = await call(api.GET<{ items?: Passkey[] }>('/v1/me/passkeys'));
-  return Array.isArray(answer?.items) ? answer.items : [];
+export function listPasskeys(): Promise<Passkey[]> {
+  return call(api.GET('/v1/me/passkeys'), reads(itemsOf(passkey)));
 }
 
 /** Registers a passkey of this device under the name the caller chose; answers the new passkey. */
 export async function addPasskey(name: string): Promise<Passkey> {
-  const options = await call(api.POST<unknown>('/v1/me/passkeys/registration-options'));
+  const options = await call(api.POST('/v1/me/passkeys/registration-options'), reads(object));
   const response = await runPasskeyCeremony('create', options);
-  return call(api.POST<Passkey>('/v1/me/passkeys', { body: { response, name } }));
+  return call(api.POST('/v1/me/passkeys', { body: { response, name } }), reads(passkey));
 }
 
-export async function removePasskey(id: string): Promise<void> {
-  await call(api.DELETE('/v1/me/passkeys/{id}', { params: { id } }));
+export function removePasskey(id: string): Promise<void> {
+  return send(api.DELETE('/v1/me/passkeys/{id}', { params: { id } }));
 }

@@ -1,4 +1,5 @@
-import { api, call } from './http';
+import { api, call, send } from './http';
+import { flag, itemsOf, list, num, optional, orNull, reads, record, text, type Fields } from './mappers';
 
 export type TicketStatus = 'OPEN' | 'PENDING_CUSTOMER' | 'RESOLVED' | 'CLOSED';
 
@@ -59,40 +60,72 @@ export interface TicketCreation {
   };
 }
 
-export async function listTickets(): Promise<SupportTicket[]> {
-  const answer = await call(
-    api.GET<{ items: SupportTicket[] }>('/v1/support/tickets', { query: { limit: 50 } }),
-  );
-  return answer?.items ?? [];
+const ticketMessage = record<TicketMessage>({
+  id: text,
+  body: text,
+  fromStaff: flag,
+  viaAssistant: flag,
+  createdAt: text,
+});
+
+const ticketFields: Fields<SupportTicket> = {
+  id: text,
+  number: text,
+  subject: text,
+  status: text,
+  createdAt: text,
+  updatedAt: text,
+  lastMessageAt: orNull(text),
+  unread: flag,
+  staffReadAt: orNull(text),
+  handoffAt: orNull(text),
+  messages: optional(list(ticketMessage)),
+};
+
+const ticket = record<SupportTicket>(ticketFields);
+
+// A conversation answered without its messages would show as empty: it is no answer.
+const conversation = record<SupportTicket>({ ...ticketFields, messages: list(ticketMessage) });
+
+const availability = record<SupportAvailability>({
+  online: flag,
+  responseMinutes: num,
+  nextOpenAt: orNull(text),
+  assistant: flag,
+});
+
+export function listTickets(): Promise<SupportTicket[]> {
+  return call(api.GET('/v1/support/tickets', { query: { limit: 50 } }), reads(itemsOf(ticket)));
 }
 
 export function getTicket(id: string): Promise<SupportTicket> {
-  return call(api.GET<SupportTicket>('/v1/support/tickets/{id}', { params: { id } }));
+  return call(api.GET('/v1/support/tickets/{id}', { params: { id } }), reads(conversation));
 }
 
 export function createTicket(body: TicketCreation): Promise<SupportTicket> {
-  return call(api.POST<SupportTicket>('/v1/support/tickets', { body }));
+  return call(api.POST('/v1/support/tickets', { body }), reads(ticket));
 }
 
 export function replyTicket(id: string, message: string): Promise<SupportTicket> {
   return call(
-    api.POST<SupportTicket>('/v1/support/tickets/{id}/messages', { params: { id }, body: { message } }),
+    api.POST('/v1/support/tickets/{id}/messages', { params: { id }, body: { message } }),
+    reads(conversation),
   );
 }
 
 export function supportAvailability(): Promise<SupportAvailability> {
-  return call(api.GET<SupportAvailability>('/v1/support/availability'));
+  return call(api.GET('/v1/support/availability'), reads(availability));
 }
 
-export async function ticketTyping(id: string, typing = true): Promise<void> {
-  await call(api.POST('/v1/support/tickets/{id}/typing', { params: { id }, body: { typing } }));
+export function ticketTyping(id: string, typing = true): Promise<void> {
+  return send(api.POST('/v1/support/tickets/{id}/typing', { params: { id }, body: { typing } }));
 }
 
-export async function readTicket(id: string): Promise<void> {
-  await call(api.POST('/v1/support/tickets/{id}/read', { params: { id } }));
+export function readTicket(id: string): Promise<void> {
+  return send(api.POST('/v1/support/tickets/{id}/read', { params: { id } }));
 }
 
 /** Asks for a person to take over the conversation. */
 export function handoffTicket(id: string): Promise<SupportTicket> {
-  return call(api.POST<SupportTicket>('/v1/support/tickets/{id}/handoff', { params: { id } }));
+  return call(api.POST('/v1/support/tickets/{id}/handoff', { params: { id } }), reads(conversation));
 }

@@ -1,3 +1,5 @@
+import { collatorFor } from '@/core/i18n/collator';
+
 import { normalize } from './normalize';
 import { platformRegionName } from './regionNames';
 
@@ -293,18 +295,10 @@ interface SortedCountry extends CountryEntry {
 // Names never change for a language, so each language's sorted list is built once.
 const sortedByLanguage = new Map<string, readonly SortedCountry[]>();
 
-function collate(language: string): (a: string, b: string) => number {
-  try {
-    return new Intl.Collator(language).compare;
-  } catch {
-    return (a, b) => (a < b ? -1 : a > b ? 1 : 0);
-  }
-}
-
 function sortedCountries(language: string): readonly SortedCountry[] {
   let sorted = sortedByLanguage.get(language);
   if (!sorted) {
-    const compare = collate(language);
+    const { compare } = collatorFor(language);
     // Array sort is stable: equal names keep list order (GB before UK).
     sorted = COUNTRIES.map(([code]) => {
       const name = countryName(code, language);

@@ -1,3 +1,5 @@
+import { roundHalfUp } from '@/core/numbers';
+
 export const MB_PER_GB = 1024;
 
 /** The unit words of the interface language (the dictionary's common.mb, common.gb, common.unlimited). */
@@ -17,12 +19,6 @@ export interface DataParts {
 }
 
 const NO_BREAK_SPACE = '\u00a0';
-
-// Binary floating point puts 1.45 × 10 at 14.4999…; reading it back at 15 significant digits
-// restores the decimal half before it is rounded upward.
-function roundHalfUp(x: number): number {
-  return Math.round(Number(x.toPrecision(15)));
-}
 
 const numberFormats = new Map<string, Intl.NumberFormat>();
 

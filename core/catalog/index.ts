@@ -25,6 +25,7 @@ export {
   findPlan,
   formatPrice,
   gbLeft,
+  MAX_DAYS,
   needPlan,
   networkLabel,
   onSale,

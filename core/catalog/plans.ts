@@ -4,7 +4,8 @@ import type { Esim, Plan } from '@/core/api/records';
 export const NETWORK_ORDER: readonly string[] = ['2G', '3G', '4G', '5G'];
 
 const MS_PER_DAY = 86_400_000;
-const MAX_DAYS = 365;
+/** The longest stay any plan is sold or counted for. */
+export const MAX_DAYS = 365;
 
 export function onSale(plan: Plan): boolean {
   return plan.salesPaused !== true;

@@ -1,10 +1,8 @@
+import { isRecord } from '@/core/isRecord';
+
 import type { DeepPartial } from './types';
 
 type Plain = Record<string, unknown>;
-
-function isRecord(value: unknown): value is Plain {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 // Own data property, so a key such as "__proto__" stays a key and never touches the prototype.
 function put(target: Plain, key: string, value: unknown): void {

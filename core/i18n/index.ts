@@ -1,3 +1,6 @@
+export { collatorFor } from './collator';
+export { dateText, writeDate, type DateValue } from './dates';
+export { daysText, dayWord } from './days';
 export { deepMerge } from './deepMerge';
 export { deviceLocale } from './deviceLocale';
 export { getDictionary, isLanguageLoaded, loadLanguage } from './dictionaries';

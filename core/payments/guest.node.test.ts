@@ -220,6 +220,7 @@ describe('guest purchase against the service', () => {
           esimId: null,
           failureReason: null,
           totalMinor: 990,
+          walletPaidMinor: 0,
           createdAt: '2027-01-01T00:00:00Z',
         },
         payment: {

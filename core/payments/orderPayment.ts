@@ -5,6 +5,7 @@ import {
   type MockConfirmation,
   type OrderCreation,
 } from '@/core/api/orders';
+import { orderEndedForGood, orderPaid } from '@/core/api/orderStatus';
 import type { Order, OrderPayment } from '@/core/api/records';
 import { markPaymentSent } from '@/core/errors';
 
@@ -67,11 +68,6 @@ export interface Followed {
   paymentSent: boolean;
 }
 
-// An order in one of these is over: the same key would only answer it again.
-const ENDED_FOR_GOOD = new Set(['FAILED', 'CANCELLED', 'REFUNDED']);
-// An order in one of these has its payment.
-const PAID = new Set(['PAID', 'PROVISIONING', 'DELIVERED']);
-
 const ORDER_ENDED = 'orderEnded';
 
 function markOrderEnded(error: unknown): unknown {
@@ -89,7 +85,7 @@ export function purchaseNeedsNewKey(error: unknown): boolean {
   if (!error || typeof error !== 'object') return false;
   if ((error as Record<string, unknown>)[ORDER_ENDED] === true) return true;
   if (!(error instanceof Error) || error.name !== 'PurchaseError') return false;
-  return ENDED_FOR_GOOD.has(String((error as Partial<PurchaseError>).status));
+  return orderEndedForGood(String((error as Partial<PurchaseError>).status));
 }
 
 /**
@@ -126,9 +122,9 @@ export async function payAndFollow(
         paymentSent = true;
       } catch (error) {
         const after = await calls.getOrder(order.id, token).catch(() => null);
-        if (after && ENDED_FOR_GOOD.has(after.status)) throw markOrderEnded(error);
+        if (after && orderEndedForGood(after.status)) throw markOrderEnded(error);
         // Taken after all: its answer went astray, or another press paid first.
-        if (!after || !PAID.has(after.status)) throw error;
+        if (!after || !orderPaid(after.status)) throw error;
         known = after;
         paymentSent = true;
       }
@@ -140,7 +136,7 @@ export async function payAndFollow(
   } catch (error) {
     // No readable status came in the whole wait. Before any money moved that is the failure to
     // show; after, the order as last known tells the user the truth.
-    if (!paymentSent && !PAID.has(known.status)) throw error;
+    if (!paymentSent && !orderPaid(known.status)) throw error;
     return { order: known, paymentSent };
   }
 }

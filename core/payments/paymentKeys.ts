@@ -1,3 +1,4 @@
+import { normaliseEmail } from '@/core/email';
 import { storage as deviceStorage } from '@/platform/storage';
 
 /*
@@ -48,7 +49,7 @@ export interface PaymentKeys {
 const USER = 'user:';
 
 function ownerText(owner: PaymentOwner): string {
-  return 'userId' in owner ? `${USER}${owner.userId}` : `guest:${owner.guestEmail.trim().toLowerCase()}`;
+  return 'userId' in owner ? `${USER}${owner.userId}` : `guest:${normaliseEmail(owner.guestEmail)}`;
 }
 
 function isKept(v: unknown): v is KeptKey {

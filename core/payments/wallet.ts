@@ -1,5 +1,6 @@
 import { CHANNEL } from '@/core/api/config';
-import { api, call } from '@/core/api/http';
+import { api, call, send } from '@/core/api/http';
+import { code, flag, itemsOf, list, maybe, num, reads, record, text } from '@/core/api/mappers';
 import { confirmCardIntent, sdkClientSecret } from './cardIntent';
 import type { CardSummary } from './cardSheet';
 import type { CardMethod } from './stripe';
@@ -59,25 +60,66 @@ export interface PaymentMethodSetup {
   gateway: string;
 }
 
+const wallet = record<Wallet>({
+  balanceMinor: num,
+  limits: record({ minTopupMinor: num, maxTopupMinor: num, maxBalanceMinor: num }),
+});
+
+const transactionPage = record<WalletTransactionPage>({
+  items: list(
+    record<WalletTransaction>({
+      id: text,
+      kind: code<WalletTransactionKind>(),
+      amountMinor: num,
+      orderNumber: maybe(text),
+      createdAt: text,
+    }),
+  ),
+  nextCursor: maybe(text),
+});
+
+export const walletTopupRecord = record<WalletTopup>({
+  id: text,
+  status: text,
+  amountMinor: num,
+  clientSecret: maybe(text),
+  nextAction: maybe(record({ type: text })),
+  failureCode: maybe(text),
+});
+
+const paymentMethod = record<PaymentMethod>({
+  id: text,
+  brand: maybe(text),
+  last4: maybe(text),
+  expMonth: num,
+  expYear: num,
+  isDefault: flag,
+});
+
+const paymentMethodSetup = record<PaymentMethodSetup>({
+  clientSecret: maybe(text),
+  setupIntentId: text,
+  gateway: text,
+});
+
 const SETTLE_TIMEOUT_MS = 30_000;
 const SETTLE_POLL_MS = 1_000;
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 export function getWallet(): Promise<Wallet> {
-  return call(api.GET<Wallet>('/v1/me/wallet'));
+  return call(api.GET('/v1/me/wallet'), reads(wallet));
 }
 
 export function listWalletTransactions(cursor?: string | null, limit = 20): Promise<WalletTransactionPage> {
   return call(
-    api.GET<WalletTransactionPage>('/v1/me/wallet/transactions', {
-      query: { limit, cursor: cursor ?? undefined },
-    }),
+    api.GET('/v1/me/wallet/transactions', { query: { limit, cursor: cursor ?? undefined } }),
+    reads(transactionPage),
   );
 }
 
 function readTopup(id: string): Promise<WalletTopup> {
-  return call(api.GET<WalletTopup>('/v1/wallet-topups/{id}', { params: { id } }));
+  return call(api.GET('/v1/wallet-topups/{id}', { params: { id } }), reads(walletTopupRecord));
 }
 
 /**
@@ -101,10 +143,11 @@ export async function settleTopup(
       retryInline: false,
       confirmMock: async (_card, failureCode) => {
         record = await call(
-          api.POST<WalletTopup>('/v1/wallet-topups/{id}/pay', {
+          api.POST('/v1/wallet-topups/{id}/pay', {
             params: { id: topup.id },
             body: failureCode ? { simulateFailure: false, failureCode } : { simulateFailure: false },
           }),
+          reads(walletTopupRecord),
         );
         return record;
       },
@@ -126,28 +169,32 @@ export async function topUpWallet(
   label: string,
 ): Promise<WalletTopup> {
   const created = await call(
-    api.POST<WalletTopup>('/v1/me/wallet/topups', {
+    api.POST('/v1/me/wallet/topups', {
       headers: { 'Idempotency-Key': idempotencyKey },
       body: { amountMinor, paymentMethod, channel: CHANNEL },
     }),
+    reads(walletTopupRecord),
   );
   return settleTopup(created, paymentMethod, label);
 }
 
-export async function listPaymentMethods(): Promise<PaymentMethod[]> {
-  return (await call(api.GET<{ items: PaymentMethod[] }>('/v1/me/payment-methods'))).items;
+export function listPaymentMethods(): Promise<PaymentMethod[]> {
+  return call(api.GET('/v1/me/payment-methods'), reads(itemsOf(paymentMethod)));
 }
 
 export function deletePaymentMethod(id: string): Promise<unknown> {
-  return call(api.DELETE('/v1/me/payment-methods/{id}', { params: { id } }));
+  return send(api.DELETE('/v1/me/payment-methods/{id}', { params: { id } }));
 }
 
 export function setDefaultPaymentMethod(id: string): Promise<unknown> {
-  return call(api.PUT('/v1/me/payment-methods/{id}/default', { params: { id } }));
+  return send(api.PUT('/v1/me/payment-methods/{id}/default', { params: { id } }));
 }
 
 export function setupPaymentMethod(): Promise<PaymentMethodSetup> {
-  return call(api.POST<PaymentMethodSetup>('/v1/me/payment-methods/setup', { body: { consent: true } }));
+  return call(
+    api.POST('/v1/me/payment-methods/setup', { body: { consent: true } }),
+    reads(paymentMethodSetup),
+  );
 }
 
 /** Confirms a set-up on the simulated gateway; answers the saved cards after the addition. */
@@ -158,13 +205,10 @@ export async function confirmMockSetup(
   const body: Record<string, string> = {};
   if (card.brand) body.brand = card.brand;
   if (card.last4) body.last4 = card.last4;
-  const answer = await call(
-    api.POST<{ items: PaymentMethod[] }>('/v1/me/payment-methods/setup/{setupIntentId}/confirm', {
-      params: { setupIntentId },
-      body,
-    }),
+  return call(
+    api.POST('/v1/me/payment-methods/setup/{setupIntentId}/confirm', { params: { setupIntentId }, body }),
+    reads(itemsOf(paymentMethod)),
   );
-  return answer.items;
 }
 
 /** Keeps a card typed into the in-app sheet; on the provider's gateway the SDK saves it instead. */

@@ -1,14 +1,7 @@
-import {
-  createContext,
-  useCallback,
-  useContext,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { AppState } from 'react-native';
+
+import { useStillMounted } from '@/core/useStillMounted';
 
 import { ALL_CLEAR, fetchStatus, isBlocked, settleStatus, withApiError, type ServiceStatus } from './status';
 
@@ -36,26 +29,24 @@ const StatusContext = createContext<ServiceStatusValue | null>(null);
 
 export function ServiceStatusProvider({ children }: { children: ReactNode }) {
   const [status, setStatus] = useState<ServiceStatus>(ALL_CLEAR);
-  const mounted = useRef(false);
+  const mounted = useStillMounted();
 
   const refresh = useCallback(async () => {
     const next = await fetchStatus();
     if (mounted.current) setStatus((prev) => settleStatus(prev, next));
-  }, []);
+  }, [mounted]);
 
   const noteApiError = useCallback((error: unknown) => {
     setStatus((prev) => withApiError(prev, error));
   }, []);
 
   useEffect(() => {
-    mounted.current = true;
     const first = setTimeout(() => void refresh(), 0);
     const every = setInterval(() => void refresh(), STATUS_POLL_MS);
     const foreground = AppState.addEventListener('change', (state) => {
       if (state === 'active') void refresh();
     });
     return () => {
-      mounted.current = false;
       clearTimeout(first);
       clearInterval(every);
       foreground.remove();

@@ -1,5 +1,6 @@
 import { API_URL } from '@/core/api/config';
 import { ApiError } from '@/core/api/http';
+import { isRecord } from '@/core/isRecord';
 
 /** What the service announces: a maintenance, a pause of all sales, or of some countries. */
 export interface ServiceStatus {
@@ -20,8 +21,7 @@ export const ALL_CLEAR: ServiceStatus = Object.freeze({
 
 type Body = Record<string, unknown>;
 
-const objectOr = (v: unknown): Body | null =>
-  v && typeof v === 'object' && !Array.isArray(v) ? (v as Body) : null;
+const objectOr = (v: unknown): Body | null => (isRecord(v) ? v : null);
 
 function words(v: unknown): string | null {
   return typeof v === 'string' && v.trim() !== '' ? v.trim() : null;

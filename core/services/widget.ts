@@ -1,6 +1,7 @@
 import type { Esim } from '@/core/api/records';
 import { dataParts, daysLeft, describeCode, formatData, gbLeft, type DataUnitWords } from '@/core/catalog';
 import type { Dictionary } from '@/core/i18n';
+import { daysText } from '@/core/i18n/days';
 
 /** One active eSIM as the home-screen widget shows it. */
 export interface WidgetEsimEntry {
@@ -55,7 +56,6 @@ function entryOf(esim: Esim, o: WidgetSnapshotOptions, now: number): WidgetEsimE
   const unlimited = esim.plan.kind === 'unlimited' || esim.totalGb === null;
   const total = esim.totalGb;
   const volume = unlimited ? words.unlimited : formatData(esim.plan.dataGb, o.intl, words, 'plan');
-  const dayWord = esim.plan.days > 1 ? o.t.common.days : o.t.common.day;
   const left = dataParts(gbLeft(esim), o.intl, words, 'usage');
   const place = describeCode(esim.destinationCode);
   return {
@@ -63,7 +63,7 @@ function entryOf(esim: Esim, o: WidgetSnapshotOptions, now: number): WidgetEsimE
     country: place.name,
     code: esim.destinationCode,
     region: place.isRegion,
-    plan: `${volume} · ${esim.plan.days} ${dayWord}`,
+    plan: `${volume} · ${daysText(o.t, esim.plan.days)}`,
     unlimited,
     usedRatio: unlimited || total === null || total === 0 ? 0 : ratio(esim.usedGb / total),
     leftValue: left.value,

@@ -1,139 +1,27 @@
-import type { ProfileChanges } from '@/core/api/account';
 import type { DestinationItem } from '@/core/api/catalog';
-import type { Esim, Plan, User } from '@/core/api/records';
-import { formatPrice } from '@/core/catalog';
-import {
-  getDictionary,
-  intlTag,
-  isRtl,
-  knownLocale,
-  MASTER_LOCALE,
-  pageLanguageTag,
-  type Dictionary,
-} from '@/core/i18n';
-import { createPaymentKeys } from '@/core/payments/paymentKeys';
+import { isRtl, knownLocale, MASTER_LOCALE, pageLanguageTag, type Dictionary } from '@/core/i18n';
 import type { NetReading } from '@/platform/netinfo';
 
-import type { AppDeps, SecondFactorChallenge, SignInAnswer } from './deps';
-import { createEsimsCache } from './esimsCache';
-import { purchase as runPurchase, type PurchaseRequest } from './purchase';
-import { endSession } from './sessionEnd';
+import { createAccountSession } from './accountSession';
+import {
+  initialState,
+  isOnline,
+  KEY_LOCALE,
+  KEY_ONBOARDED,
+  languageOf,
+  type AppActions,
+  type AppState,
+  type AppStore,
+  type NotifKey,
+} from './appState';
+import type { AppDeps } from './deps';
+import { createEsimList } from './esimList';
+import { purchase as runPurchase } from './purchase';
 import { createStore } from './store';
+import { createStoreRun, quietly } from './storeRun';
 
-export const KEY_LOCALE = 'vantir.locale';
-export const KEY_ONBOARDED = 'vantir.onboarded';
-export const KEY_LAST_EMAIL = 'vantir.lastEmail';
-
-/** While the last eSIM list refresh failed, it is tried again this often. */
-export const STALE_RETRY_MS = 30_000;
-
-export type SessionState = 'loading' | 'guest' | 'authed';
-export type LoadState = 'loading' | 'ready' | 'error';
-export type NotifKey = 'notifArrival' | 'notifUsage' | 'notifOffers';
-
-export interface AppState {
-  locale: string;
-  notifArrival: boolean;
-  notifUsage: boolean;
-  notifOffers: boolean;
-  onboarded: boolean;
-  /** The stored settings have been read. */
-  storageReady: boolean;
-  session: SessionState;
-  user: User | null;
-  plans: Plan[];
-  catalog: LoadState;
-  esims: Esim[];
-  esimsState: LoadState;
-  esimsUpdatedAt: number | null;
-  esimsStale: boolean;
-  online: boolean;
-}
-
-export interface SecondFactorResult {
-  recoveryCodeUsed: boolean;
-  recoveryCodesRemaining: number | null;
-}
-
-export interface AppActions {
-  completeOnboarding(): void;
-  resetOnboarding(): void;
-  /** Answers true once the language applied; false when a later choice or a failed fetch overtook it. */
-  setLocale(code: string): Promise<boolean>;
-  setPref(key: NotifKey, value: boolean): void;
-  requestCode(email: string): Promise<void>;
-  signIn(email: string, code: string): Promise<SecondFactorChallenge | null>;
-  signInWithPassword(email: string, password: string): Promise<SecondFactorChallenge | null>;
-  signInWithOAuth(provider: string, idToken: string): Promise<SecondFactorChallenge | null>;
-  signInWithPasskey(): Promise<SecondFactorChallenge | null>;
-  signInWithSso(code: string, email?: string | null): Promise<SecondFactorChallenge | null>;
-  completeSecondFactor(challenge: SecondFactorChallenge, code: string): Promise<SecondFactorResult>;
-  signOut(): Promise<void>;
-  deleteAccount(): Promise<void>;
-  updateProfile(changes: ProfileChanges): Promise<void>;
-  reloadCatalog(): void;
-  refreshEsims(): Promise<void>;
-  refreshEsim(id: string): Promise<void>;
-  markInstalled(id: string): Promise<void>;
-  setAutoRenew(id: string, value: boolean): Promise<void>;
-  /** Answers the delivered eSIM's id, or null when it went to another company member. */
-  purchase(request: PurchaseRequest): Promise<string | null>;
-}
-
-/** What `useApp` answers: the state, the values derived from the language, and the actions. */
-export type AppContext = Omit<AppState, 'storageReady'> &
-  AppActions & {
-    t: Dictionary;
-    intl: string;
-    hydrated: boolean;
-    price(amount: number): string;
-  };
-
-export interface AppStore {
-  getState(): AppState;
-  subscribe(listener: () => void): () => void;
-  actions: AppActions;
-  /** Runs the start-up steps and the listeners; answers the function that stops them. */
-  start(): () => void;
-}
-
-export function initialState(locale: string): AppState {
-  return {
-    locale,
-    notifArrival: true,
-    notifUsage: true,
-    notifOffers: false,
-    onboarded: false,
-    storageReady: false,
-    session: 'loading',
-    user: null,
-    plans: [],
-    catalog: 'loading',
-    esims: [],
-    esimsState: 'loading',
-    esimsUpdatedAt: null,
-    esimsStale: false,
-    online: true,
-  };
-}
-
-/** An unknown reading counts as online: only a definite "no" takes the app offline. */
-export function isOnline(reading: NetReading): boolean {
-  return reading.isConnected !== false && reading.isInternetReachable !== false;
-}
-
-/** An answered eSIM without history keeps the history the app already held for it. */
-export function keepHistory(next: readonly Esim[], prev: readonly Esim[]): Esim[] {
-  return next.map((esim) => {
-    if (esim.history.length > 0) return esim;
-    const before = prev.find((p) => p.id === esim.id);
-    return { ...esim, history: before ? before.history : [] };
-  });
-}
-
-function isChallenge(answer: SignInAnswer): answer is SecondFactorChallenge {
-  return typeof answer === 'object' && answer !== null && 'mfa' in answer;
-}
+export * from './appState';
+export { keepHistory } from './esimList';
 
 const PREF_FIELD: Record<NotifKey, 'push' | 'usageAlerts' | 'marketing'> = {
   notifArrival: 'push',
@@ -141,76 +29,32 @@ const PREF_FIELD: Record<NotifKey, 'push' | 'usageAlerts' | 'marketing'> = {
   notifOffers: 'marketing',
 };
 
-interface Language {
-  t: Dictionary;
-  intl: string;
-  price(amount: number): string;
-}
-
-const languages = new Map<string, Language>();
-
-/** The dictionary, formatting tag and price formatter of a language, the same objects each time. */
-export function languageOf(locale: string): Language {
-  const t = getDictionary(locale);
-  let lang = languages.get(locale);
-  // A language whose texts arrived since (web build) no longer answers the French it stood in with.
-  if (!lang || lang.t !== t) {
-    const intl = intlTag(locale);
-    lang = { t, intl, price: (amount: number) => formatPrice(amount, intl) };
-    languages.set(locale, lang);
-  }
-  return lang;
-}
-
-export function appContextOf(state: AppState, actions: AppActions): AppContext {
-  const { storageReady, ...rest } = state;
-  const { t, intl, price } = languageOf(state.locale);
-  return { ...rest, ...actions, t, intl, price, hydrated: storageReady && state.session !== 'loading' };
-}
-
-/** Runs a side call whose outcome does not matter, whether it throws or rejects. */
-function quietly(work: () => unknown): void {
-  try {
-    void Promise.resolve(work()).catch(() => undefined);
-  } catch {
-    // Ignored by design: storage, push and monitoring never fail an action.
-  }
-}
-
-const EMPTY_LIST = {
-  esims: [] as Esim[],
-  esimsState: 'loading' as LoadState,
-  esimsUpdatedAt: null,
-  esimsStale: false,
-};
-
+/**
+ * The app state and its actions: start-up, the language and settings, the catalogue, and the
+ * signed-in session (its user in ./accountSession, its eSIM list in ./esimList).
+ */
 export function createAppStore(deps: AppDeps): AppStore {
   const store = createStore(initialState(deps.deviceLocale()));
   // The device's language is most often the one found at start: its texts (web build) are asked
   // for now, while the first screen is built, rather than once the stored settings are read.
   const firstLocale = store.get().locale;
   if (!deps.isLanguageLoaded(firstLocale)) deps.loadLanguage(firstLocale).catch(() => undefined);
-  const cache = createEsimsCache(deps.storage, deps.secureStore);
-  const paymentKeys = createPaymentKeys(deps.storage, deps.now);
+  const marks = createStoreRun(store, deps);
+  const list = createEsimList(marks);
+  const session = createAccountSession(marks, list, () => {
+    exitAuthed();
+    enterAuthed();
+  });
+  const { localSignOut, readMissingUser } = session;
 
-  // `run` changes at every start and stop, `epoch` at every end or start of a session: an answer
-  // is applied only while both are those of the moment its request left.
-  let run = 0;
-  let epoch = 0;
-  let running = false;
   let catalogLoad = 0;
   // A choice made before the stored settings were read wins over them.
   let localeChosen = false;
   // Counts the choices of language, so that a slower fetch never applies over a later choice.
   let localeChoice = 0;
   let onboardedChosen = false;
-  // Set while the list shown is the offline copy restored at start, with the user it belonged to.
-  let restored: { userId: string | null } | null = null;
   let leaveAuthed: (() => void) | null = null;
-  let staleTimer: ReturnType<typeof setInterval> | null = null;
   let stopNetwork: (() => void) | null = null;
-
-  const current = (r: number, e: number) => r === run && e === epoch;
 
   // The texts the catalogue and the HTTP layer were last given.
   let appliedTexts: Dictionary | null = null;
@@ -231,178 +75,25 @@ export function createAppStore(deps: AppDeps): AppStore {
     }
   }
 
-  function applyUser(user: User): void {
-    quietly(() => deps.setMonitoringUser(user.id));
-    const prefs = user.notificationPrefs ?? {};
-    store.set((s) => ({
-      user,
-      notifArrival: typeof prefs.push === 'boolean' ? prefs.push : s.notifArrival,
-      notifUsage: typeof prefs.usageAlerts === 'boolean' ? prefs.usageAlerts : s.notifUsage,
-      notifOffers: typeof prefs.marketing === 'boolean' ? prefs.marketing : s.notifOffers,
-    }));
-    // A restored copy that turns out to be another user's is not shown.
-    if (restored && restored.userId !== null && restored.userId !== user.id) {
-      restored = null;
-      // A refresh that already failed keeps the list stale, so it is still retried.
-      store.set((s) => ({
-        ...EMPTY_LIST,
-        esimsState: s.esimsStale ? 'error' : 'loading',
-        esimsStale: s.esimsStale,
-      }));
-    }
-  }
-
-  function localSignOut(): void {
-    quietly(() => deps.setMonitoringUser(null));
-    epoch += 1;
-    restored = null;
-    store.set({ session: 'guest', user: null, ...EMPTY_LIST });
-    quietly(() => cache.clear());
-    quietly(() => paymentKeys.forgetSignedIn());
-    endSession();
-  }
-
-  async function dropGuestOrderOf(email: string): Promise<void> {
-    const ref = await deps.loadGuestOrder();
-    if (
-      ref &&
-      typeof ref.email === 'string' &&
-      ref.email.trim().toLowerCase() === email.trim().toLowerCase()
-    ) {
-      await deps.saveGuestOrder(null);
-    }
-  }
-
-  function completeAuth(answer: SignInAnswer, typedEmail?: string | null): SecondFactorChallenge | null {
-    if (isChallenge(answer)) {
-      if (typedEmail) quietly(() => deps.storage.setItem(KEY_LAST_EMAIL, typedEmail));
-      return answer;
-    }
-    const user = answer;
-    quietly(() => deps.storage.setItem(KEY_LAST_EMAIL, typedEmail ? typedEmail : user.email));
-    quietly(() => dropGuestOrderOf(user.email));
-
-    const wasAuthed = store.get().session === 'authed';
-    epoch += 1;
-    if (wasAuthed) {
-      // Another account over a live session: nothing of the former one stays.
-      restored = null;
-      store.set(EMPTY_LIST);
-      quietly(() => cache.clear());
-      quietly(() => paymentKeys.forgetSignedIn());
-      endSession();
-    }
-    applyUser(user);
-    store.set({ session: 'authed' });
-    if (wasAuthed && running) {
-      // The new account starts afresh: its list, its push registration, its listeners.
-      exitAuthed();
-      enterAuthed();
-    }
-    return null;
-  }
-
-  // --- eSIM list ---------------------------------------------------------------------------
-
-  async function refreshEsims(e: number = epoch): Promise<void> {
-    const r = run;
-    if (e !== epoch) return;
-    try {
-      const list = await deps.listEsims();
-      if (!current(r, e)) return;
-      restored = null;
-      store.set((s) => ({
-        esims: keepHistory(list, s.esims),
-        esimsState: 'ready',
-        esimsUpdatedAt: deps.now(),
-        esimsStale: false,
-      }));
-    } catch {
-      if (!current(r, e)) return;
-      store.set((s) => ({ esimsState: s.esimsState === 'ready' ? 'ready' : 'error', esimsStale: true }));
-    }
-  }
-
-  function replaceEsim(id: string, esim: Esim, keepOldHistory: boolean, prependWhenNew: boolean): void {
-    store.set((s) => {
-      const i = s.esims.findIndex((x) => x.id === id);
-      if (i < 0) return prependWhenNew ? { esims: [esim, ...s.esims] } : {};
-      const list = s.esims.slice();
-      const old = list[i];
-      list[i] = keepOldHistory && esim.history.length === 0 ? { ...esim, history: old.history } : esim;
-      return { esims: list };
-    });
-  }
-
-  function patchEsim(id: string, patch: Partial<Esim>): void {
-    store.set((s) => {
-      if (!s.esims.some((x) => x.id === id)) return {};
-      return { esims: s.esims.map((x) => (x.id === id ? { ...x, ...patch } : x)) };
-    });
-  }
-
-  async function restoreCache(r: number, e: number): Promise<void> {
-    const entry = await cache.read().catch(() => null);
-    if (!entry || entry.esims.length === 0 || !current(r, e)) return;
-    const s = store.get();
-    if (s.esims.length === 0) restored = { userId: entry.userId };
-    store.set({
-      esims: s.esims.length > 0 ? s.esims : entry.esims,
-      esimsUpdatedAt: s.esimsUpdatedAt ?? entry.at,
-      esimsState: s.esimsState === 'loading' ? 'ready' : s.esimsState,
-    });
-  }
-
-  function writeCache(s: AppState): void {
-    if (s.session !== 'authed' || s.esimsUpdatedAt === null || s.esimsState !== 'ready') return;
-    const entry = { userId: s.user?.id ?? null, at: s.esimsUpdatedAt, esims: s.esims };
-    quietly(() => cache.write(entry));
-  }
-
-  function syncWidget(s: AppState): void {
-    try {
-      if (s.session === 'guest') {
-        deps.syncWidget(null);
-      } else if (s.session === 'authed' && s.esimsState === 'ready') {
-        const { t, intl } = languageOf(s.locale);
-        deps.syncWidget(
-          deps.buildWidgetSnapshot(s.esims, { t, intl, locale: s.locale, scheme: deps.scheme }),
-        );
-      }
-    } catch {
-      // A snapshot that cannot be built leaves the widget as it was.
-    }
-  }
-
-  function syncStaleTimer(s: AppState): void {
-    const wanted = running && s.session === 'authed' && s.esimsStale;
-    if (wanted && staleTimer === null) {
-      staleTimer = setInterval(() => void refreshEsims(), STALE_RETRY_MS);
-    } else if (!wanted && staleTimer !== null) {
-      clearInterval(staleTimer);
-      staleTimer = null;
-    }
-  }
-
   // --- catalogue ---------------------------------------------------------------------------
 
   function loadCatalog(): void {
     const id = ++catalogLoad;
-    const r = run;
+    const r = marks.run;
     const plans = deps.listPlans();
     const destinations = deps.listDestinations().catch((): DestinationItem[] => []);
     Promise.all([plans, destinations]).then(
-      ([list, items]) => {
-        if (id !== catalogLoad || r !== run) return;
+      ([items, places]) => {
+        if (id !== catalogLoad || r !== marks.run) return;
         try {
-          deps.mergeCatalogDestinations(items);
+          deps.mergeCatalogDestinations(places);
         } catch {
           // The built-in destinations still serve.
         }
-        store.set({ plans: list, catalog: 'ready' });
+        store.set({ plans: items, catalog: 'ready' });
       },
       () => {
-        if (id !== catalogLoad || r !== run) return;
+        if (id !== catalogLoad || r !== marks.run) return;
         store.set({ catalog: 'error' });
       },
     );
@@ -417,15 +108,19 @@ export function createAppStore(deps: AppDeps): AppStore {
 
   function enterAuthed(): void {
     if (leaveAuthed) return;
-    void refreshEsims();
+    void list.refresh();
     quietly(() => deps.setupNotifications());
     quietly(() => deps.syncPushToken(true));
     const off = deps.onForeground(() => {
-      const e = epoch;
+      const e = marks.epoch;
       void deps
         .ensureFreshSession()
         .catch(() => undefined)
-        .then(() => refreshEsims(e));
+        .then(() => {
+          if (e !== marks.epoch) return;
+          readMissingUser();
+          return list.refresh(e);
+        });
       quietly(() => deps.syncPushToken());
     });
     leaveAuthed = () => {
@@ -449,18 +144,21 @@ export function createAppStore(deps: AppDeps): AppStore {
 
     if (prev.session !== next.session) {
       if (prev.session === 'authed') exitAuthed();
-      if (running) {
+      if (marks.running) {
         loadCatalog();
         if (next.session === 'authed') enterAuthed();
       }
     }
 
-    if (running && !prev.online && next.online) {
-      if (next.session === 'authed') void refreshEsims();
+    if (marks.running && !prev.online && next.online) {
+      if (next.session === 'authed') {
+        void list.refresh();
+        readMissingUser();
+      }
       if (next.catalog === 'error') reloadCatalog();
     }
 
-    syncStaleTimer(store.get());
+    list.syncStaleTimer(store.get());
 
     if (
       prev.session !== next.session ||
@@ -469,7 +167,7 @@ export function createAppStore(deps: AppDeps): AppStore {
       prev.esimsState !== next.esimsState ||
       prev.user?.id !== next.user?.id
     ) {
-      writeCache(next);
+      list.writeCopy(next);
     }
 
     if (
@@ -478,7 +176,7 @@ export function createAppStore(deps: AppDeps): AppStore {
       prev.esims !== next.esims ||
       prev.locale !== next.locale
     ) {
-      syncWidget(next);
+      list.syncWidget(next);
     }
   });
 
@@ -500,7 +198,7 @@ export function createAppStore(deps: AppDeps): AppStore {
         if (!localeChosen && !deps.isLanguageLoaded(wanted)) {
           await deps.loadLanguage(wanted).catch(() => undefined);
         }
-        if (r !== run) return;
+        if (r !== marks.run) return;
         const patch: Partial<AppState> = { storageReady: true };
         if (!localeChosen) {
           // Texts that could not be fetched: this run speaks French, the next start tries again.
@@ -512,27 +210,22 @@ export function createAppStore(deps: AppDeps): AppStore {
   }
 
   function decideSession(r: number): void {
-    const e = epoch;
+    const e = marks.epoch;
     deps.hasSession().then(
       async (stored) => {
-        if (!current(r, e)) return;
+        if (!marks.current(r, e)) return;
         if (!stored) {
           store.set({ session: 'guest' });
           return;
         }
-        await restoreCache(r, e);
-        if (!current(r, e)) return;
+        await list.restoreCopy(r, e);
+        if (!marks.current(r, e)) return;
         store.set({ session: 'authed' });
-        let user: User;
-        try {
-          user = await deps.getMe();
-        } catch {
-          return;
-        }
-        if (current(r, e)) applyUser(user);
+        // A failure leaves the user missing; it is read again later (readUser).
+        readMissingUser();
       },
       () => {
-        if (current(r, e)) store.set({ session: 'guest' });
+        if (marks.current(r, e)) store.set({ session: 'guest' });
       },
     );
   }
@@ -541,7 +234,7 @@ export function createAppStore(deps: AppDeps): AppStore {
     // A change heard from the listener is newer than the first reading, whenever that answers.
     let heard = false;
     const apply = (reading: NetReading) => {
-      if (r === run) store.set({ online: isOnline(reading) });
+      if (r === marks.run) store.set({ online: isOnline(reading) });
     };
     deps.network.fetch().then(
       (reading) => {
@@ -560,23 +253,23 @@ export function createAppStore(deps: AppDeps): AppStore {
   }
 
   function stop(): void {
-    if (!running) return;
-    running = false;
-    run += 1;
+    if (!marks.running) return;
+    marks.running = false;
+    marks.run += 1;
     exitAuthed();
-    syncStaleTimer(store.get());
+    list.syncStaleTimer(store.get());
     stopNetwork?.();
     stopNetwork = null;
     deps.onSessionExpired(null);
   }
 
   function start(): () => void {
-    if (running) return stop;
-    running = true;
-    run += 1;
-    const r = run;
+    if (marks.running) return stop;
+    marks.running = true;
+    marks.run += 1;
+    const r = marks.run;
     readSettings(r);
-    deps.onSessionExpired(localSignOut);
+    deps.onSessionExpired(() => localSignOut('expired'));
     decideSession(r);
     loadCatalog();
     watchNetwork(r);
@@ -616,81 +309,38 @@ export function createAppStore(deps: AppDeps): AppStore {
     setPref(key, value) {
       store.set({ [key]: value });
       if (store.get().session !== 'authed') return;
-      const r = run;
-      const e = epoch;
+      const r = marks.run;
+      const e = marks.epoch;
       deps.updateMe({ notificationPrefs: { [PREF_FIELD[key]]: value } }).catch(() => {
         // A refusal that comes back once the session ended leaves the next one's switch alone.
-        if (current(r, e)) store.set({ [key]: !value });
+        if (marks.current(r, e)) store.set({ [key]: !value });
       });
     },
 
-    async requestCode(email) {
-      await deps.requestOtp(email);
-    },
-    async signIn(email, code) {
-      return completeAuth(await deps.verifyOtp(email, code, deps.deviceName()), email);
-    },
-    async signInWithPassword(email, password) {
-      return completeAuth(await deps.passwordLogin(email, password, deps.deviceName()), email);
-    },
-    async signInWithOAuth(provider, idToken) {
-      return completeAuth(await deps.oauthLogin(provider, idToken, deps.deviceName()));
-    },
-    async signInWithPasskey() {
-      return completeAuth(await deps.signInWithPasskey(deps.deviceName()));
-    },
-    async signInWithSso(code, email) {
-      return completeAuth(await deps.exchangeSso(code, deps.deviceName()), email);
-    },
-    async completeSecondFactor(challenge, code) {
-      const answer = await deps.verifySecondFactor(challenge, code);
-      completeAuth(answer.user);
-      return {
-        recoveryCodeUsed: answer.recoveryCodeUsed === true,
-        recoveryCodesRemaining: answer.recoveryCodesRemaining ?? null,
-      };
-    },
-
-    async signOut() {
-      // The push token goes first: withdrawing it needs the session.
-      await deps.disablePush().catch(() => undefined);
-      await deps.logout().catch(() => undefined);
-      localSignOut();
-    },
-    async deleteAccount() {
-      await deps.disablePush().catch(() => undefined);
-      await deps.deleteAccount();
-      localSignOut();
-    },
-    async updateProfile(changes) {
-      const r = run;
-      const e = epoch;
-      const user = await deps.updateMe(changes);
-      if (current(r, e)) applyUser(user);
-    },
+    ...session.actions,
 
     reloadCatalog,
-    refreshEsims: () => refreshEsims(),
+    refreshEsims: () => list.refresh(),
     async refreshEsim(id) {
-      const r = run;
-      const e = epoch;
+      const r = marks.run;
+      const e = marks.epoch;
       const esim = await deps.getEsim(id);
-      if (current(r, e)) replaceEsim(id, esim, false, true);
+      if (marks.current(r, e)) list.replace(id, esim, false, true);
     },
     async markInstalled(id) {
-      const r = run;
-      const e = epoch;
+      const r = marks.run;
+      const e = marks.epoch;
       const esim = await deps.markEsimInstalled(id, deps.deviceName());
-      if (current(r, e)) replaceEsim(id, esim, true, false);
+      if (marks.current(r, e)) list.replace(id, esim, true, false);
     },
     async setAutoRenew(id, value) {
-      const r = run;
-      const e = epoch;
-      patchEsim(id, { autoRenew: value });
+      const r = marks.run;
+      const e = marks.epoch;
+      list.patch(id, { autoRenew: value });
       try {
         await deps.setEsimAutoRenew(id, value);
       } catch (error) {
-        if (current(r, e)) patchEsim(id, { autoRenew: !value });
+        if (marks.current(r, e)) list.patch(id, { autoRenew: !value });
         throw error;
       }
     },
@@ -702,7 +352,7 @@ export function createAppStore(deps: AppDeps): AppStore {
         user,
         t,
         price,
-        refreshEsims: () => refreshEsims(),
+        refreshEsims: () => list.refresh(),
         refreshEsim: (id) => actions.refreshEsim(id),
       });
     },

@@ -1,4 +1,5 @@
 import type { Esim } from '@/core/api/records';
+import { isRecord } from '@/core/isRecord';
 
 export const KEY_TRAVEL_MODE = 'vantir.travelMode';
 export const KEY_ARRIVAL = 'vantir.arrival';
@@ -39,11 +40,11 @@ export function parseArrivalMemory(text: string | null): ArrivalMemory {
   } catch {
     return emptyArrivalMemory();
   }
-  if (!v || typeof v !== 'object' || Array.isArray(v)) return emptyArrivalMemory();
+  if (!isRecord(v)) return emptyArrivalMemory();
   const { last, notified } = v as { last?: unknown; notified?: unknown };
   const memory = emptyArrivalMemory();
   if (typeof last === 'string' && COUNTRY.test(last)) memory.last = last;
-  if (notified && typeof notified === 'object' && !Array.isArray(notified)) {
+  if (isRecord(notified)) {
     for (const [code, at] of Object.entries(notified)) {
       if (COUNTRY.test(code) && typeof at === 'number' && Number.isFinite(at)) memory.notified[code] = at;
     }

@@ -33,8 +33,7 @@ const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
 const visibleText = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true });
-const accountTab = (page: Page, texts = fr) =>
-  tabBar(page).getByRole('tab', { name: texts.tabs.account });
+const accountTab = (page: Page, texts = fr) => tabBar(page).getByRole('tab', { name: texts.tabs.account });
 
 /** From the signed-out Account tab to the sign-in screen, as a user gets there. */
 async function toSignIn(page: Page): Promise<void> {
@@ -50,7 +49,7 @@ describe('the life of one account, from the first start to its deletion, in Fren
   let dialogs: string[];
   const t = fr;
   const sec = t.security;
-  const snap = screenshots('account-life', { failFrom: 'serious' });
+  const snap = screenshots('account-life');
   const email = newEmail('account-life').toLowerCase();
   let secret = '';
 
@@ -191,7 +190,10 @@ describe('the life of one account, from the first start to its deletion, in Fren
     const exportRow = page.getByTestId('privacy.export').filter({ visible: true });
     await exportRow.waitFor({ timeout: STEP_MS });
     await snap(page, 'privacy');
-    const [file] = await Promise.all([page.waitForEvent('download', { timeout: STEP_MS }), exportRow.click()]);
+    const [file] = await Promise.all([
+      page.waitForEvent('download', { timeout: STEP_MS }),
+      exportRow.click(),
+    ]);
     const exported = JSON.parse((await received(file)).text) as { user: { email: string } };
     expect(exported.user.email).toBe(email);
 

@@ -28,6 +28,34 @@ async function openTab(page: Page, name: string, pathname: string): Promise<void
   await page.waitForURL((url) => url.pathname === pathname, { timeout: STEP_MS });
 }
 
+/**
+ * From its first frame for 1.5 s: how far the page itself was ever scrolled, the button's tops
+ * frame by frame (rounded to a tenth of a pixel) and when it last moved, after its first frame.
+ */
+async function watchRise(
+  page: Page,
+  name: string,
+): Promise<{ scrolled: number; tops: number[]; lastMoveMs: number }> {
+  return page.evaluate(`new Promise((resolve) => {
+    const find = () => Array.from(document.querySelectorAll('[role="button"]')).find(
+      (el) => el.getAttribute('aria-label') === ${JSON.stringify(name)} && el.checkVisibility());
+    const tops = []; let scrolled = 0; let first = null; let lastMove = 0;
+    const frame = (now) => {
+      scrolled = Math.max(scrolled, document.scrollingElement.scrollTop);
+      const button = find();
+      if (button) {
+        if (first === null) first = now;
+        const top = Math.round(button.getBoundingClientRect().top * 10) / 10;
+        if (tops.length > 0 && top !== tops[tops.length - 1]) lastMove = now - first;
+        tops.push(top);
+      }
+      if (first !== null && now - first > 1500) resolve({ scrolled, tops, lastMoveMs: Math.round(lastMove) });
+      else requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  })`);
+}
+
 const CASES: { locale: NonNullable<OpenOptions['locale']>; texts: Dictionary }[] = [
   { locale: 'fr-FR', texts: fr },
   { locale: 'en-GB', texts: en },
@@ -57,7 +85,14 @@ describe.each(CASES)('the Account tab of a new user in $locale', ({ locale, text
     await snap(page, 'gate');
 
     await page.getByRole('button', { name: t.guest.signInCta }).filter({ visible: true }).click();
+    // The sheet rises into its place and stops there: the page itself never scrolls to the field
+    // that takes the focus, and the button does not swing past its place and creep back.
+    const rise = watchRise(page, t.auth.sendCode);
     await page.waitForURL(/\/login/, { timeout: STEP_MS });
+    const { scrolled, tops, lastMoveMs } = await rise;
+    expect(scrolled).toBe(0);
+    expect(tops.every((top, i) => i === 0 || top <= tops[i - 1])).toBe(true);
+    expect(lastMoveMs).toBeLessThan(700);
     await signInByCode(page, email, undefined, t);
     await page.waitForURL(/\/complete-profile/, { timeout: STEP_MS });
 

@@ -88,7 +88,7 @@ const LANGUAGES: [string, string, Dictionary, string, string, string][] = [
 
 describe.each(LANGUAGES)('in %s, after a purchase', (lang, locale, t, plan, question, answer) => {
   let s: Session;
-  const snap = screenshots(`after-purchase-${lang}`, { failFrom: 'serious' });
+  const snap = screenshots(`after-purchase-${lang}`);
   let esimId = '';
 
   beforeAll(async () => {

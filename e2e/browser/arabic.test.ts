@@ -224,7 +224,8 @@ test('a plan page, its checkout and the card sheet, right to left, the card fiel
 
 test('sign-in, a purchase and its installation screen, right to left', async () => {
   const { page } = s;
-  const email = newEmail('sami');
+  // An address with a hyphen and no digit: nothing in it marks it as one piece but the screen.
+  const email = newEmail('sami-haddad').replace(/\d/g, (d) => 'abcdefghij'[Number(d)]);
 
   await openLink(page, '/login');
   await page.getByLabel(t.auth.email).waitFor({ timeout: STEP_MS });
@@ -233,8 +234,9 @@ test('sign-in, a purchase and its installation screen, right to left', async () 
     page,
     email,
     async () => {
-      // The address, with its digits, is shown as one left-to-right piece inside the sentence.
+      // The address is shown as one left-to-right piece inside the sentence.
       await page.getByText(t.auth.codeSent.split('{email}')[0].trim()).waitFor({ timeout: STEP_MS });
+      expect(await drawnLeftToRight(page, email)).toEqual([true]);
       // The code's boxes run left to right: its first digit goes in the leftmost one.
       const cells = await page
         .getByTestId(/^otp\.cell\./)

@@ -1,6 +1,4 @@
-import { readFileSync } from 'fs';
-
-import type { Download, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import type { Dictionary } from '@/core/i18n';
 import { en } from '@/texts/en';
@@ -16,6 +14,7 @@ import {
   openFromAccountTab,
   openLink,
   pastSplash,
+  received,
   screenshots,
   signInByCode,
   STEP_MS,
@@ -72,10 +71,6 @@ async function toHub(page: Page, email: string, t: Dictionary): Promise<void> {
   await completeProfileIfAsked(page, email, t);
   await openFromAccountTab(page, 'Atelier Nord', '/company', t);
   await shown(page, 'company-name').waitFor({ timeout: STEP_MS });
-}
-
-async function received(download: Download): Promise<{ name: string; text: string }> {
-  return { name: download.suggestedFilename(), text: readFileSync(await download.path(), 'latin1') };
 }
 
 async function expectCount(page: Page, n: number): Promise<void> {

@@ -122,6 +122,8 @@ describe.each(CASES)('the company stock in $locale', ({ locale, texts: t }) => {
     await shown(page, 'stock-done')
       .getByText(t.company.assignDone.replace('{name}', member))
       .waitFor({ timeout: STEP_MS });
+    // The notice comes with the pool read again; its rows follow once the answer is in.
+    await boxes.first().waitFor({ timeout: STEP_MS });
     await expect(boxes.count()).resolves.toBe(1);
     expect(await page.getByRole('heading', { name: title }).count()).toBe(0);
     await snap(page, 'assigned-done');

@@ -24,4 +24,6 @@ export const API_URL = apiUrlFor(WORKER);
 export const WEB_URL = `http://127.0.0.1:${webPortFor(WORKER)}`;
 export const ROOT = path.resolve(__dirname, '../..');
 export const DIST = path.join(ROOT, 'dist');
+/** The address of this worker's own Chromium, which the global setup starts. */
+export const BROWSER_ENDPOINT = (JSON.parse(process.env.E2E_BROWSERS ?? '[]') as string[])[WORKER];
 export const STATE_FILE = path.join(ROOT, 'e2e/.out/servers.json');

@@ -107,7 +107,8 @@ describe.each(CASES)('one account signed in on two browsers, in $locale', ({ loc
     await openFromAccountTab(page, t.account.security, '/account/security', t);
     const row = page.getByTestId(/^passkeys\.item\.[^.]+$/).filter({ visible: true });
     await row.getByText('Pixel 9 Pro').waitFor({ timeout: STEP_MS });
-    await row.getByText(new RegExp(`· ${t.passkeys.synced}$`)).waitFor();
+    // A row's line ends with the space that parts it from the next one on the web.
+    await row.getByText(new RegExp(`· ${t.passkeys.synced}\\s*$`)).waitFor();
     await page.getByText(t.passkeys.unsupported).waitFor();
     expect(await page.getByRole('button', { name: t.passkeys.add }).count()).toBe(0);
     await page.getByTestId('passkeys.unsupported').scrollIntoViewIfNeeded();

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import type { Dictionary } from '@/core/i18n';
+import { ar } from '@/texts/ar';
 import { en } from '@/texts/en';
 import { es } from '@/texts/es';
 import { fr } from '@/texts/fr';
@@ -23,6 +24,22 @@ async function openFromTab(page: Page, esimId: string, t: Dictionary): Promise<v
   await visible(page, t.esims.details).waitFor({ timeout: STEP_MS });
   // The ring fills for a second and a half: photograph it filled.
   await page.waitForTimeout(1700);
+}
+
+/**
+ * The days of the usage history that the floating chat button meets across the page: it floats over
+ * whatever scrolls past, so a day it meets is hidden at some scroll (the last one at the page's rest).
+ */
+async function daysUnderChatButton(page: Page, t: Dictionary): Promise<number[]> {
+  const fab = await page.getByRole('button', { name: t.chat.bubble }).filter({ visible: true }).boundingBox();
+  if (!fab) throw new Error('no chat button');
+  const days = await page.getByTestId(/^esim\.history\.day\.\d+$/).evaluateAll((els) =>
+    els.map((el) => {
+      const r = el.getBoundingClientRect();
+      return [r.left, r.right];
+    }),
+  );
+  return days.flatMap(([left, right], i) => (left < fab.x + fab.width && fab.x < right ? [i] : []));
 }
 
 const requests = async (method: string, path: string) =>
@@ -52,6 +69,7 @@ describe('the eSIM page, as a new user finds it after a purchase', () => {
     // Renewal is off after a purchase: the plan card waits for it.
     expect(await page.getByTestId('esim.renewalPlan').count()).toBe(0);
     await snap(page, 'top');
+    expect(await daysUnderChatButton(page, t)).toEqual([]);
     await visible(page, t.disputes.report).scrollIntoViewIfNeeded();
     await snap(page, 'actions');
     expect(s.errors).toEqual([]);
@@ -121,9 +139,10 @@ describe('the eSIM page, as a new user finds it after a purchase', () => {
 });
 
 describe.each([
-  ['en-GB', en, 'ae-3gb-15d'],
-  ['es-ES', es, 'gh-3gb-15d'],
-] as const)('in %s', (locale, t, plan) => {
+  ['en-GB', en, 'ae-3gb-15d', 'Fran'],
+  ['es-ES', es, 'gh-3gb-15d', 'Fran'],
+  ['ar-EG', ar, 'ma-3gb-15d', 'فرنسا'],
+] as const)('in %s', (locale, t, plan, country) => {
   let s: Session;
   const snap = screenshots(`esim-page-${locale}`);
 
@@ -134,10 +153,12 @@ describe.each([
 
   test('the page and its renewal plan speak the language', async () => {
     const { page } = s;
-    await signInAsNewUser(page, `esim-page-${locale}`, t);
+    await signInAsNewUser(page, `esim-page-${locale}`, t, country);
     const esimId = await buyWithTestCard(page, plan, { texts: t });
     await openFromTab(page, esimId, t);
     await snap(page, 'top');
+    // The button stands at the end of the line, the left in Arabic, where the last day is drawn.
+    expect(await daysUnderChatButton(page, t)).toEqual([]);
     await page.getByRole('switch', { name: t.checkout.autoRenew }).click();
     const card = page.getByTestId('esim.renewalPlan');
     await card.waitFor({ timeout: STEP_MS });

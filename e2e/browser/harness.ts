@@ -1,11 +1,13 @@
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
-import { CHROMIUM_ARGS, findChromium } from '../chromium';
+import { launchOptions } from '../chromium';
 import type { Script } from '../service/control';
 import type { LoggedRequest } from '../service/http';
 import type { ServiceEsim } from '../service/routes/esims';
 import type { CompanySetup } from '../service/routes/companyControl';
 import type { BundleDigest, OrderDigest } from '../service/routes/journeyControl';
-import { API_URL, WEB_URL } from './config';
+import { API_URL, BROWSER_ENDPOINT, WEB_URL } from './config';
+import { watchRequests } from './settle';
+import { phase, timeAll, timePage } from './timing';
 
 export interface Session {
   browser: Browser;
@@ -23,34 +25,35 @@ export interface OpenOptions {
   initScript?: string;
 }
 
-/** A fresh Chromium with a phone-sized page, collecting console errors. */
+/**
+ * A phone-sized page in a new, empty browser profile, collecting console errors. The profile lives
+ * in the worker's own Chromium (started once by the global setup), else in a Chromium of its own.
+ */
 export async function openApp(
   path = '/',
   { locale = 'fr-FR', initScript }: OpenOptions = {},
 ): Promise<Session> {
-  const executablePath = process.env.CHROMIUM_PATH || findChromium();
-  if (!executablePath) throw new Error('Chromium not found (set CHROMIUM_PATH)');
-  const browser = await chromium.launch({
-    executablePath,
-    args: CHROMIUM_ARGS,
-    // The sandbox stays on unless we run as root, where Chromium refuses to start with it.
-    chromiumSandbox: process.getuid?.() !== 0,
-  });
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, locale });
+  const browser = await phase('launch', () =>
+    BROWSER_ENDPOINT ? chromium.connect(BROWSER_ENDPOINT) : chromium.launch(launchOptions()),
+  );
+  const context = await phase('context', () =>
+    browser.newContext({ viewport: { width: 412, height: 915 }, locale }),
+  );
   if (initScript) await context.addInitScript({ content: initScript });
-  const page = await context.newPage();
+  const page = timePage(await phase('context', () => context.newPage()));
+  watchRequests(page);
   const errors: string[] = [];
   page.on('console', (m) => {
     if (m.type() === 'error') errors.push(m.text());
   });
   page.on('pageerror', (e) => errors.push(String(e)));
   await page.goto(`${WEB_URL}${path}`);
-  return { browser, context, page, errors, close: () => browser.close() };
+  return { browser, context, page, errors, close: () => phase('close', () => browser.close()) };
 }
 
 const controlBase = API_URL.replace(/\/v1$/, '');
 
-export const service = {
+export const service = timeAll('control', {
   async reset(): Promise<void> {
     await fetch(`${controlBase}/__control/reset`, { method: 'POST' });
   },
@@ -221,6 +224,16 @@ export const service = {
     });
     if (!res.ok) throw new Error(`declines not set: ${res.status}`);
   },
+  /** The account of that address signs in with this password (made when it has none); answers its id. */
+  async givePassword(email: string, password: string): Promise<string> {
+    const res = await fetch(`${controlBase}/__control/passwords`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ email, password }),
+    });
+    if (!res.ok) throw new Error(`no password given: ${res.status}`);
+    return ((await res.json()) as { userId: string }).userId;
+  },
   /** A passkey the account of that address made on another device. */
   async givePasskey(
     email: string,
@@ -234,4 +247,4 @@ export const service = {
     if (!res.ok) throw new Error(`no passkey given: ${res.status}`);
     return res.json() as Promise<{ id: string; name: string }>;
   },
-};
+});

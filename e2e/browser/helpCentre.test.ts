@@ -105,6 +105,19 @@ test.each(LANGUAGES)(
     await snap(page, 'android-guide');
     await page.goBack();
     await page.waitForURL((url) => url.pathname === '/help' && !url.searchParams.has('guide'));
+    // Forward steps onto the entry Back left: the guide again, with no new start of the app.
+    await page.evaluate(`(() => {
+      window.__started = false;
+      new MutationObserver(() => {
+        if (document.querySelector('[role="progressbar"][aria-label^="Vantiro"]')) window.__started = true;
+      }).observe(document.body, { subtree: true, childList: true });
+    })()`);
+    await page.goForward();
+    await page.waitForURL((url) => url.searchParams.get('guide') === 'g4', { timeout: STEP_MS });
+    await guide.getByRole('heading', { name: android.title }).waitFor({ timeout: STEP_MS });
+    expect(await page.evaluate('window.__started')).toBe(false);
+    await page.goBack();
+    await page.waitForURL((url) => url.pathname === '/help' && !url.searchParams.has('guide'));
 
     const search = page.getByRole('textbox', { name: t.help.search }).filter({ visible: true });
     await search.fill('qr');

@@ -80,8 +80,9 @@ describe.each(CASES)('invoices and personal data in $locale', ({ locale, texts, 
     expect(number).toMatch(/^INV-/);
     await visible(page, 'invoices.refunds').waitFor({ timeout: STEP_MS });
     await page.getByText(texts.care.refunds.cardDelay).filter({ visible: true }).waitFor();
+    // A row's line ends with the space that parts it from the next one on the web.
     await page
-      .getByText(new RegExp(`${texts.care.refunds.status.PENDING}$`))
+      .getByText(new RegExp(`${texts.care.refunds.status.PENDING}\\s*$`))
       .filter({ visible: true })
       .waitFor();
     await snap(page, 'invoices');

@@ -5,9 +5,11 @@ import type { Dialog, Download, Page } from 'playwright-core';
 import type { Dictionary } from '@/core/i18n';
 import { fr } from '@/texts/fr';
 
-import { expectAccessible, type FailFrom } from './accessibility';
+import { expectAccessible } from './accessibility';
 import { ROOT, WEB_URL } from './config';
 import { service } from './harness';
+import { STILL_MS, THEME_STILL_MS, untilStill } from './settle';
+import { phase } from './timing';
 
 /**
  * The interface texts the browser sees by default: the context's locale is French, the master
@@ -35,9 +37,10 @@ const SCREENS = path.join(ROOT, 'e2e/.out/screens');
 /**
  * Saves what the page shows now in the light and the dark theme, as `<journey>/<nn>-<name>-<scheme>.png`,
  * and leaves the page in the light theme. Each journey numbers its own screens in order. Every screen
- * photographed is checked with axe-core too (`expectAccessible`).
+ * photographed is checked with axe-core too (`expectAccessible`), in the light theme and, with `dark`,
+ * in the dark one as well.
  */
-export function screenshots(journey: string, audit: { failFrom?: FailFrom } = {}) {
+export function screenshots(journey: string, { dark = false }: { dark?: boolean } = {}) {
   const dir = path.join(SCREENS, journey);
   rmSync(dir, { recursive: true, force: true });
   mkdirSync(dir, { recursive: true });
@@ -48,13 +51,13 @@ export function screenshots(journey: string, audit: { failFrom?: FailFrom } = {}
     for (const colorScheme of ['light', 'dark'] as const) {
       await page.emulateMedia({ colorScheme });
       // Let the theme change reach every screen and its entrance animations settle.
-      await page.waitForTimeout(350);
+      await untilStill(page, 350, colorScheme === 'light' ? STILL_MS : THEME_STILL_MS);
       await page.screenshot({ path: path.join(dir, `${stem}-${colorScheme}.png`) });
+      if (colorScheme === 'light') await expectAccessible(page, `${journey}-${stem}`);
+      else if (dark) await expectAccessible(page, `${journey}-${stem}-dark`);
     }
     await page.emulateMedia({ colorScheme: 'light' });
-    // The audit reads the light theme: let the change back reach every screen first.
-    await page.waitForTimeout(350);
-    await expectAccessible(page, `${journey}-${stem}`, audit);
+    await untilStill(page, 350, THEME_STILL_MS);
   };
 }
 
@@ -67,6 +70,10 @@ const root = (page: Page) => page.locator('#root');
 
 /** Resolves once the splash has left and a screen with text is drawn. */
 export async function pastSplash(page: Page): Promise<void> {
+  return phase('splash', () => splashLeft(page));
+}
+
+async function splashLeft(page: Page): Promise<void> {
   await page.waitForFunction(
     () => {
       const r = document.getElementById('root');
@@ -183,7 +190,17 @@ export async function signInByCode(
   onCodeStep?: () => Promise<void>,
   texts = t,
 ): Promise<void> {
-  await page.getByLabel(texts.auth.email).fill(email);
+  return phase('signIn', () => signIn(page, email, onCodeStep, texts));
+}
+
+async function signIn(
+  page: Page,
+  email: string,
+  onCodeStep: (() => Promise<void>) | undefined,
+  texts: Dictionary,
+) {
+  // The screen under sign-in (a guest checkout) may hold a field of the same name, hidden.
+  await page.getByLabel(texts.auth.email).filter({ visible: true }).fill(email);
   // An address signed in before has older codes in its outbox: only the one sent now counts.
   const before = await codesSent(email);
   await page.getByRole('button', { name: texts.auth.sendCode }).click();
@@ -225,6 +242,10 @@ export async function completeProfileIfAsked(
   texts = t,
   country = 'Fran',
 ): Promise<void> {
+  return phase('signIn', () => completeProfile(page, texts, country));
+}
+
+async function completeProfile(page: Page, texts: Dictionary, country: string) {
   const asked = await page
     .waitForURL(/\/complete-profile/, { timeout: 3000 })
     .then(() => true)
@@ -259,15 +280,18 @@ export async function fillProfileForm(
     .waitFor({ timeout: STEP_MS });
 }
 
-/** A new user's first steps: the first-start slides left, Home, then signed in by e-mail code. */
-export async function signInAsNewUser(page: Page, who: string, texts = t): Promise<string> {
+/**
+ * A new user's first steps: the first-start slides left, Home, then signed in by e-mail code; the
+ * profile's country found by `country` (see `completeProfileIfAsked`).
+ */
+export async function signInAsNewUser(page: Page, who: string, texts = t, country?: string): Promise<string> {
   const email = newEmail(who);
   await pastSplash(page);
   await finishOnboarding(page, texts);
   await expectHome(page, texts);
   await openLink(page, '/login');
   await signInByCode(page, email, undefined, texts);
-  await completeProfileIfAsked(page, email, texts);
+  await completeProfileIfAsked(page, email, texts, country);
   return email;
 }
 
@@ -296,6 +320,10 @@ export async function buyWithTestCard(
   planId: string,
   { saveCard = false, texts = t }: { saveCard?: boolean; texts?: Dictionary } = {},
 ): Promise<string> {
+  return phase('purchase', () => buyWithCard(page, planId, saveCard, texts));
+}
+
+async function buyWithCard(page: Page, planId: string, saveCard: boolean, texts: Dictionary) {
   await openLink(page, `/plan/${planId}`);
   await buyFromPlanPage(page, texts);
   await page.getByRole('button', { name: texts.checkout.confirm }).waitFor({ timeout: STEP_MS });
@@ -352,9 +380,14 @@ export async function mailedCode(email: string, kind: string): Promise<string> {
   }
 }
 
+const DOWNLOADS = path.join(ROOT, 'e2e/.out/downloads');
+
 /** Waits for the browser to be handed a file; answers its name and its text. */
 export async function received(download: Download): Promise<{ name: string; text: string }> {
-  const file = await download.path();
+  // Copied out of the browser, which may run in another process (one Chromium for a worker's files).
+  mkdirSync(DOWNLOADS, { recursive: true });
+  const file = path.join(DOWNLOADS, `${process.pid}-${Date.now()}-${download.suggestedFilename()}`);
+  await download.saveAs(file);
   return { name: download.suggestedFilename(), text: readFileSync(file, 'latin1') };
 }
 

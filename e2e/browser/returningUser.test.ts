@@ -19,6 +19,12 @@ import {
 /** The spoken label of the element that has the keyboard's focus. */
 const focusedLabel = (page: Page) => page.evaluate(() => document.activeElement?.getAttribute('aria-label'));
 
+/** Until the field named `label` holds the focus on its own, as the user sees its caret. */
+const focusLands = (page: Page, label: string) =>
+  page.waitForFunction((name) => document.activeElement?.getAttribute('aria-label') === name, label, {
+    timeout: STEP_MS,
+  });
+
 beforeAll(() => service.reset());
 
 /*
@@ -52,6 +58,7 @@ describe.each([
     // The address field shows focused: the keyboard writes into it.
     const address = page.getByLabel(t.auth.email);
     await address.waitFor({ timeout: STEP_MS });
+    await focusLands(page, t.auth.email);
     await page.keyboard.type(email);
     expect(await address.inputValue()).toBe(email);
     expect(await focusedLabel(page)).toBe(t.auth.email);
@@ -62,6 +69,7 @@ describe.each([
     const code = page.getByLabel(t.auth.code);
     await code.waitFor({ timeout: STEP_MS });
     const sent = await mailedCode(email, 'otp');
+    await focusLands(page, t.auth.code);
     await page.keyboard.type(sent.slice(0, 5));
     expect(await code.inputValue()).toBe(sent.slice(0, 5));
     await snap(page, 'code-typing');

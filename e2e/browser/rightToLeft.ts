@@ -48,7 +48,8 @@ export async function valuesOffTheirStartEdge(page: Page): Promise<string[]> {
 /**
  * Whether each visible occurrence of a Latin piece ("3-D Secure", "5.85 US$ / GB") is drawn left to
  * right inside its line: the x of its characters grows from the first to the last. Direction marks
- * and isolates are left out of the text searched; a no-break space counts as a space.
+ * and isolates are left out of the text searched; a no-break space counts as a space, a no-break
+ * hyphen as a hyphen.
  */
 export async function drawnLeftToRight(page: Page, piece: string): Promise<boolean[]> {
   return page.evaluate(
@@ -62,7 +63,7 @@ export async function drawnLeftToRight(page: Page, piece: string): Promise<boole
         // Where each character of the text stands once the marks are taken out.
         const kept = [];
         for (let i = 0; i < text.length; i += 1) if (!MARK.test(text[i])) kept.push(i);
-        const plain = kept.map((i) => text[i]).join('').replace(/\\u00a0/g, ' ');
+        const plain = kept.map((i) => text[i]).join('').replace(/\\u00a0/g, ' ').replace(/\\u2011/g, '-');
         const start = plain.indexOf(piece);
         if (start < 0 || !node.parentElement.checkVisibility()) continue;
         const xs = [];

@@ -28,6 +28,7 @@ import {
 } from './journey';
 import { cutTexts, languageChecks } from './language';
 import { drawnLeftToRight, flagsOnTheSun, valuesOffTheirStartEdge } from './rightToLeft';
+import { LOADING, showScheme, untilStill } from './settle';
 
 // About five seconds a screen, with room for a loaded machine.
 const TOUR_MS = 10 * 60_000;
@@ -201,21 +202,15 @@ export interface TourLanguage {
 /** Waits until the screen has drawn and no loading indicator is left. */
 async function settle(page: Page): Promise<void> {
   await pastSplash(page);
-  await page
-    .waitForFunction(
-      () => !document.querySelector('#root [aria-busy="true"]') && !document.querySelector('#root [role="progressbar"]'),
-      undefined,
-      { timeout: STEP_MS },
-    )
-    .catch(() => undefined);
+  await page.waitForFunction(`!(${LOADING})()`, undefined, { timeout: STEP_MS }).catch(() => undefined);
   // Entrance animations and fonts.
-  await page.waitForTimeout(700);
+  await untilStill(page, 700);
 }
 
 /**
  * A new user in that language opens every screen of the route table, signed out first, then signed
  * in with a purchase made: each screen is photographed, read for French texts left in it and texts
- * cut short, and audited with axe.
+ * cut short, and audited with axe in each theme it is photographed in.
  */
 export function routeTour(lang: TourLanguage) {
   const { t } = lang;
@@ -237,27 +232,28 @@ export function routeTour(lang: TourLanguage) {
     if (!expected.test(at)) wrong.push(`${stop.route}: opened ${stop.open(ctx)}, landed on ${at}`);
     if (lang.name !== 'french') {
       const allowed = new Set(stop.french ?? []);
-      for (const line of (await frenchOnScreen(page)).filter((l) => !allowed.has(l))) wrong.push(`${stop.route}: French text "${line}"`);
+      for (const line of (await frenchOnScreen(page)).filter((l) => !allowed.has(l)))
+        wrong.push(`${stop.route}: French text "${line}"`);
     }
     for (const line of await cutTexts(page)) wrong.push(`${stop.route}: cut text "${line}"`);
     if (lang.rtl) {
       const dirAttr = await page.evaluate('document.documentElement.dir');
       if (dirAttr !== 'rtl') wrong.push(`${stop.route}: page direction ${String(dirAttr)}`);
       for (const fault of await valuesOffTheirStartEdge(page)) wrong.push(`${stop.route}: ${fault}`);
-      for (const card of await flagsOnTheSun(page)) wrong.push(`${stop.route}: the flag of ${card} meets the sun`);
+      for (const card of await flagsOnTheSun(page))
+        wrong.push(`${stop.route}: the flag of ${card} meets the sun`);
       for (const piece of stop.pieces ?? []) {
         const drawn = await drawnLeftToRight(page, piece);
-        if (drawn.length === 0 || drawn.includes(false)) wrong.push(`${stop.route}: "${piece}" drawn ${JSON.stringify(drawn)}`);
+        if (drawn.length === 0 || drawn.includes(false))
+          wrong.push(`${stop.route}: "${piece}" drawn ${JSON.stringify(drawn)}`);
       }
     }
     for (const colorScheme of lang.dark ? (['light', 'dark'] as const) : (['light'] as const)) {
-      await page.emulateMedia({ colorScheme });
-      await page.waitForTimeout(350);
+      await showScheme(page, colorScheme, 350);
       await page.screenshot({ path: path.join(dir, `${stem}-${colorScheme}.png`) });
+      await expectAccessible(page, `tour-${lang.name}-${stem}${colorScheme === 'dark' ? '-dark' : ''}`);
     }
-    await page.emulateMedia({ colorScheme: 'light' });
-    await page.waitForTimeout(200);
-    await expectAccessible(page, `tour-${lang.name}-${stem}`);
+    await showScheme(page, 'light', 200);
     for (const f of failed.splice(0)) {
       if (stop.refused !== undefined && f.startsWith(`${stop.refused} `)) continue;
       wrong.push(`${stop.route}: answer ${f}`);
@@ -275,63 +271,72 @@ export function routeTour(lang: TourLanguage) {
     await service.reset();
     s = await openApp('/', { locale: lang.locale });
     s.page.on('response', (r) => {
-      if (r.status() >= 400) failed.push(`${r.status()} ${r.request().method()} ${new URL(r.url()).pathname}`);
+      if (r.status() >= 400)
+        failed.push(`${r.status()} ${r.request().method()} ${new URL(r.url()).pathname}`);
     });
   });
   afterAll(() => s?.close());
 
-  test(`every screen a signed-out user reaches, in ${lang.name}`, async () => {
-    const { page } = s;
-    await pastSplash(page);
-    const wrong: string[] = [];
-    wrong.push(...(await look(page, TOUR[0])));
-    await finishOnboarding(page, t);
-    for (const stop of TOUR.slice(1).filter((x) => x.signedOut)) {
-      await openLink(page, stop.open(ctx));
-      await stop.reach?.(page, t);
-      wrong.push(...(await look(page, stop)));
-    }
-    expect(wrong).toEqual([]);
-    expect(s.errors).toEqual([]);
-  }, TOUR_MS);
+  test(
+    `every screen a signed-out user reaches, in ${lang.name}`,
+    async () => {
+      const { page } = s;
+      await pastSplash(page);
+      const wrong: string[] = [];
+      wrong.push(...(await look(page, TOUR[0])));
+      await finishOnboarding(page, t);
+      for (const stop of TOUR.slice(1).filter((x) => x.signedOut)) {
+        await openLink(page, stop.open(ctx));
+        await stop.reach?.(page, t);
+        wrong.push(...(await look(page, stop)));
+      }
+      expect(wrong).toEqual([]);
+      expect(s.errors).toEqual([]);
+    },
+    TOUR_MS,
+  );
 
-  test(`every screen of a signed-in user with an eSIM, in ${lang.name}`, async () => {
-    const { page } = s;
-    const wrong: string[] = [];
-    // A short address, as most are: a long one is cut on the profile card by design.
-    const email = `t${Date.now() % 1e6}@road.vantir.test`;
-    // The service's staff open a company account for the user, and another company invites them.
-    const company = await service.setUpCompany({
-      name: 'Atelier Lumière',
-      monthlyBudgetMinor: 500_000,
-      stock: [{}, {}],
-      invoices: [{}],
-      members: [{ email }, { email: `m${Date.now() % 1e6}@road.vantir.test`, role: 'MANAGER' }],
-    });
-    ctx.companyId = company.id;
-    ctx.invoiceId = company.invoices[0];
-    const other = await service.setUpCompany({
-      name: 'Studio Nord',
-      members: [{ email: `o${Date.now() % 1e6}@road.vantir.test` }],
-      invitations: [{ email }],
-    });
-    ctx.invitationToken = new URL(other.invitations[0].link).searchParams.get('token') ?? '';
-    await openLink(page, '/login');
-    await signInByCode(page, email, undefined, t);
-    await page.waitForURL(/\/complete-profile/, { timeout: STEP_MS });
-    wrong.push(...(await look(page, PROFILE_STOP)));
-    await fillProfileForm(page, t);
-    await page.getByRole('button', { name: t.common.continue }).click();
-    await page.waitForURL((url) => !url.pathname.startsWith('/complete-profile'), { timeout: STEP_MS });
+  test(
+    `every screen of a signed-in user with an eSIM, in ${lang.name}`,
+    async () => {
+      const { page } = s;
+      const wrong: string[] = [];
+      // A short address, as most are: a long one is cut on the profile card by design.
+      const email = `t${Date.now() % 1e6}@road.vantir.test`;
+      // The service's staff open a company account for the user, and another company invites them.
+      const company = await service.setUpCompany({
+        name: 'Atelier Lumière',
+        monthlyBudgetMinor: 500_000,
+        stock: [{}, {}],
+        invoices: [{}],
+        members: [{ email }, { email: `m${Date.now() % 1e6}@road.vantir.test`, role: 'MANAGER' }],
+      });
+      ctx.companyId = company.id;
+      ctx.invoiceId = company.invoices[0];
+      const other = await service.setUpCompany({
+        name: 'Studio Nord',
+        members: [{ email: `o${Date.now() % 1e6}@road.vantir.test` }],
+        invitations: [{ email }],
+      });
+      ctx.invitationToken = new URL(other.invitations[0].link).searchParams.get('token') ?? '';
+      await openLink(page, '/login');
+      await signInByCode(page, email, undefined, t);
+      await page.waitForURL(/\/complete-profile/, { timeout: STEP_MS });
+      wrong.push(...(await look(page, PROFILE_STOP)));
+      await fillProfileForm(page, t);
+      await page.getByRole('button', { name: t.common.continue }).click();
+      await page.waitForURL((url) => !url.pathname.startsWith('/complete-profile'), { timeout: STEP_MS });
 
-    ctx.esimId = await buyWithTestCard(page, 'vn-3gb-15d', { texts: t });
-    ctx.orderId = (await service.orders()).find((o) => o.esimId === ctx.esimId)?.id ?? '';
-    for (const stop of TOUR.filter((x) => !x.signedOut)) {
-      await openLink(page, stop.open(ctx));
-      await stop.reach?.(page, t);
-      wrong.push(...(await look(page, stop)));
-    }
-    expect(wrong).toEqual([]);
-    expect(s.errors).toEqual([]);
-  }, TOUR_MS);
+      ctx.esimId = await buyWithTestCard(page, 'vn-3gb-15d', { texts: t });
+      ctx.orderId = (await service.orders()).find((o) => o.esimId === ctx.esimId)?.id ?? '';
+      for (const stop of TOUR.filter((x) => !x.signedOut)) {
+        await openLink(page, stop.open(ctx));
+        await stop.reach?.(page, t);
+        wrong.push(...(await look(page, stop)));
+      }
+      expect(wrong).toEqual([]);
+      expect(s.errors).toEqual([]);
+    },
+    TOUR_MS,
+  );
 }

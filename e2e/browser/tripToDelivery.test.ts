@@ -46,7 +46,7 @@ afterEach(async () => {
 test.each(LANGUAGES)(
   'in %s, a signed-in traveller plans two countries of their own from Home, buys the bundle and follows it to the eSIMs tab',
   async (lang, locale, t, [first, second]) => {
-    const snap = screenshots(`trip-delivery-${lang}`, { failFrom: 'serious' });
+    const snap = screenshots(`trip-delivery-${lang}`);
     s = await openApp('/', { locale });
     const { page } = s;
     await signInAsNewUser(page, `trip-delivery-${lang}`, t);

@@ -66,6 +66,8 @@ describe.each(CASES)('the wallet in $locale', ({ locale, texts }) => {
       .getByTestId('wallet.success')
       .getByText(format(w.topUpDone, { amount }))
       .waitFor({ timeout: STEP_MS });
+    // The balance is read again once the top-up is done: it may come a moment after the notice.
+    await page.getByTestId('wallet.balance').filter({ hasText: amount }).waitFor({ timeout: STEP_MS });
     expect(await written(page, 'wallet.balance')).toBe(amount);
     expect(await written(page, 'wallet.balance')).not.toBe(zero);
     await page.getByText(w.kinds.TOPUP, { exact: true }).waitFor({ timeout: STEP_MS });

@@ -1,5 +1,12 @@
-import type { SentMail } from './mail';
 import type { IncomingHttpHeaders, ServerResponse } from 'http';
+
+/** An e-mail the real service would send. `link` is an address of the app, as a path ("/invitation?…"). */
+export interface SentMail {
+  to: string;
+  subject: string;
+  lines: string[];
+  link?: string;
+}
 
 /** One logged request, as the control API hands it to tests. */
 export interface LoggedRequest {
@@ -9,6 +16,8 @@ export interface LoggedRequest {
   headers: IncomingHttpHeaders;
   body: unknown;
   at: number;
+  /** The status answered; absent while no answer has left (or none ever will). */
+  status?: number;
 }
 
 export interface Reply {
@@ -44,10 +53,17 @@ export interface RouteDef<S> {
   handler: Handler<S>;
 }
 
-/** A slice of the stand-in: its own state and routes. Later flows add modules. */
-export interface ServiceModule<S = unknown> {
+/**
+ * A slice's state, apart from its routes: other slices reach it by this, so that no slice imports
+ * another's routes. States are kept by name, which is unique among the running modules.
+ */
+export interface ServiceState<S = unknown> {
   name: string;
   createState(options: ServiceOptions): S;
+}
+
+/** A slice of the stand-in: its own state and routes. Later flows add modules. */
+export interface ServiceModule<S = unknown> extends ServiceState<S> {
   routes: RouteDef<S>[];
 }
 
@@ -62,7 +78,7 @@ export interface ServiceOptions {
 
 export interface ServiceHandle {
   options: ServiceOptions;
-  stateOf<T>(module: ServiceModule<T>): T;
+  stateOf<T>(slice: ServiceState<T>): T;
 }
 
 export function ok(body: unknown, status = 200): Reply {

@@ -1,12 +1,6 @@
-import type { ServiceHandle } from './http';
+import type { SentMail, ServiceHandle } from './http';
 
-/** An e-mail the real service would send. `link` is an address of the app, as a path ("/invitation?…"). */
-export interface SentMail {
-  to: string;
-  subject: string;
-  lines: string[];
-  link?: string;
-}
+export type { SentMail };
 
 /** Hands the e-mail to whoever runs the stand-in (the web demo prints it); tests read their own outbox. */
 export function sendMail(service: ServiceHandle, mail: SentMail): void {

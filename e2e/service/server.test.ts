@@ -134,7 +134,7 @@ describe('stand-in service', () => {
     expect(await (await post('/v1/things/t1/touch', {})).json()).toEqual({ id: 't1', touched: 2 });
   });
 
-  test('the request log records method, path, query, headers and body; reset empties it', async () => {
+  test('the request log records method, path, query, headers, body and the status answered; reset empties it', async () => {
     await post('/v1/things?x=1&y=two', { a: 1 }, { 'X-Device-Id': 'dev-1' });
     const log = await (await fetch(`${svc.url}/__control/log`)).json();
     expect(log).toHaveLength(1);
@@ -144,6 +144,7 @@ describe('stand-in service', () => {
       query: { x: '1', y: 'two' },
       body: { a: 1 },
       headers: expect.objectContaining({ 'x-device-id': 'dev-1' }),
+      status: 201,
     });
     await post('/__control/reset', {});
     expect(await (await fetch(`${svc.url}/__control/log`)).json()).toEqual([]);

@@ -11,6 +11,7 @@ import {
   type ServiceHandle,
   type ServiceModule,
   type ServiceOptions,
+  type ServiceState,
 } from './http';
 import { MODULES } from './routes';
 
@@ -82,20 +83,22 @@ export async function startService(opts: StartOptions = {}): Promise<RunningServ
     onMail: opts.onMail,
   };
   const modules: ServiceModule<unknown>[] = [...MODULES, ...(opts.modules ?? [])];
+  const named = new Set(modules.map((m) => m.name));
+  if (named.size !== modules.length) throw new Error('Two stand-in modules share a name');
   const control = new Control();
-  const states = new Map<ServiceModule<unknown>, unknown>();
+  const states = new Map<string, unknown>();
   // Idempotency-Key replay: "METHOD path key" → resource id.
   let replays = new Map<string, string>();
   const handle: ServiceHandle = {
     options,
-    stateOf<T>(m: ServiceModule<T>): T {
-      return states.get(m as ServiceModule<unknown>) as T;
+    stateOf<T>(slice: ServiceState<T>): T {
+      return states.get(slice.name) as T;
     },
   };
   const reset = () => {
     control.reset();
     replays = new Map();
-    for (const m of modules) states.set(m, m.createState(options));
+    for (const m of modules) states.set(m.name, m.createState(options));
   };
   reset();
 
@@ -140,7 +143,7 @@ export async function startService(opts: StartOptions = {}): Promise<RunningServ
         query,
         headers: req.headers,
         body: raw ? JSON.parse(raw) : undefined,
-        state: states.get(own.module),
+        state: states.get(own.module.name),
         service: handle,
         idempotent: (create, present) => present(create()),
       });
@@ -168,7 +171,7 @@ export async function startService(opts: StartOptions = {}): Promise<RunningServ
         query,
         headers: req.headers,
         body,
-        state: states.get(module),
+        state: states.get(module.name),
         service: handle,
         idempotent(create, present) {
           if (!key) return present(create());
@@ -207,6 +210,11 @@ export async function startService(opts: StartOptions = {}): Promise<RunningServ
       }
       const entry: LoggedRequest = { method, path, query, headers: req.headers, body, at: Date.now() };
       control.record(entry);
+      // The log shows what was answered, a refusal for want of a session among them.
+      const answer = (reply: Reply) => {
+        entry.status = reply.status;
+        send(res, reply);
+      };
 
       const scripted = control.take(method, path, pathMatches);
       const after = scripted?.fault !== undefined && AFTER_HANDLING.includes(scripted.fault);
@@ -214,19 +222,19 @@ export async function startService(opts: StartOptions = {}): Promise<RunningServ
         if (scripted.delayMs) await new Promise((r) => setTimeout(r, scripted.delayMs));
         if (scripted.fault === 'drop') return void req.socket.destroy();
         if (scripted.fault === 'hang') return;
-        return send(res, scriptReply(scripted));
+        return answer(scriptReply(scripted));
       }
       const reply = malformed
         ? apiError(400, 'VALIDATION_ERROR', 'Malformed JSON body')
         : await route(req, method, path, query, body);
-      if (!scripted) return send(res, reply);
+      if (!scripted) return answer(reply);
       // The request took effect; only its answer goes astray.
       const held = scripted.fault === 'hold' ? asItStands(reply) : reply;
       if (scripted.delayMs) await new Promise((r) => setTimeout(r, scripted.delayMs));
       if (scripted.fault === 'dropAfter') return void req.socket.destroy();
       if (scripted.fault === 'hangAfter') return;
-      if (scripted.fault === 'hold') return send(res, held);
-      return send(res, garbled(scripted, reply));
+      if (scripted.fault === 'hold') return answer(held);
+      return answer(garbled(scripted, reply));
     } catch (e) {
       return send(res, apiError(500, 'INTERNAL', e instanceof Error ? e.message : 'internal error'));
     }

@@ -5,8 +5,10 @@ import { apiError, header, ok, type Reply, type RequestContext } from './http';
 /** A request body's fields; a missing or non-object body reads as none. */
 export type Body = Record<string, unknown>;
 
-export const bodyOf = (ctx: Pick<RequestContext<unknown>, 'body'>): Body =>
-  ctx.body && typeof ctx.body === 'object' ? (ctx.body as Body) : {};
+/** A value's fields, as a body's or a list item's; anything but an object reads as none. */
+export const fieldsOf = (v: unknown): Body => (v && typeof v === 'object' ? (v as Body) : {});
+
+export const bodyOf = (ctx: Pick<RequestContext<unknown>, 'body'>): Body => fieldsOf(ctx.body);
 
 const PAGE_LIMIT_MAX = 50;
 

@@ -1,9 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { listSessions, revokeSession } from '@/core/api/account';
 import { errorMessage } from '@/core/errors';
 import { useApp } from '@/core/state';
+import { useStillMounted } from '@/core/useStillMounted';
 import { Card, Row, Text } from '@/ui';
 import { Screen } from '@/ui/Screen';
 import { space, touchTarget } from '@/ui/theme';
@@ -19,14 +20,7 @@ export function DevicesScreen({ session }: { session?: string }) {
   const { t, intl } = useApp();
   const [sessions, setSessions] = useState<DeviceSession[]>([]);
   const [error, setError] = useState<string | null>(null);
-  const open = useRef(true);
-
-  useEffect(() => {
-    open.current = true;
-    return () => {
-      open.current = false;
-    };
-  }, []);
+  const open = useStillMounted();
 
   useEffect(() => {
     let current = true;
@@ -42,7 +36,7 @@ export function DevicesScreen({ session }: { session?: string }) {
     return () => {
       current = false;
     };
-  }, [t, session]);
+  }, [t, session, open]);
 
   const signOut = (target: DeviceSession) => {
     setSessions((held) => held.filter((s) => s.id !== target.id));

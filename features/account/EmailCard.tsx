@@ -12,6 +12,7 @@ import { Card } from '@/ui/Card';
 import { Field } from '@/ui/Field';
 import { Row } from '@/ui/Row';
 import { Text } from '@/ui/Text';
+import { leftToRightValue } from '@/ui/direction';
 import { haptic } from '@/ui/haptic';
 import { space } from '@/ui/theme';
 
@@ -139,7 +140,7 @@ export function EmailCard({ status, reload }: SecurityCardProps) {
       {step === 'code' ? (
         <View style={styles.form}>
           <Text variant="caption" tone="secondary">
-            {format(texts.codeSent, { email: address })}
+            {format(texts.codeSent, { email: leftToRightValue(address) })}
           </Text>
           <Field
             value={code}

@@ -46,10 +46,12 @@ export function LanguageScreen() {
                 <View
                   style={[
                     styles.code,
-                    { backgroundColor: row.current ? colors.primary : colors.primarySoft },
+                    { backgroundColor: row.current ? colors.primaryFill : colors.primarySoft },
                   ]}
                 >
-                  <Text style={[styles.codeText, { color: row.current ? colors.onPrimary : colors.primary }]}>
+                  <Text
+                    style={[styles.codeText, { color: row.current ? colors.onPrimary : colors.primaryText }]}
+                  >
                     {row.code.toUpperCase()}
                   </Text>
                 </View>

@@ -21,12 +21,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Defs, LinearGradient, RadialGradient, Rect, Stop } from 'react-native-svg';
 
 import { helpUrl } from '@/core/api/config';
+import { normaliseEmail } from '@/core/email';
 import { format } from '@/core/i18n';
 import { useApp } from '@/core/state';
 import {
   heroGlobeSize,
   mfaInputReady,
-  normaliseEmail,
   progressStep,
   RECOVERY_MAX_LENGTH,
   showsCompactHero,
@@ -47,16 +47,18 @@ import {
   SocialSignIn,
   Text,
 } from '@/ui';
-import { directional } from '@/ui/direction';
+import { directional, leftToRightValue } from '@/ui/direction';
 import type { IconName } from '@/ui/icons';
+import { meterValue } from '@/ui/meter';
 import { fonts, radius, space, useTheme } from '@/ui/theme';
 import { useSvgId } from '@/ui/useSvgId';
 
 const BRAND_WORD = 'vantiro';
 const SHEET_START = 640;
-// Damping 18 at mass 1 settles the sheet in about 520 ms; mass is given since Reanimated 4
-// changed its default.
-const SHEET_SPRING = { damping: 18, stiffness: 120, mass: 1 } as const;
+// Damping 18 at mass 1 brings the sheet up in about 400 ms; mass is given since Reanimated 4
+// changed its default. Its overshoot is clamped: left to swing, it rose 7 px past its place and
+// crept back for another 700 ms, and a press on a control still moving waited for it.
+const SHEET_SPRING = { damping: 18, stiffness: 120, mass: 1, overshootClamping: true } as const;
 
 const ERROR_LOOK = {
   light: { background: '#FDE2E3', text: '#A3262B' },
@@ -289,7 +291,7 @@ export function LoginScreen({ ssoCode, ssoError }: LoginScreenProps) {
   } else if (step === 'code') {
     body = (
       <>
-        <Text tone="muted">{format(t.auth.codeSent, { email })}</Text>
+        <Text tone="muted">{format(t.auth.codeSent, { email: leftToRightValue(email) })}</Text>
         <OtpInput
           value={state.code}
           onChange={flow.setCode}
@@ -437,9 +439,10 @@ export function LoginScreen({ ssoCode, ssoError }: LoginScreenProps) {
   }
 
   const n = progressStep(step);
+  const stepText = format(t.onboarding.stepOf, { n, total: 2 });
 
   return (
-    <View style={styles.root}>
+    <View role="main" style={styles.root}>
       <StatusBar style="light" />
       <Backdrop />
       <KeyboardAvoider>
@@ -457,8 +460,8 @@ export function LoginScreen({ ssoCode, ssoError }: LoginScreenProps) {
             <View
               accessible
               accessibilityRole="progressbar"
-              accessibilityLabel={format(t.onboarding.stepOf, { n, total: 2 })}
-              accessibilityValue={{ min: 1, max: 2, now: n }}
+              accessibilityLabel={stepText}
+              {...meterValue(n, { min: 1, max: 2, text: stepText })}
               style={styles.progress}
             >
               <View style={[styles.bar, { backgroundColor: colors.primary }]} />

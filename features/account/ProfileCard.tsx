@@ -28,10 +28,10 @@ export function Stat({ value, label }: { value: string; label: string }) {
   return (
     <View style={styles.stat}>
       {/* A month written out ("janeiro de 2027") may need a second line in a third of the card. */}
-      <Text numberOfLines={2} style={styles.statValue}>
+      <Text spaceAfter numberOfLines={2} style={styles.statValue}>
         {value}
       </Text>
-      <Text numberOfLines={2} style={styles.statLabel}>
+      <Text spaceAfter numberOfLines={2} style={styles.statLabel}>
         {label}
       </Text>
     </View>
@@ -96,16 +96,16 @@ export function ProfileCard({ name, email, initials, stats, label }: ProfileCard
         <CardBackground size={size} />
         <View style={styles.head}>
           <View style={styles.avatar}>
-            <Text style={styles.initials} testID="account.profile-card.initials">
+            <Text spaceAfter style={styles.initials} testID="account.profile-card.initials">
               {initials}
             </Text>
           </View>
           <View style={styles.names}>
-            <Text numberOfLines={1} style={styles.name} testID="account.profile-card.name">
+            <Text spaceAfter numberOfLines={1} style={styles.name} testID="account.profile-card.name">
               {name}
             </Text>
             {email ? (
-              <Text numberOfLines={1} style={styles.email}>
+              <Text spaceAfter numberOfLines={1} style={styles.email}>
                 {email}
               </Text>
             ) : null}

@@ -1,19 +1,16 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useRouter } from 'expo-router';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { ApiError } from '@/core/api/http';
 import type { User } from '@/core/api/records';
 import { savePendingReferral } from '@/core/api/referral';
-import {
-  attachPendingReferral,
-  lookupReferralCode,
-  type ReferralCodeInfo,
-} from '@/core/api/referralProgram';
+import { attachPendingReferral, lookupReferralCode, type ReferralCodeInfo } from '@/core/api/referralProgram';
 import { errorMessage } from '@/core/errors';
 import { format, type Dictionary } from '@/core/i18n';
 import { useApp } from '@/core/state';
+import { useStillMounted } from '@/core/useStillMounted';
 import { Button, Card, Screen, Text } from '@/ui';
 import { space, useTheme } from '@/ui/theme';
 
@@ -43,14 +40,7 @@ export function ReferralInviteScreen({ code }: { code?: string }) {
   const { colors } = useTheme();
   const router = useRouter();
   const [outcome, setOutcome] = useState<Outcome | null>(null);
-  const open = useRef(true);
-
-  useEffect(() => {
-    open.current = true;
-    return () => {
-      open.current = false;
-    };
-  }, []);
+  const open = useStillMounted();
 
   // Again whenever the code, the user's record or the language changes.
   useEffect(() => {
@@ -70,7 +60,7 @@ export function ReferralInviteScreen({ code }: { code?: string }) {
     return () => {
       current = false;
     };
-  }, [code, user, t]);
+  }, [code, user, t, open]);
 
   // The invitation of this code stays in view while it is looked up again; the rest is this run's own.
   const same = outcome !== null && outcome.code === code;
@@ -81,11 +71,7 @@ export function ReferralInviteScreen({ code }: { code?: string }) {
 
   const footer = (
     <View style={styles.footer}>
-      <Button
-        label={t.referral.invitedCta}
-        icon="globe-outline"
-        onPress={() => router.replace('/shop')}
-      />
+      <Button label={t.referral.invitedCta} icon="globe-outline" onPress={() => router.replace('/shop')} />
       {!user && info && !showInvalid ? (
         <Button label={t.referral.invitedLogin} variant="ghost" onPress={() => router.push('/login')} />
       ) : null}

@@ -3,9 +3,11 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { LoyaltyStatus, ReferralInfo } from '@/core/api/referralProgram';
 import { format, type Dictionary } from '@/core/i18n';
+import { tierName } from '@/core/loyalty';
 import { useApp } from '@/core/state';
 import { Badge, Button, Card, Field, Row, Screen, SectionTitle, Text } from '@/ui';
 import { leftToRight } from '@/ui/direction';
+import { meterValue } from '@/ui/meter';
 import { space, useTheme } from '@/ui/theme';
 
 import {
@@ -18,7 +20,6 @@ import {
   SPONSOR_CODE_PLACEHOLDER,
   sponsorCode,
   sponsorLines,
-  tierName,
   tierPerks,
   tierSubtitle,
   type PriceText,
@@ -257,10 +258,7 @@ function Loyalty({ t, intl, price, loyalty }: Texts & { intl: string; loyalty: L
           accessible
           accessibilityRole="progressbar"
           accessibilityLabel={t.referral.progressLabel}
-          accessibilityValue={{ min: 0, max: 100, now: pct }}
-          aria-valuemin={0}
-          aria-valuemax={100}
-          aria-valuenow={pct}
+          {...meterValue(pct)}
           style={[styles.track, { backgroundColor: colors.border }]}
           testID="referral.progress"
         >

@@ -1,7 +1,6 @@
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
 
 import { errorMessage } from '@/core/errors';
 import { format } from '@/core/i18n';
@@ -21,16 +20,12 @@ import { Row } from '@/ui/Row';
 import { Text } from '@/ui/Text';
 import { leftToRight } from '@/ui/direction';
 import { haptic } from '@/ui/haptic';
+import { QR_LIGHT, QrCode } from '@/ui/QrCode';
 import { space } from '@/ui/theme';
 
 import type { SecurityCardProps } from './EmailCard';
 import { Actions, Err, RecoveryCodes } from './securityParts';
 import { digitsOnly, disableCodeInput, totpCodeFits, type TotpStep } from './securityRules';
-
-// Scanners read dark modules on white best: the code keeps these colours in both themes.
-const QR_DARK = '#0E1020';
-const QR_LIGHT = '#FFFFFF';
-const QR_SIZE = 180;
 
 const codesOf = (answer: { recoveryCodes?: unknown } | null | undefined): string[] | null =>
   Array.isArray(answer?.recoveryCodes) && answer.recoveryCodes.length > 0
@@ -163,15 +158,7 @@ export function TotpCard({ status, reload }: SecurityCardProps) {
                 {texts.scan}
               </Text>
               <View style={styles.qrFrame} testID="totp-qr">
-                <QRCode
-                  value={setup.otpauthUrl}
-                  size={QR_SIZE}
-                  color={QR_DARK}
-                  backgroundColor={QR_LIGHT}
-                  ecl="M"
-                  quietZone={0}
-                  onError={() => {}}
-                />
+                <QrCode value={setup.otpauthUrl} />
               </View>
               <Text variant="caption" tone="muted" center>
                 {texts.manual}

@@ -12,10 +12,24 @@ export function displayName(user: Named): string {
   return joined || user.email || '';
 }
 
-/** Two initials from the names, else the e-mail's first letter, else "?". */
+/**
+ * The first whole character of a text: a grapheme (an emoji with its joiners, a flag, a letter with
+ * its accent) where the engine can tell them, else a code point, never half of a surrogate pair.
+ */
+export function firstCharacter(text: string): string {
+  if (text === '') return '';
+  if (typeof Intl.Segmenter === 'function') {
+    for (const { segment } of new Intl.Segmenter(undefined, { granularity: 'grapheme' }).segment(text)) {
+      return segment;
+    }
+  }
+  return String.fromCodePoint(text.codePointAt(0) ?? 0);
+}
+
+/** Two initials from the names, else the e-mail's first character, else "?". */
 export function initials(user: Named): string {
-  const first = (user?.firstName ?? '').charAt(0) + (user?.lastName ?? '').charAt(0);
-  const letters = first || (user?.email ?? '').charAt(0);
+  const first = firstCharacter(user?.firstName ?? '') + firstCharacter(user?.lastName ?? '');
+  const letters = first || firstCharacter(user?.email ?? '');
   return (letters || '?').toUpperCase();
 }
 

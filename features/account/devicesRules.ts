@@ -1,6 +1,5 @@
 import type { SessionItem } from '@/core/api/account';
-import type { Dictionary } from '@/core/i18n';
-import { writeDate } from '@/features/checkout/dates';
+import { writeDate, type Dictionary } from '@/core/i18n';
 import type { IconName } from '@/ui/icons';
 
 /** A signed-in session as the devices screen shows it. */

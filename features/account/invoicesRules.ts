@@ -2,7 +2,8 @@ import { ApiError } from '@/core/api/http';
 import type { Refund, RefundList } from '@/core/api/invoices';
 import type { Invoice } from '@/core/api/records';
 import { errorMessage } from '@/core/errors';
-import { format, type Dictionary } from '@/core/i18n';
+import { format, writeDate, type Dictionary } from '@/core/i18n';
+import { leftToRightValue } from '@/ui/direction';
 import type { IconName } from '@/ui/icons';
 
 export const invoiceFileName = (invoice: Invoice): string => `${invoice.number}.pdf`;
@@ -12,23 +13,8 @@ export function downloadErrorText(t: Dictionary, error: unknown): string {
   return error instanceof ApiError ? errorMessage(t, error) : t.misc.invoiceError;
 }
 
-// One formatter per language: a long history writes hundreds of dates.
-const dateFormats = new Map<string, Intl.DateTimeFormat>();
-
-export function dateText(iso: string | null | undefined, intl: string): string {
-  if (!iso) return '';
-  const at = new Date(iso);
-  if (Number.isNaN(at.getTime())) return '';
-  let written = dateFormats.get(intl);
-  if (!written) {
-    written = new Intl.DateTimeFormat(intl);
-    dateFormats.set(intl, written);
-  }
-  return written.format(at);
-}
-
 export function invoiceSubtitle(invoice: Invoice, intl: string): string {
-  const date = dateText(invoice.date, intl);
+  const date = writeDate(invoice.date, intl);
   return date ? `${invoice.number} · ${date}` : invoice.number;
 }
 
@@ -46,8 +32,8 @@ export function refundTitle(t: Dictionary, refund: Refund): string {
 
 /** Three lines: the order and its date (of the refund once made), the reason, where the money goes. */
 export function refundSubtitle(t: Dictionary, refund: Refund, intl: string): string {
-  const order = format(t.care.refunds.order, { number: refund.orderNumber });
-  const date = dateText(refund.refundedAt || refund.createdAt, intl);
+  const order = format(t.care.refunds.order, { number: leftToRightValue(refund.orderNumber) });
+  const date = writeDate(refund.refundedAt || refund.createdAt, intl);
   return [
     date ? `${order} · ${date}` : order,
     format(t.care.refunds.reason, { reason: refund.reason }),

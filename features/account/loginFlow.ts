@@ -1,149 +1,26 @@
+import type { SsoDiscovery } from '@/core/api/auth';
+import { format } from '@/core/i18n';
+import { isValidEmail, normaliseEmail } from '@/core/email';
+
+import { createSsoSteps } from './loginSso';
 import {
-  SSO_RETURN_LINK,
-  type SecondFactorChallenge,
-  type SsoDiscovery,
-  type SsoStart,
-} from '@/core/api/auth';
-import { errorMessage, ssoErrorMessage } from '@/core/errors';
-import { format, type Dictionary } from '@/core/i18n';
-import type { AuthSessionResult } from '@/platform/authSession';
+  codeOf,
+  detailsOf,
+  initialLoginState,
+  invalidCode,
+  invalidEmail,
+  isApiError,
+  messageOf,
+  RESEND_SECONDS,
+  statusOf,
+  type Answer,
+  type LoginDeps,
+  type LoginFlow,
+  type LoginState,
+} from './loginTypes';
+import { mfaInputMatches, RECOVERY_MAX_LENGTH, toSsoInfo } from './signInRules';
 
-import {
-  isHttpsUrl,
-  isValidEmail,
-  mfaInputMatches,
-  normaliseEmail,
-  queryOfUrl,
-  readParam,
-  RECOVERY_MAX_LENGTH,
-  toSsoInfo,
-  type LoginStep,
-  type SsoInfo,
-} from './signInRules';
-import type { SsoSignOns } from './ssoSignOn';
-
-/** A text chosen now, worded in the language shown when it is drawn. */
-export type ErrorText = (t: Dictionary) => string;
-
-export interface LoginState {
-  step: LoginStep;
-  email: string;
-  password: string;
-  code: string;
-  challenge: SecondFactorChallenge | null;
-  recovery: boolean;
-  mfaInput: string;
-  busy: boolean;
-  error: ErrorText | null;
-  sso: SsoInfo | null;
-  countdown: number;
-  passkeys: boolean;
-}
-
-export const RESEND_SECONDS = 30;
-
-export const initialLoginState: LoginState = {
-  step: 'email',
-  email: '',
-  password: '',
-  code: '',
-  challenge: null,
-  recovery: false,
-  mfaInput: '',
-  busy: false,
-  error: null,
-  sso: null,
-  countdown: 0,
-  passkeys: false,
-};
-
-type Answer = SecondFactorChallenge | null | undefined;
-
-export interface LoginDeps {
-  requestCode(email: string): Promise<void>;
-  signIn(email: string, code: string): Promise<Answer>;
-  signInWithPassword(email: string, password: string): Promise<Answer>;
-  signInWithSso(code: string, email?: string | null): Promise<Answer>;
-  signInWithPasskey(): Promise<Answer>;
-  signInWithOAuth(provider: string, idToken: string): Promise<Answer>;
-  completeSecondFactor(
-    challenge: SecondFactorChallenge,
-    code: string,
-  ): Promise<{ recoveryCodeUsed: boolean; recoveryCodesRemaining: number | null }>;
-  discoverSso(email: string): Promise<SsoDiscovery>;
-  startSso(email: string, returnTo: string): Promise<SsoStart>;
-  cancelSecondFactor(challenge: SecondFactorChallenge): Promise<void>;
-  openAuthSession(url: string, returnUrl: string): Promise<AuthSessionResult>;
-  /** The route the session guard remembered, forgotten as it is taken. */
-  takePendingRoute(): string | null;
-  replace(route: string): void;
-  successHaptic(): void;
-  notify(message: string): void;
-  /** The dictionary of the language shown now. */
-  texts(): Dictionary;
-  ssoSignOns: SsoSignOns;
-  setInterval(run: () => void, ms: number): unknown;
-  clearInterval(handle: unknown): void;
-}
-
-export interface RouteSso {
-  sso_code?: string | null;
-  sso_error?: string | null;
-}
-
-export interface LoginFlow {
-  getState(): LoginState;
-  subscribe(listener: () => void): () => void;
-  /** Opens the screen (again after a close); answers the function that closes it. */
-  open(): () => void;
-  prefill(value: string | null | undefined): void;
-  setPasskeys(offered: boolean): void;
-  setEmail(text: string): void;
-  setPassword(text: string): void;
-  setCode(text: string): void;
-  setMfaInput(text: string): void;
-  submitEmail(): Promise<void>;
-  send(): Promise<void>;
-  verify(code?: string): Promise<void>;
-  loginWithPassword(): Promise<void>;
-  continueWithSso(): Promise<void>;
-  routeParams(params: RouteSso): void;
-  loginWithPasskey(): Promise<void>;
-  loginWithOAuth(provider: string, idToken: string): Promise<void>;
-  verifyMfa(input?: string): Promise<void>;
-  toggleMethod(): void;
-  changeEmail(): void;
-  toggleRecovery(): void;
-  restart(): void;
-}
-
-const codeOf = (e: unknown): string | undefined =>
-  e && typeof e === 'object' && typeof (e as { code?: unknown }).code === 'string'
-    ? (e as { code: string }).code
-    : undefined;
-
-const statusOf = (e: unknown): number | undefined =>
-  e && typeof e === 'object' && typeof (e as { status?: unknown }).status === 'number'
-    ? (e as { status: number }).status
-    : undefined;
-
-const detailsOf = (e: unknown): unknown =>
-  e && typeof e === 'object' ? (e as { details?: unknown }).details : undefined;
-
-const isApiError = (e: unknown): boolean =>
-  e instanceof Error && e.name === 'ApiError' && codeOf(e) !== undefined;
-
-const invalidEmail: ErrorText = (t) => t.auth.invalidEmail;
-const invalidCode: ErrorText = (t) => t.auth.invalidCode;
-const cancelledSso: ErrorText = (t) => t.sso.cancelled;
-const messageOf =
-  (error: unknown): ErrorText =>
-  (t) =>
-    errorMessage(t, error);
-const ssoMessageOf =
-  (code: string | null): ErrorText =>
-  (t) =>
-    ssoErrorMessage(t, code);
+export * from './loginTypes';
 
 /** The sign-in screen's steps and actions, with every outside call handed in. */
 export function createLoginFlow(deps: LoginDeps): LoginFlow {
@@ -151,9 +28,6 @@ export function createLoginFlow(deps: LoginDeps): LoginFlow {
   const listeners = new Set<() => void>();
   let open = false;
   let timer: unknown = null;
-  let lastRouteSsoError: string | null = null;
-  // Set while a sign-on code is being exchanged, so the browser's late end leaves busy alone.
-  let exchanging = false;
   // Set once a sign-in succeeded: the screen is being replaced and stays busy.
   let left = false;
 
@@ -188,7 +62,7 @@ export function createLoginFlow(deps: LoginDeps): LoginFlow {
     if (!open) return;
     left = true;
     deps.successHaptic();
-    deps.replace(deps.takePendingRoute() ?? '/');
+    deps.exit(deps.takePendingRoute());
   }
 
   /** A sign-in answered: the second step when a factor is missing, else away from the screen. */
@@ -221,62 +95,8 @@ export function createLoginFlow(deps: LoginDeps): LoginFlow {
     }
   }
 
-  async function startSignOn() {
-    set({ busy: true, error: null });
-    let opened = false;
-    try {
-      const { authorizationUrl } = await deps.startSso(email(), SSO_RETURN_LINK);
-      // Only an https page is opened, whatever the service answered.
-      if (!isHttpsUrl(authorizationUrl)) {
-        set({ error: ssoMessageOf(null) });
-        return;
-      }
-      deps.ssoSignOns.begin();
-      opened = true;
-      const result = await deps.openAuthSession(authorizationUrl, SSO_RETURN_LINK);
-      if (result.type === 'success') {
-        handleSsoReturn(result.url);
-        return;
-      }
-      if (result.type === 'cancel') {
-        // The browser never got going: no code can follow by link.
-        deps.ssoSignOns.end();
-        set({ error: cancelledSso });
-      }
-      // A dismissed session stays pending: on Android the return link may land just after it.
-    } catch (e) {
-      // A browser that never opened leaves no sign-on for a link code to answer.
-      if (opened) deps.ssoSignOns.end();
-      set({ error: messageOf(e) });
-    } finally {
-      if (!exchanging && !left) set({ busy: false });
-    }
-  }
-
-  function handleSsoReturn(url: string) {
-    const query = queryOfUrl(url);
-    const code = readParam(query, 'sso_code');
-    if (code) {
-      void finishSso(code);
-      return;
-    }
-    deps.ssoSignOns.end();
-    set({ error: ssoMessageOf(readParam(query, 'sso_error')), busy: false });
-  }
-
-  async function finishSso(code: string) {
-    if (!deps.ssoSignOns.claim(code)) return;
-    exchanging = true;
-    set({ busy: true, error: null });
-    const address = email();
-    try {
-      onSignedIn(await deps.signInWithSso(code, isValidEmail(address) ? address : undefined));
-    } catch (e) {
-      set({ error: messageOf(e), busy: false });
-    } finally {
-      exchanging = false;
-    }
-  }
+  const sso = createSsoSteps({ deps, set, email, left: () => left, onSignedIn });
+  const { startSignOn } = sso;
 
   function restartFromMfa() {
     set({ challenge: null, mfaInput: '', recovery: false, step: 'email' });
@@ -412,17 +232,7 @@ export function createLoginFlow(deps: LoginDeps): LoginFlow {
       await startSignOn();
     },
 
-    routeParams({ sso_code: code, sso_error: ssoError }) {
-      if (code) {
-        // Only the answer to a sign-on this app opened is taken.
-        if (deps.ssoSignOns.acceptsLinkCode()) void finishSso(code);
-        return;
-      }
-      if (ssoError && ssoError !== lastRouteSsoError) {
-        lastRouteSsoError = ssoError;
-        set({ error: ssoMessageOf(ssoError) });
-      }
-    },
+    routeParams: sso.routeParams,
 
     async loginWithPasskey() {
       if (state.busy) return;

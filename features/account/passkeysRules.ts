@@ -1,6 +1,5 @@
 import type { Passkey } from '@/core/api/security';
-import { format, type Dictionary } from '@/core/i18n';
-import { writeDate } from '@/features/checkout/dates';
+import { format, writeDate, type Dictionary } from '@/core/i18n';
 
 /** A passkey's line under its name: its last use, else its creation, and whether it is synchronised. */
 export function passkeySubtitle(t: Dictionary, intl: string, passkey: Passkey): string {

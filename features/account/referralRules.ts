@@ -1,5 +1,6 @@
 import type { LoyaltyStatus, ReferralInfo } from '@/core/api/referralProgram';
 import { format, type Dictionary } from '@/core/i18n';
+import { discountPerk, tierName } from '@/core/loyalty';
 import type { BadgeTone } from '@/ui/Badge';
 
 /** An amount in dollars as the app state writes it. */
@@ -12,26 +13,6 @@ export const money = (price: PriceText, minor: number) => price(minor / 100);
 
 /** A shape a sponsor's code takes: a first name in capitals, a hyphen, four letters or digits. */
 export const SPONSOR_CODE_PLACEHOLDER = 'CAMILLE-7K2Q';
-
-/** A tier's own name, or its code when the dictionary has none for it. */
-export function tierName(t: Dictionary, code: string): string {
-  const names = t.referral.tiers as Record<string, string | undefined>;
-  return (Object.prototype.hasOwnProperty.call(names, code) ? names[code] : undefined) ?? code;
-}
-
-/** Basis points as a percentage with at most two decimals, in the interface's number form. */
-export function percentOfBps(intl: string, bps: number): string {
-  const value = bps / 100;
-  try {
-    return new Intl.NumberFormat(intl, { maximumFractionDigits: 2 }).format(value);
-  } catch {
-    return String(Math.round(value * 100) / 100);
-  }
-}
-
-export function discountPerk(t: Dictionary, intl: string, bps: number): string {
-  return format(t.referral.perkDiscount, { pct: percentOfBps(intl, bps) });
-}
 
 type Perks = { discountBps: number; prioritySupport: boolean };
 

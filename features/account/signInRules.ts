@@ -6,17 +6,6 @@ import { queryParam } from '@/shell/links';
 
 export type LoginStep = 'email' | 'password' | 'code' | 'mfa';
 
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-
-/** What every check, request and displayed address uses: trimmed and lower-cased. */
-export function normaliseEmail(text: string): string {
-  return text.trim().toLowerCase();
-}
-
-export function isValidEmail(normalised: string): boolean {
-  return EMAIL.test(normalised);
-}
-
 export interface SsoInfo {
   required: boolean;
   companyName: string;

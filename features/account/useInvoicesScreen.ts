@@ -5,8 +5,9 @@ import { invoicePdfUrl, listInvoices, listRefunds, type RefundList } from '@/cor
 import type { Invoice } from '@/core/api/records';
 import { errorMessage } from '@/core/errors';
 import type { Dictionary } from '@/core/i18n';
+import { openRemoteFile } from '@/core/services/files';
+import { useStillMounted } from '@/core/useStillMounted';
 
-import { openRemoteFile } from './files';
 import { downloadErrorText, invoiceFileName } from './invoicesRules';
 
 export interface InvoicesScreenState {
@@ -29,15 +30,8 @@ export function useInvoicesScreen(t: Dictionary): InvoicesScreenState {
   const [refunds, setRefunds] = useState<RefundList | null>(null);
   const [error, setError] = useState<string | null>(null);
   const [downloading, setDownloading] = useState<string | null>(null);
-  const open = useRef(true);
+  const open = useStillMounted();
   const running = useRef(false);
-
-  useEffect(() => {
-    open.current = true;
-    return () => {
-      open.current = false;
-    };
-  }, []);
 
   useEffect(() => {
     // Only the reading of the current language lands.
@@ -61,7 +55,7 @@ export function useInvoicesScreen(t: Dictionary): InvoicesScreenState {
     return () => {
       current = false;
     };
-  }, [t]);
+  }, [t, open]);
 
   const download = useCallback(
     (invoice: Invoice) => {
@@ -81,7 +75,7 @@ export function useInvoicesScreen(t: Dictionary): InvoicesScreenState {
         }
       })();
     },
-    [t],
+    [t, open],
   );
 
   return { invoices, error, downloading, refunds, download };

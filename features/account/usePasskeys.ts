@@ -6,6 +6,7 @@ import { addPasskey, listPasskeys, removePasskey, type Passkey } from '@/core/ap
 import { errorMessage } from '@/core/errors';
 import type { Dictionary } from '@/core/i18n';
 import { notify } from '@/core/payments/dialogs';
+import { useStillMounted } from '@/core/useStillMounted';
 import { device } from '@/platform/device';
 import { haptic } from '@/ui/haptic';
 
@@ -32,20 +33,16 @@ export function usePasskeys(t: Dictionary): PasskeysState {
   const [canAdd, setCanAdd] = useState<boolean | null>(null);
   const [adding, setAdding] = useState(false);
   const [error, setError] = useState<string | null>(null);
-  const open = useRef(true);
+  const open = useStillMounted();
   const addingNow = useRef(false);
 
   useEffect(() => {
-    open.current = true;
     // Asked once per opening of the screen.
     passkeysAvailable().then(
       (yes) => open.current && setCanAdd(yes === true),
       () => open.current && setCanAdd(false),
     );
-    return () => {
-      open.current = false;
-    };
-  }, []);
+  }, [open]);
 
   useFocusEffect(
     useCallback(() => {
@@ -53,7 +50,7 @@ export function usePasskeys(t: Dictionary): PasskeysState {
         (list) => open.current && setPasskeys(list),
         (e: unknown) => open.current && setError(errorMessage(t, e)),
       );
-    }, [t]),
+    }, [t, open]),
   );
 
   const add = async () => {

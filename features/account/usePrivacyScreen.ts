@@ -1,13 +1,14 @@
 import { useFocusEffect } from 'expo-router';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { exportMyData, getDeletionPreview, updateMe, type DeletionPreview } from '@/core/api/account';
 import { errorMessage } from '@/core/errors';
 import type { Dictionary } from '@/core/i18n';
 import { confirmAction, notify } from '@/core/payments/dialogs';
+import { saveAndShare } from '@/core/services/files';
+import { useStillMounted } from '@/core/useStillMounted';
 import { analyticsConsent, setAnalyticsConsent } from '@/shell/analytics';
 
-import { saveAndShare } from './files';
 import { deletionMessage, deletionWarnings, exportFileName } from './privacyRules';
 
 export type PrivacyTask = 'export' | 'delete' | null;
@@ -38,15 +39,8 @@ export function usePrivacyScreen({ t, price, deleteAccount }: Needs): PrivacyScr
   const [task, setTask] = useState<PrivacyTask>(null);
   const [error, setError] = useState<string | null>(null);
   const [consent, setConsent] = useState(analyticsConsent);
-  const open = useRef(true);
+  const open = useStillMounted();
   const running = useRef<PrivacyTask>(null);
-
-  useEffect(() => {
-    open.current = true;
-    return () => {
-      open.current = false;
-    };
-  }, []);
 
   useFocusEffect(
     useCallback(() => {
@@ -63,7 +57,7 @@ export function usePrivacyScreen({ t, price, deleteAccount }: Needs): PrivacyScr
       return () => {
         current = false;
       };
-    }, []),
+    }, [open]),
   );
 
   const warnings = deletionWarnings(t, preview, price);

@@ -1,5 +1,5 @@
 import { useFocusEffect } from 'expo-router';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import {
   attachPendingReferral,
@@ -12,18 +12,13 @@ import {
 import { errorMessage } from '@/core/errors';
 import { format } from '@/core/i18n';
 import { useApp } from '@/core/state';
-import { onSessionEnd } from '@/core/state/sessionEnd';
+import { useNewestLoad } from '@/core/useNewestLoad';
+import { useStillMounted } from '@/core/useStillMounted';
 import { clipboard } from '@/platform/clipboard';
 import { textShare } from '@/platform/textShare';
 import { haptic } from '@/ui/haptic';
 
 import { shareMessage, sponsorCode } from './referralRules';
-
-// Counts the ends of sessions, so an answer asked for before one never lands after it.
-let sessionEnds = 0;
-onSessionEnd(() => {
-  sessionEnds += 1;
-});
 
 export interface ReferralPage {
   referral: ReferralInfo | null;
@@ -52,22 +47,13 @@ export function useReferralPage(): ReferralPage {
   const [input, setInput] = useState('');
   const [applying, setApplying] = useState(false);
   const [refused, setRefused] = useState(false);
-  const open = useRef(true);
-  // Only the newest load lands: an older one answering late never overwrites it.
-  const latest = useRef(0);
+  const open = useStillMounted();
+  // Only the newest load lands, and none asked for before a session ended lands after it.
+  const loads = useNewestLoad({ untilSessionEnds: true });
   const busy = useRef(false);
 
-  useEffect(() => {
-    open.current = true;
-    return () => {
-      open.current = false;
-    };
-  }, []);
-
   const load = useCallback(async () => {
-    latest.current += 1;
-    const asked = { n: latest.current, ends: sessionEnds };
-    const current = () => open.current && latest.current === asked.n && sessionEnds === asked.ends;
+    const current = loads.begin();
     // Its outcome is not the page's to tell; it never throws.
     await attachPendingReferral();
     try {
@@ -78,7 +64,7 @@ export function useReferralPage(): ReferralPage {
     } catch (e) {
       if (current()) setError(errorMessage(t, e));
     }
-  }, [t]);
+  }, [t, loads]);
 
   useFocusEffect(
     useCallback(() => {

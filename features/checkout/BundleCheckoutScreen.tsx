@@ -4,14 +4,15 @@ import type { BundleLine, BundleQuote } from '@/core/api/orders';
 import type { Plan } from '@/core/api/records';
 import { describeCode } from '@/core/catalog';
 import { errorMessage } from '@/core/errors';
-import { format, type Dictionary } from '@/core/i18n';
+import { daysText, format, type Dictionary } from '@/core/i18n';
+import { vatLabel } from '@/core/payments/orderQuote';
 import { Button, Card, CardSheetHost, Flag, Screen, Text } from '@/ui';
+import { DangerCaption } from '@/ui/DangerCaption';
 import { space, useTheme } from '@/ui/theme';
 import { useDataFormat } from '@/visuals/useDataFormat';
 
 import { payLabelOf } from './bundleCheckout';
-import { AmountLine, BlockLabel, DangerCaption, DOT, PayFooter, WaiverTick } from './checkoutParts';
-import { vatLabel } from './orderQuote';
+import { AmountLine, BlockLabel, DOT, PayFooter, WaiverTick } from './checkoutParts';
 import { useBundleCheckout } from './useBundleCheckout';
 
 function payLabel(t: Dictionary, quote: BundleQuote | null, money: (minor: number) => string): string {
@@ -171,7 +172,7 @@ function LineRow({
         <Text variant="bodyStrong">{title}</Text>
         {item ? (
           <Text variant="caption" tone="secondary">
-            {`${item.days} ${item.days > 1 ? t.common.days : t.common.day}`}
+            {daysText(t, item.days)}
           </Text>
         ) : null}
       </View>

@@ -7,10 +7,11 @@ import { errorMessage } from '@/core/errors';
 import { format, type Dictionary } from '@/core/i18n';
 import { describeCode, findPlan } from '@/core/catalog';
 import { useApp, useCatalog } from '@/core/state';
-import { planCaption } from '@/features/esims/esimRules';
 import { Badge, Button, Card, Flag, Screen, Text } from '@/ui';
+import { leftToRightValue } from '@/ui/direction';
 import { space, useTheme } from '@/ui/theme';
 import { useDataFormat } from '@/visuals';
+import { planCaption } from '@/visuals/esimLabels';
 
 import {
   badgeTone,
@@ -56,7 +57,7 @@ export function BundleTrackScreen({ id, clock }: { id: string; clock?: TrackingC
   return (
     <Screen>
       <Text variant="caption" tone="muted">
-        {format(t.bundle.ref, { number: bundle.number })}
+        {format(t.bundle.ref, { number: leftToRightValue(bundle.number) })}
       </Text>
       <Text
         variant="bodyStrong"
@@ -123,7 +124,7 @@ function OrderCard({
           <Ionicons
             name="checkmark-circle"
             size={24}
-            color={colors.success}
+            color={colors.successText}
             testID="bundle.track.delivered"
           />
         ) : mark === 'failed' ? (

@@ -4,15 +4,21 @@ import { ActivityIndicator, StyleSheet, Switch, View } from 'react-native';
 
 import { createBatch, getBatch } from '@/core/api/companies';
 import { errorMessage } from '@/core/errors';
-import { format, type Dictionary } from '@/core/i18n';
+import { daysText, format, type Dictionary } from '@/core/i18n';
+import { tierName } from '@/core/loyalty';
+import { percentOfBps } from '@/core/numbers';
+import { useOrderQuote, vatLabel } from '@/core/payments/orderQuote';
 import { notify } from '@/core/payments/dialogs';
 import { keptIntent, paymentKeys } from '@/core/payments/paymentKeys';
+import { savedCardLabel } from '@/core/payments/savedCards';
 import { settleTopup } from '@/core/payments/wallet';
 import { useApp } from '@/core/state';
-import { tierName } from '@/features/account/referralRules';
+import { useNewestLoad } from '@/core/useNewestLoad';
 import { CompatNotice } from '@/features/help/CompatNotice';
 import { track } from '@/shell/analytics';
 import { Button, Card, CardSheetHost, Chip, Field, Screen, Text } from '@/ui';
+import { DangerCaption } from '@/ui/DangerCaption';
+import { leftToRightValue } from '@/ui/direction';
 import { space } from '@/ui/theme';
 
 import { usePurchaseKey } from './checkoutKey';
@@ -20,7 +26,6 @@ import { useCheckoutLoads } from './checkoutLoads';
 import {
   AmountLine,
   BlockLabel,
-  DangerCaption,
   DOT,
   MethodTiles,
   MissingPlan,
@@ -32,33 +37,21 @@ import {
 } from './checkoutParts';
 import { checkPromo, PROMO_EXAMPLE } from './checkoutPromo';
 import {
-  checkoutQuoteRequest,
-  deriveCheckout,
+  choicesAfterSignIn,
   initialChoices,
   memberName,
-  payDisabled,
   pressBeneficiary,
   pressTile,
-  readCheckoutParams,
   typePromo,
   type CheckoutChoices,
-  type CheckoutView,
-  type RawParams,
-} from './checkoutRules';
+} from './checkoutChoices';
+import { readCheckoutParams, type RawParams } from './checkoutParams';
+import { checkoutQuoteRequest, deriveCheckout, payDisabled, type CheckoutView } from './checkoutView';
 import { confirmBase, useCheckoutChoices, useCheckoutPlan } from './checkoutState';
-import { confirmCheckout, savedCardLabel, useConfirmPress } from './confirm';
-import { useOrderQuote, vatLabel } from './orderQuote';
+import { confirmCheckout, useConfirmPress } from './confirm';
+import type { GuestChoices } from './guestCheckoutRules';
 
 const PO_REF_MAX = 60;
-
-/** A number with at most two fraction digits in the interface's formatting. */
-function percentText(value: number, intl: string): string {
-  try {
-    return new Intl.NumberFormat(intl, { maximumFractionDigits: 2 }).format(value);
-  } catch {
-    return String(Math.round(value * 100) / 100);
-  }
-}
 
 function payLabel(t: Dictionary, view: CheckoutView, busy: boolean): string {
   if (busy) return t.misc.processing;
@@ -68,12 +61,12 @@ function payLabel(t: Dictionary, view: CheckoutView, busy: boolean): string {
 }
 
 /** The checkout of a signed-in user: for oneself, a gift, a top-up or a company. */
-export function CheckoutScreen({ raw }: { raw: RawParams }) {
+export function CheckoutScreen({ raw, carried = null }: { raw: RawParams; carried?: GuestChoices | null }) {
   const params = readCheckoutParams(raw);
   const { t, intl, locale, user, esims, price, purchase } = useApp();
   const { catalog, plan, status, data, colors, router } = useCheckoutPlan(params.planId);
   const { choices, setChoices, change, busy, setBusy, failure, setFailure } =
-    useCheckoutChoices<CheckoutChoices>(() => initialChoices(params.gift));
+    useCheckoutChoices<CheckoutChoices>(() => choicesAfterSignIn(initialChoices(params.gift), carried));
   const loads = useCheckoutLoads(params.companyId, locale);
 
   const input = {
@@ -101,16 +94,16 @@ export function CheckoutScreen({ raw }: { raw: RawParams }) {
   }, [planId, destination, isTopup]);
 
   // Only the answer for the text last checked counts; typing meanwhile forgets it.
-  const promoRun = useRef(0);
+  const promoChecks = useNewestLoad();
   const applyPromo = async () => {
-    const run = ++promoRun.current;
+    const current = promoChecks.begin();
     change({ promoState: 'checking' });
     const result = await checkPromo(choices.promoText, view.quoteRequest);
-    if (run !== promoRun.current) return;
+    if (!current()) return;
     change({ promoState: result.state, appliedPromo: result.applied });
   };
   const onPromoText = (text: string) => {
-    promoRun.current++;
+    promoChecks.invalidate();
     setChoices((c) => typePromo(c, text));
   };
 
@@ -146,8 +139,8 @@ export function CheckoutScreen({ raw }: { raw: RawParams }) {
   const context = loads.context;
   const quote = quoted.quote;
   const money = (amount: number | null) => (amount === null ? null : price(amount));
-  const dayText = `${view.days} ${view.days > 1 ? t.common.days : t.common.day}`;
-  const companyPct = company ? percentText(company.discountBps / 100, intl) : '';
+  const dayText = daysText(t, view.days);
+  const companyPct = company ? percentOfBps(company.discountBps, intl) : '';
   const summaryPrice =
     quote === null
       ? null
@@ -161,7 +154,7 @@ export function CheckoutScreen({ raw }: { raw: RawParams }) {
   if (quote?.discountSource === 'LOYALTY' && quote.loyalty) {
     discountLabel = format(t.referral.loyaltyDiscount, {
       tier: tierName(t, quote.loyalty.tier),
-      pct: percentText(quote.loyalty.discountBps / 100, intl),
+      pct: percentOfBps(quote.loyalty.discountBps, intl),
     });
   }
 
@@ -323,7 +316,7 @@ export function CheckoutScreen({ raw }: { raw: RawParams }) {
           <Switch
             value={choices.useWallet}
             onValueChange={(useWallet) => change({ useWallet })}
-            trackColor={{ true: colors.primary, false: colors.border }}
+            trackColor={{ true: colors.primary, false: colors.outline }}
             accessibilityLabel={t.wallet.useBalance}
             testID="use-wallet"
           />
@@ -402,7 +395,7 @@ export function CheckoutScreen({ raw }: { raw: RawParams }) {
           <Switch
             value={choices.saveCard}
             onValueChange={(saveCard) => change({ saveCard })}
-            trackColor={{ true: colors.primary, false: colors.border }}
+            trackColor={{ true: colors.primary, false: colors.outline }}
             accessibilityLabel={t.cardPay.saveCard}
             testID="save-card"
           />
@@ -484,7 +477,7 @@ export function CheckoutScreen({ raw }: { raw: RawParams }) {
                 value={view.autoRenewRequested}
                 disabled={view.autoRenewUnavailable}
                 onValueChange={(autoRenew) => change({ autoRenew })}
-                trackColor={{ true: colors.primary, false: colors.border }}
+                trackColor={{ true: colors.primary, false: colors.outline }}
                 accessibilityLabel={t.checkout.autoRenew}
                 testID="auto-renew"
               />
@@ -501,7 +494,7 @@ export function CheckoutScreen({ raw }: { raw: RawParams }) {
               <Switch
                 value={choices.gift}
                 onValueChange={(gift) => change({ gift })}
-                trackColor={{ true: colors.primary, false: colors.border }}
+                trackColor={{ true: colors.primary, false: colors.outline }}
                 accessibilityLabel={t.checkout.gift}
                 testID="gift"
               />
@@ -535,7 +528,7 @@ function PromoCaption({ t, state }: { t: Dictionary; state: CheckoutChoices['pro
           ? [t.referral.promoIgnored, 'muted' as const]
           : state === 'ok'
             ? [t.checkout.promoApplied, 'success' as const]
-            : [format(t.common.tryCode, { code: PROMO_EXAMPLE }), 'muted' as const];
+            : [format(t.common.tryCode, { code: leftToRightValue(PROMO_EXAMPLE) }), 'muted' as const];
   return (
     <Text variant="caption" tone={tone} style={styles.note} testID="promo-caption">
       {text}

@@ -1,18 +1,20 @@
+import { useEffect } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { describeCode } from '@/core/catalog';
 import { errorMessage } from '@/core/errors';
 import { guestPurchase } from '@/core/payments/guest';
+import { useOrderQuote } from '@/core/payments/orderQuote';
 import { keptIntent, paymentKeys } from '@/core/payments/paymentKeys';
 import { useApp } from '@/core/state';
 import { CompatNotice } from '@/features/help/CompatNotice';
 import { Button, CardSheetHost, Field, Screen, Text } from '@/ui';
+import { DangerCaption } from '@/ui/DangerCaption';
 import { space, touchTarget } from '@/ui/theme';
 
 import { usePurchaseKey } from './checkoutKey';
 import {
   BlockLabel,
-  DangerCaption,
   MethodTiles,
   MissingPlan,
   PayFooter,
@@ -20,7 +22,7 @@ import {
   payIcon,
   volumeText,
 } from './checkoutParts';
-import { PERSONAL_METHODS } from './checkoutRules';
+import { PERSONAL_METHODS } from './checkoutChoices';
 import { confirmBase, useCheckoutChoices, useCheckoutPlan } from './checkoutState';
 import { useConfirmPress } from './confirm';
 import {
@@ -30,14 +32,23 @@ import {
   payAsGuest,
   type GuestChoices,
 } from './guestCheckoutRules';
-import { useOrderQuote } from './orderQuote';
 
 /** The checkout of a person without an account: one plan, paid with an e-mail address. */
-export function GuestCheckout({ planId, daysParam }: { planId: string; daysParam?: string }) {
+export function GuestCheckout({
+  planId,
+  daysParam,
+  onChoices,
+}: {
+  planId: string;
+  daysParam?: string;
+  /** Hears every change of the choices, so a sign-in from here can keep them. */
+  onChoices?: (choices: GuestChoices) => void;
+}) {
   const { t, price } = useApp();
   const { catalog, plan, status, data, router } = useCheckoutPlan(planId);
   const { choices, change, busy, setBusy, failure, setFailure } =
     useCheckoutChoices<GuestChoices>(INITIAL_GUEST_CHOICES);
+  useEffect(() => onChoices?.(choices), [choices, onChoices]);
 
   const input = { plan, planId, daysParam, choices, blocked: status.blocked, t };
   const quoted = useOrderQuote(deriveGuestCheckout(input, null).quoteRequest, 'guest');

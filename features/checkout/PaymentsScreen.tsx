@@ -5,10 +5,10 @@ import type { PaymentMethod } from '@/core/payments/wallet';
 import { useApp } from '@/core/state';
 import { platformPayAvailable } from '@/platform/stripe';
 import { Button, Card, Row, Screen, Text } from '@/ui';
+import { DangerCaption } from '@/ui/DangerCaption';
 import type { IconName } from '@/ui/icons';
 import { space, touchTarget, useTheme } from '@/ui/theme';
 
-import { DangerCaption } from './checkoutParts';
 import { cardLabel, cardSubtitle } from './paymentsRules';
 import { usePaymentsScreen } from './usePaymentsScreen';
 

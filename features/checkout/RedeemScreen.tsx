@@ -1,9 +1,10 @@
 import { useRouter } from 'expo-router';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, View, type TextStyle } from 'react-native';
 
 import { format } from '@/core/i18n';
 import { useApp } from '@/core/state';
+import { useStillMounted } from '@/core/useStillMounted';
 import { Button, Card, Field, Screen, SuccessBadge, Text } from '@/ui';
 import { space } from '@/ui/theme';
 
@@ -20,14 +21,8 @@ export function RedeemScreen({ initialCode = '' }: { initialCode?: string }) {
   const [loading, setLoading] = useState(false);
   const [error, setError] = useState<string | null>(null);
   const [result, setResult] = useState<Redeemed | null>(null);
-  const open = useRef(true);
+  const open = useStillMounted();
   const running = useRef(false);
-  useEffect(() => {
-    open.current = true;
-    return () => {
-      open.current = false;
-    };
-  }, []);
   const texts = t.offerCode;
 
   const submit = async () => {

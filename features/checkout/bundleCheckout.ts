@@ -1,4 +1,5 @@
 import type { Bundle, BundleLine, BundleQuote, BundleRequest, MockConfirmation } from '@/core/api/orders';
+import { orderEndedForGood } from '@/core/api/orderStatus';
 import type { Plan } from '@/core/api/records';
 import { errorMessage } from '@/core/errors';
 import { format, type Dictionary } from '@/core/i18n';
@@ -92,8 +93,6 @@ export function bundleClientSecret(payment: Bundle['payment']): string | null {
   return sdk && payment.clientSecret ? payment.clientSecret : null;
 }
 
-// A bundle in one of these is over: sending its key again would only answer it again.
-const ENDED_FOR_GOOD = new Set(['FAILED', 'CANCELLED', 'REFUNDED']);
 // A payment in one of these will not be taken: the bundle waits for a payment that never comes.
 const PAYMENT_ENDED = new Set(['FAILED', 'CANCELLED', 'CANCELED', 'REFUNDED', 'EXPIRED']);
 
@@ -106,7 +105,8 @@ export type BundleStep = 'confirm' | 'track' | 'ended' | 'unknown';
  * claiming either way.
  */
 export function bundleStep(bundle: Pick<Bundle, 'status' | 'payment'>): BundleStep {
-  if (ENDED_FOR_GOOD.has(bundle.status)) return 'ended';
+  // A bundle over for good: sending its key again would only answer it again.
+  if (orderEndedForGood(bundle.status)) return 'ended';
   if (bundle.status !== 'AWAITING_PAYMENT') return 'track';
   const status = bundle.payment?.status;
   if (status === 'PENDING') return 'confirm';

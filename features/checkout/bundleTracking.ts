@@ -1,5 +1,6 @@
 import { isPassingFailure } from '@/core/api/http';
 import type { Bundle } from '@/core/api/orders';
+import { isFinalOrderStatus, orderEndedForGood } from '@/core/api/orderStatus';
 import type { Dictionary } from '@/core/i18n';
 
 /** Between an answer and the next request. */
@@ -9,17 +10,9 @@ export const TRACK_MAX_REQUESTS = 90;
 
 export type BundleOrder = Bundle['orders'][number];
 
-const FINAL = new Set(['DELIVERED', 'FAILED', 'REFUNDED', 'CANCELLED']);
-// Over, but neither delivered nor failed: shown muted, without a spinner.
-const SETTLED = new Set(['REFUNDED', 'CANCELLED']);
-
 /** The bundle's orders; an answer without a list has none yet. */
 export function ordersOf(bundle: Bundle): BundleOrder[] {
   return Array.isArray(bundle.orders) ? bundle.orders : [];
-}
-
-export function isFinalOrder(status: string): boolean {
-  return FINAL.has(status);
 }
 
 /**
@@ -29,7 +22,9 @@ export function isFinalOrder(status: string): boolean {
 export function trackingDone(bundle: Bundle): boolean {
   const orders = ordersOf(bundle);
   return (
-    bundle.status !== 'AWAITING_PAYMENT' && orders.length > 0 && orders.every((o) => isFinalOrder(o.status))
+    bundle.status !== 'AWAITING_PAYMENT' &&
+    orders.length > 0 &&
+    orders.every((o) => isFinalOrderStatus(o.status))
   );
 }
 
@@ -48,7 +43,8 @@ export type OrderMark = 'delivered' | 'failed' | 'settled' | 'pending';
 export function orderMark(status: string): OrderMark {
   if (status === 'DELIVERED') return 'delivered';
   if (status === 'FAILED') return 'failed';
-  return SETTLED.has(status) ? 'settled' : 'pending';
+  // Over, but neither delivered nor failed: shown muted, without a spinner.
+  return orderEndedForGood(status) ? 'settled' : 'pending';
 }
 
 export function badgeTone(status: string): 'success' | 'danger' | 'muted' {

@@ -5,7 +5,7 @@ import { pendingReferral } from '@/core/api/referral';
 import { getReferral } from '@/core/api/referralProgram';
 import { getWallet, listPaymentMethods } from '@/core/payments/wallet';
 
-import { NO_LOADS, type CheckoutCompany, type CheckoutLoads, type ReferralNotice } from './checkoutRules';
+import { NO_LOADS, type CheckoutCompany, type CheckoutLoads, type ReferralNotice } from './checkoutChoices';
 
 /** Who invited the user: a pending invitation first, else a referral still waiting on the account. */
 export async function loadReferralNotice(): Promise<ReferralNotice | null> {

@@ -12,7 +12,7 @@ import { haptic } from '@/ui/haptic';
 import type { IconName } from '@/ui/icons';
 import { radius, space, touchTarget, useTheme } from '@/ui/theme';
 
-import type { TileMethod } from './checkoutRules';
+import type { TileMethod } from './checkoutChoices';
 
 export const DOT = ' · ';
 
@@ -244,23 +244,6 @@ export function WaiverTick({
         {label}
       </Text>
     </Pressable>
-  );
-}
-
-/** One failure text in the danger tone, announced when it appears. */
-export function DangerCaption({ text, testID }: { text: string | null; testID?: string }) {
-  if (!text) return null;
-  return (
-    <Text
-      variant="caption"
-      tone="danger"
-      center
-      accessibilityRole="alert"
-      accessibilityLiveRegion="polite"
-      testID={testID}
-    >
-      {text}
-    </Text>
   );
 }
 

@@ -2,7 +2,7 @@ import { isNoAnswerOrServerFault } from '@/core/api/http';
 import { quoteOrder, type OrderQuoteRequest } from '@/core/api/orders';
 import type { OrderQuote } from '@/core/api/records';
 
-import type { AppliedPromo, PromoState } from './checkoutRules';
+import type { AppliedPromo, PromoState } from './checkoutChoices';
 
 export interface PromoCheck {
   state: Exclude<PromoState, 'idle' | 'checking'>;

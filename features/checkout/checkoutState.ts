@@ -6,12 +6,12 @@ import { useServiceStatus } from '@/core/services/ServiceStatusProvider';
 import { useCatalog } from '@/core/state';
 import { track } from '@/shell/analytics';
 import { esimCompat } from '@/shell/esimCompat';
+import { useSecureScreen } from '@/shell/secureScreen';
 import { haptic } from '@/ui/haptic';
 import { useTheme } from '@/ui/theme';
 import { useDataFormat } from '@/visuals/useDataFormat';
 
 import type { ConfirmBase } from './confirm';
-import { useSecureScreen } from './secureScreen';
 
 /**
  * What every checkout reads while open: its plan and the catalogue's state, the service state, the formats and the

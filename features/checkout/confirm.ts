@@ -4,14 +4,16 @@ import type { CompanyBatch, CompanyBatchRequest, CompanyMember } from '@/core/ap
 import { isPassingFailure } from '@/core/api/http';
 import { errorMessage } from '@/core/errors';
 import { format, type Dictionary } from '@/core/i18n';
-import { brandLabel } from '@/core/payments/cardRules';
 import type { KeptIntent } from '@/core/payments/paymentKeys';
+import { savedCardLabel } from '@/core/payments/savedCards';
 import type { CardMethod } from '@/core/payments/stripe';
 import type { WalletTopup } from '@/core/payments/wallet';
 import { purchaseNeedsNewKey } from '@/core/payments/orderPayment';
 import type { PurchaseRequest, SavedCard } from '@/core/state/purchase';
 
-import { memberName, type CheckoutChoices, type CheckoutParams, type CheckoutView } from './checkoutRules';
+import { memberName, type CheckoutChoices } from './checkoutChoices';
+import type { CheckoutParams } from './checkoutParams';
+import type { CheckoutView } from './checkoutView';
 
 /** How long a company batch is followed once its payment settled. */
 export const BATCH_WAIT_MS = 30_000;
@@ -66,14 +68,6 @@ export interface ConfirmInput {
 export function errorCode(error: unknown): string | undefined {
   const code = error && typeof error === 'object' ? (error as { code?: unknown }).code : undefined;
   return typeof code === 'string' && code !== '' ? code : undefined;
-}
-
-/** A saved card's line: "Visa ending in 4242", with stand-ins for an unknown brand or number. */
-export function savedCardLabel(t: Dictionary, brand?: string | null, last4?: string | null): string {
-  return format(t.cardPay.methods.card, {
-    brand: brandLabel(brand) ?? t.cardPay.methods.unknownBrand,
-    last4: last4 || '····',
-  });
 }
 
 /** The purchase handed to the app state's purchase action. */

@@ -1,9 +1,11 @@
 import type { OrderQuoteRequest } from '@/core/api/orders';
 import type { OrderQuote, Plan } from '@/core/api/records';
-import type { Dictionary } from '@/core/i18n';
+import { isValidEmail, normaliseEmail } from '@/core/email';
+import { daysText, type Dictionary } from '@/core/i18n';
 import type { GuestOrderRef, GuestPurchaseRequest } from '@/core/payments/guest';
 
-import { dayCount, emailValid, PERSONAL_METHODS, type PersonalMethod } from './checkoutRules';
+import { PERSONAL_METHODS, type PersonalMethod } from './checkoutChoices';
+import { dayCount } from './checkoutParams';
 import { reportFailure, stillWanted, takeKey, type ConfirmBase, type ConfirmOutcome } from './confirm';
 
 /*
@@ -33,10 +35,6 @@ export interface GuestCheckoutView {
   destinationBlocked: boolean;
 }
 
-export function dayText(t: Dictionary, days: number): string {
-  return `${days} ${days > 1 ? t.common.days : t.common.day}`;
-}
-
 /** The guest checkout's derived values; the e-mail takes no part in the quote. */
 export function deriveGuestCheckout(
   input: {
@@ -51,7 +49,7 @@ export function deriveGuestCheckout(
 ): GuestCheckoutView {
   const { plan, choices } = input;
   const days = plan ? dayCount(plan, input.daysParam) : 1;
-  const valid = emailValid(choices.email);
+  const valid = isValidEmail(choices.email);
   let quoteRequest: OrderQuoteRequest | null = null;
   if (plan) {
     quoteRequest = {
@@ -65,13 +63,13 @@ export function deriveGuestCheckout(
   return {
     plan,
     days,
-    dayText: dayText(input.t, days),
+    dayText: daysText(input.t, days),
     emailValid: valid,
     emailInvalid: choices.email !== '' && !valid,
     quoteRequest,
     price: quote ? quote.toPayMinor / 100 : null,
     // Addresses that differ only in capitals or surrounding spaces are the same purchase.
-    intent: JSON.stringify([input.planId, days, choices.method, choices.email.trim().toLowerCase()]),
+    intent: JSON.stringify([input.planId, days, choices.method, normaliseEmail(choices.email)]),
     destinationBlocked: plan ? input.blocked(plan.destinationCode) : false,
   };
 }

@@ -1,7 +1,6 @@
-import { format, type Dictionary } from '@/core/i18n';
+import { format, writeDate, type Dictionary } from '@/core/i18n';
+import { HIDDEN_LAST4 } from '@/core/payments/savedCards';
 import type { PaymentMethod } from '@/core/payments/wallet';
-
-import { writeDate } from './dates';
 
 /*
  * The saved cards screen as plain functions: how a card is named and described, and which card an
@@ -15,7 +14,7 @@ export function cardLabel(t: Dictionary, card: CardFace): string {
   const brand = card.brand ? card.brand.charAt(0).toUpperCase() + card.brand.slice(1) : '';
   return format(t.paymentMethods.card, {
     brand: brand || t.paymentMethods.unknownBrand,
-    last4: card.last4 || '····',
+    last4: card.last4 || HIDDEN_LAST4,
   });
 }
 

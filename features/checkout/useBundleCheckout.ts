@@ -10,6 +10,7 @@ import { useServiceStatus } from '@/core/services/ServiceStatusProvider';
 import { useApp, useCatalog } from '@/core/state';
 import { decodeBundleLines } from '@/features/storefront/bundleLines';
 import { track } from '@/shell/analytics';
+import { useSecureScreen } from '@/shell/secureScreen';
 import { haptic } from '@/ui/haptic';
 
 import {
@@ -24,7 +25,6 @@ import {
   type BundleQuoteAnswer,
 } from './bundleCheckout';
 import { useConfirmPress } from './confirm';
-import { useSecureScreen } from './secureScreen';
 
 /** The wallet balance of a signed-in user, read once per session; unreadable counts as empty. */
 function useWalletBalance(signedIn: boolean): number {

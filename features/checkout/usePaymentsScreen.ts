@@ -1,5 +1,5 @@
 import { useFocusEffect } from 'expo-router';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { errorMessage } from '@/core/errors';
 import { format, type Dictionary } from '@/core/i18n';
@@ -13,6 +13,7 @@ import {
   setupPaymentMethod,
   type PaymentMethod,
 } from '@/core/payments/wallet';
+import { useStillMounted } from '@/core/useStillMounted';
 
 import { addedCard, cardLabel, withDefault } from './paymentsRules';
 
@@ -41,16 +42,9 @@ export function usePaymentsScreen(t: Dictionary): PaymentsScreenState {
   const [error, setError] = useState<string | null>(null);
   const [busy, setBusy] = useState<ReadonlySet<string>>(new Set());
   const [adding, setAdding] = useState(false);
-  const open = useRef(true);
+  const open = useStillMounted();
   const inFlight = useRef(new Set<string>());
   const addingNow = useRef(false);
-
-  useEffect(() => {
-    open.current = true;
-    return () => {
-      open.current = false;
-    };
-  }, []);
 
   // Made anew with each language, which is also when the focused screen reads again.
   const load = useCallback(() => {
@@ -62,7 +56,7 @@ export function usePaymentsScreen(t: Dictionary): PaymentsScreenState {
         if (open.current) setError(errorMessage(t, e));
       },
     );
-  }, [t]);
+  }, [t, open]);
   useFocusEffect(load);
 
   const mark = (id: string, on: boolean) => {

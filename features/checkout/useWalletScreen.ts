@@ -10,6 +10,8 @@ import {
   type Wallet,
   type WalletTransaction,
 } from '@/core/payments/wallet';
+import { useNewestLoad } from '@/core/useNewestLoad';
+import { useStillMounted } from '@/core/useStillMounted';
 import { haptic } from '@/ui/haptic';
 
 import { usePurchaseKey } from './checkoutKey';
@@ -53,26 +55,19 @@ export function useWalletScreen({ t, price }: WalletDeps): WalletScreenState {
   const [success, setSuccess] = useState<string | null>(null);
   const { key, renew } = usePurchaseKey(topupIntent(amount, method));
 
-  const open = useRef(true);
-  const loadRun = useRef(0);
+  const open = useStillMounted();
+  const loads = useNewestLoad();
   const pageOnItsWay = useRef(false);
   const busy = useRef(false);
   const texts = useRef(t);
   useEffect(() => {
     texts.current = t;
   }, [t]);
-  useEffect(() => {
-    open.current = true;
-    return () => {
-      open.current = false;
-    };
-  }, []);
 
   // Made anew with each language, which is also when the focused screen reads again: the
   // service answers in the language asked for.
   const load = useCallback(() => {
-    const run = ++loadRun.current;
-    const current = () => open.current && run === loadRun.current;
+    const current = loads.begin();
     Promise.all([getWallet(), listWalletTransactions(null)]).then(
       ([read, page]) => {
         if (!current()) return;
@@ -84,18 +79,18 @@ export function useWalletScreen({ t, price }: WalletDeps): WalletScreenState {
         if (current()) setError(errorMessage(t, e));
       },
     );
-  }, [t]);
+  }, [t, loads]);
 
   useFocusEffect(load);
 
   const loadMore = () => {
     if (!nextCursor || pageOnItsWay.current) return;
     pageOnItsWay.current = true;
-    const run = loadRun.current;
+    const current = loads.latest();
     listWalletTransactions(nextCursor)
       .then(
         (page) => {
-          if (!open.current || run !== loadRun.current) return;
+          if (!current()) return;
           setTransactions((held) => [...(held ?? []), ...(page.items ?? [])]);
           setNextCursor(page.nextCursor ?? null);
         },

@@ -1,10 +1,8 @@
 import { NETWORK_ERROR } from '@/core/api/codes';
-import type { Dictionary } from '@/core/i18n';
+import { writeDate, type Dictionary } from '@/core/i18n';
 import type { CardMethod } from '@/core/payments/stripe';
 import type { Wallet, WalletLimits, WalletTransaction } from '@/core/payments/wallet';
 import { platformPayAvailable } from '@/platform/stripe';
-
-import { writeDate } from './dates';
 
 /*
  * The wallet screen as plain functions: which amounts it offers, how it pays, what a history line

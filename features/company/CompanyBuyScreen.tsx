@@ -7,8 +7,10 @@ import type { Company, CompanyContext } from '@/core/api/companies';
 import type { Plan } from '@/core/api/records';
 import { clampDays, dayRange, describeCode } from '@/core/catalog';
 import { format } from '@/core/i18n';
+import { percentOfBps } from '@/core/numbers';
+import { MAX_QUANTITY, MIN_QUANTITY } from '@/core/payments/companyQuantity';
+import { useOrderQuote, vatLabel } from '@/core/payments/orderQuote';
 import { useApp, useCatalog } from '@/core/state';
-import { useOrderQuote, vatLabel } from '@/features/checkout/orderQuote';
 import {
   Button,
   Card,
@@ -26,13 +28,10 @@ import { directional } from '@/ui/direction';
 import { space, touchTarget, useTheme } from '@/ui/theme';
 
 import {
-  MAX_QUANTITY,
-  MIN_QUANTITY,
   START_DAYS,
   checkoutParams,
   companyQuoteRequest,
   offeredDestinations,
-  percentOfBps,
   searchOffered,
   stepQuantity,
   unitPriceText,

@@ -106,7 +106,7 @@ const InvoiceCard = memo(function InvoiceCard({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={[invoice.number, period, status, due, amount].join(', ')}
+      accessibilityLabel={[period, invoice.number, status, due, amount].join(', ')}
       onPress={() => onOpen(invoice)}
       style={({ pressed }) => [
         styles.card,
@@ -117,10 +117,10 @@ const InvoiceCard = memo(function InvoiceCard({
     >
       <View style={styles.line}>
         <View style={styles.grow}>
-          <Text variant="bodyStrong" style={styles.capitalised}>
+          <Text spaceAfter variant="bodyStrong" style={styles.capitalised}>
             {period}
           </Text>
-          <Text variant="caption" tone="muted">
+          <Text spaceAfter variant="caption" tone="muted">
             {invoice.number}
           </Text>
         </View>
@@ -128,6 +128,7 @@ const InvoiceCard = memo(function InvoiceCard({
       </View>
       <View style={styles.line}>
         <Text
+          spaceAfter
           variant="caption"
           tone={invoice.status === 'OVERDUE' ? 'danger' : 'muted'}
           style={styles.grow}

@@ -12,22 +12,16 @@ import {
   type CompanyMember,
   type CompanyRole,
 } from '@/core/api/companies';
+import { isValidEmail, normaliseEmail } from '@/core/email';
 import { errorMessage } from '@/core/errors';
 import { format, type Dictionary } from '@/core/i18n';
 import { useApp } from '@/core/state';
 import { Badge, Button, Card, Field, Row, Screen, SectionTitle, SegmentedControl, Text } from '@/ui';
+import { leftToRightValue } from '@/ui/direction';
 import { haptic } from '@/ui/haptic';
 import { radius, space, useTheme } from '@/ui/theme';
 
-import {
-  invitationSubtitle,
-  inviteAddress,
-  inviteEmailValid,
-  inviteRole,
-  memberBadge,
-  memberLines,
-  withInvitation,
-} from './membersRules';
+import { invitationSubtitle, inviteRole, memberBadge, memberLines, withInvitation } from './membersRules';
 
 /**
  * A manager invites colleagues by e-mail and sees the pending invitations and every member with
@@ -73,11 +67,11 @@ export function CompanyMembersScreen({ id }: { id: string | null }) {
     }, [load]),
   );
 
-  const valid = inviteEmailValid(email);
+  const valid = isValidEmail(email);
   const invite = async () => {
     if (!id || running.current || !valid) return;
     running.current = true;
-    const address = inviteAddress(email);
+    const address = normaliseEmail(email);
     setSending(true);
     setError(null);
     setSent(null);
@@ -85,7 +79,7 @@ export function CompanyMembersScreen({ id }: { id: string | null }) {
       const created = await inviteMember(id, address, inviteRole(myRole, role));
       haptic.success();
       setInvitations((list) => withInvitation(list, created));
-      setSent(format(t.company.inviteSent, { email: address }));
+      setSent(format(t.company.inviteSent, { email: leftToRightValue(address) }));
       setEmail('');
     } catch (failure) {
       setError(errorMessage(t, failure));

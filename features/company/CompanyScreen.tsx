@@ -121,6 +121,15 @@ export function CompanyScreen({ id }: { id?: string | null }) {
           {error}
         </Text>
       ) : null}
+      {error && hub.awaitingUser ? (
+        <Button
+          label={t.errors.retry}
+          variant="secondary"
+          size="md"
+          onPress={() => void hub.reload()}
+          style={styles.retry}
+        />
+      ) : null}
       {company && context ? (
         <Sections company={company} context={context} usage={hub.usage} selected={selected} />
       ) : error ? null : (
@@ -404,6 +413,7 @@ const styles = StyleSheet.create({
   picker: { gap: space[2], marginBottom: space[3] },
   chips: { flexDirection: 'row', flexWrap: 'wrap' },
   loading: { marginTop: space[6] },
+  retry: { alignSelf: 'flex-start', marginTop: space[3] },
   section: { marginTop: space[5], gap: space[2] },
   card: { gap: space[2], marginTop: space[3] },
   badges: { flexDirection: 'row', flexWrap: 'wrap', gap: space[2] },

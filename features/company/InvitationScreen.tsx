@@ -14,6 +14,7 @@ import { errorMessage } from '@/core/errors';
 import { format, type Dictionary } from '@/core/i18n';
 import { useApp } from '@/core/state';
 import { Badge, Button, Card, Screen, Text } from '@/ui';
+import { leftToRightValue } from '@/ui/direction';
 import { haptic } from '@/ui/haptic';
 import { space, useTheme } from '@/ui/theme';
 
@@ -150,7 +151,7 @@ export function InvitationScreen({ token }: { token: string | null }) {
           ) : null}
           {mismatch && invitation && !notice ? (
             <Text tone="warning" center testID="invitation-mismatch">
-              {format(t.invitation.mismatch, { email: invitation.email })}
+              {format(t.invitation.mismatch, { email: leftToRightValue(invitation.email) })}
             </Text>
           ) : null}
           {declined ? (
@@ -183,7 +184,7 @@ function Offer({ invitation, intl }: { invitation: InvitationLookup; intl: strin
       <Card style={styles.card}>
         <Text>{t.invitation.body}</Text>
         <Text variant="caption" tone="muted" testID="invitation-email">
-          {format(t.invitation.email, { email: invitation.email })}
+          {format(t.invitation.email, { email: leftToRightValue(invitation.email) })}
         </Text>
         <Text variant="caption" tone="muted" testID="invitation-expires">
           {format(t.invitation.expires, { date: invitationEnd(invitation.expiresAt, intl) })}

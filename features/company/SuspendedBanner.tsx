@@ -1,7 +1,7 @@
 import { Ionicons } from '@expo/vector-icons';
 import { StyleSheet, View } from 'react-native';
 
-import { format } from '@/core/i18n';
+import { format, writeDate } from '@/core/i18n';
 import { useApp } from '@/core/state';
 import { Text } from '@/ui/Text';
 import { space, useTheme } from '@/ui/theme';
@@ -16,11 +16,6 @@ const LOOK = {
   light: { background: '#FDE2E3', text: '#A3262B' },
   dark: { background: 'rgba(229,72,77,0.16)', text: '#FFB4B7' },
 } as const;
-
-function dateIn(tag: string, since: SuspendedBannerProps['since']): string {
-  const date = new Date(since);
-  return Number.isNaN(date.getTime()) ? '' : date.toLocaleDateString(tag);
-}
 
 export function SuspendedBanner({ since }: SuspendedBannerProps) {
   const { t, intl } = useApp();
@@ -40,7 +35,7 @@ export function SuspendedBanner({ since }: SuspendedBannerProps) {
           {t.billing.suspendedTitle}
         </Text>
         <Text variant="caption" style={{ color: look.text }}>
-          {format(t.billing.suspendedBody, { date: dateIn(intl, since) })}
+          {format(t.billing.suspendedBody, { date: writeDate(since, intl) ?? '' })}
         </Text>
       </View>
     </View>

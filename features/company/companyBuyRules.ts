@@ -1,33 +1,17 @@
 import type { OrderQuoteRequest } from '@/core/api/orders';
 import type { Plan } from '@/core/api/records';
 import { clampDays } from '@/core/catalog';
-import { MAX_QUANTITY } from '@/features/checkout/checkoutRules';
+import { collatorFor } from '@/core/i18n';
+import { MAX_QUANTITY, MIN_QUANTITY } from '@/core/payments/companyQuantity';
 
 /** At most this many destination rows are drawn; the search narrows them. */
 export const MAX_DESTINATION_ROWS = 30;
-export const MIN_QUANTITY = 1;
-export { MAX_QUANTITY };
 /** The days a per-day plan starts from, before its own range bounds them. */
 export const START_DAYS = 7;
 
 export interface OfferedDestination {
   code: string;
   name: string;
-}
-
-const collators = new Map<string, Intl.Collator>();
-
-function collatorOf(intl: string): Intl.Collator {
-  let collator = collators.get(intl);
-  if (!collator) {
-    try {
-      collator = new Intl.Collator(intl);
-    } catch {
-      collator = new Intl.Collator();
-    }
-    collators.set(intl, collator);
-  }
-  return collator;
 }
 
 /**
@@ -43,7 +27,7 @@ export function offeredDestinations(
 ): OfferedDestination[] {
   const codes = [...new Set(plans.map((p) => p.destinationCode))];
   const kept = allowed.length === 0 ? codes : codes.filter((code) => allowed.includes(code));
-  const collator = collatorOf(intl);
+  const collator = collatorFor(intl);
   return kept.map((code) => ({ code, name: nameOf(code) })).sort((a, b) => collator.compare(a.name, b.name));
 }
 
@@ -88,22 +72,6 @@ export function checkoutParams(
   if (plan.perDay) params.days = String(clampDays(plan, days));
   if (quantity > 1) params.quantity = String(quantity);
   return params;
-}
-
-const numberFormats = new Map<string, Intl.NumberFormat>();
-
-/** Basis points as a percentage in the language's number form: 1250 gives "12,5" in French. */
-export function percentOfBps(bps: number, intl: string): string {
-  let formatter = numberFormats.get(intl);
-  if (!formatter) {
-    try {
-      formatter = new Intl.NumberFormat(intl, { maximumFractionDigits: 2 });
-    } catch {
-      formatter = new Intl.NumberFormat('en-US', { maximumFractionDigits: 2 });
-    }
-    numberFormats.set(intl, formatter);
-  }
-  return formatter.format(bps / 100);
 }
 
 /** One eSIM's price, or "3 × price" when several are bought. */

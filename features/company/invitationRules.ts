@@ -1,8 +1,9 @@
 import type { InvitationLookup } from '@/core/api/companies';
 import { ApiError } from '@/core/api/http';
+import { normaliseEmail } from '@/core/email';
 import { errorMessage } from '@/core/errors';
-import { format, type Dictionary } from '@/core/i18n';
-import { writeDate } from '@/features/checkout/dates';
+import { format, writeDate, type Dictionary } from '@/core/i18n';
+import { leftToRightValue } from '@/ui/direction';
 
 /** The invitation is for another address than the signed-in user's; unknown while either is missing. */
 export function emailMismatch(
@@ -10,7 +11,7 @@ export function emailMismatch(
   user: { email?: string | null } | null,
 ): boolean {
   if (!invitation || !user || typeof user.email !== 'string') return false;
-  return invitation.email.trim().toLowerCase() !== user.email.trim().toLowerCase();
+  return normaliseEmail(invitation.email) !== normaliseEmail(user.email);
 }
 
 /** What ends the offer once the invitation is read: expired, already used, or nothing when still open. */
@@ -33,7 +34,7 @@ export function acceptFailure(
 ): string {
   const code = failure instanceof ApiError ? failure.code : null;
   if (code === 'INVITATION_EMAIL_MISMATCH')
-    return format(t.invitation.mismatch, { email: invitation?.email ?? '' });
+    return format(t.invitation.mismatch, { email: leftToRightValue(invitation?.email ?? '') });
   if (code === 'INVITATION_EXPIRED') return t.invitation.expired;
   if (code === 'INVITATION_NOT_PENDING') return t.invitation.notPending;
   return errorMessage(t, failure);

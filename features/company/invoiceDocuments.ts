@@ -1,7 +1,7 @@
 import { absolutePdfUrl } from '@/core/api/companies';
 import { authHeaders } from '@/core/api/http';
 import type { Dictionary } from '@/core/i18n';
-import { openRemoteFile } from '@/features/account/files';
+import { openRemoteFile } from '@/core/services/files';
 
 import type { Tone } from './companyRules';
 

@@ -1,20 +1,7 @@
 import type { CompanyInvitation, CompanyMember, CompanyRole } from '@/core/api/companies';
-import { format, type Dictionary } from '@/core/i18n';
-import { writeDate } from '@/features/checkout/dates';
+import { format, writeDate, type Dictionary } from '@/core/i18n';
 
 import { codeText, personName } from './companyRules';
-
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-
-/** Whether the invitation form may be sent: one address, a dot after its at sign, no blank inside. */
-export function inviteEmailValid(text: string): boolean {
-  return EMAIL.test(text.trim());
-}
-
-/** The address as it is sent: the service compares addresses in lower case. */
-export function inviteAddress(text: string): string {
-  return text.trim().toLowerCase();
-}
 
 /** Only an owner chooses the role; anyone else, or a role not read yet, invites members. */
 export function inviteRole(myRole: string | null, picked: CompanyRole): CompanyRole {

@@ -1,6 +1,6 @@
 import type { CompanyMember, StockEsim } from '@/core/api/companies';
 import { describeCode } from '@/core/catalog';
-import { format, type Dictionary } from '@/core/i18n';
+import { daysText, format, type Dictionary } from '@/core/i18n';
 import { giftFromLabel } from '@/features/esims/esimRules';
 import type { IconName } from '@/ui/icons';
 
@@ -41,8 +41,7 @@ export function stockTitle(
 ): string {
   const { plan } = item;
   const volume = plan.kind === 'unlimited' ? t.common.unlimited : data(plan.dataGb);
-  const days = `${plan.days} ${plan.days > 1 ? t.common.days : t.common.day}`;
-  return `${describeCode(plan.destinationCode).name} · ${volume} · ${days}`;
+  return `${describeCode(plan.destinationCode).name} · ${volume} · ${daysText(t, plan.days)}`;
 }
 
 /**

@@ -1,5 +1,5 @@
 import { useFocusEffect } from 'expo-router';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import {
   getCompany,
@@ -14,6 +14,9 @@ import { newIdempotencyKey } from '@/core/api/orders';
 import { errorMessage } from '@/core/errors';
 import { format, type Dictionary } from '@/core/i18n';
 import { confirmAction, notify } from '@/core/payments/dialogs';
+import { useNewestLoad } from '@/core/useNewestLoad';
+import { useStillMounted } from '@/core/useStillMounted';
+import { leftToRightValue } from '@/ui/direction';
 import { haptic } from '@/ui/haptic';
 
 import { insufficientText, renewsPayKey } from './invoiceRules';
@@ -59,22 +62,14 @@ export function useCompanyInvoice(
   const payKey = useRef(firstKey);
   // Set from the press until the payment ends, the confirmation included: a second press is ignored.
   const busy = useRef(false);
-  const generation = useRef(0);
-  const shown = useRef(true);
+  const loads = useNewestLoad();
+  const shown = useStillMounted();
   const pdf = usePdfDownload(t, setError);
-
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
 
   const load = useCallback(
     async (keepCaption = false) => {
       if (!id || !invoiceId) return;
-      const mine = ++generation.current;
-      const current = () => shown.current && generation.current === mine;
+      const current = loads.begin();
       if (!keepCaption) setError(null);
       try {
         const [invoice, context, company] = await Promise.all([
@@ -94,7 +89,7 @@ export function useCompanyInvoice(
         if (current()) setError(errorMessage(t, failure));
       }
     },
-    [id, invoiceId, t],
+    [id, invoiceId, t, loads],
   );
 
   useFocusEffect(
@@ -110,7 +105,7 @@ export function useCompanyInvoice(
     void (async () => {
       try {
         const confirmed = await confirmAction(
-          format(t.billing.payTitle, { number: invoice.number }),
+          format(t.billing.payTitle, { number: leftToRightValue(invoice.number) }),
           format(t.billing.payBody, {
             amount: price(invoice.balanceMinor / 100),
             balance: walletBalance === null ? '—' : price(walletBalance / 100),
@@ -125,11 +120,11 @@ export function useCompanyInvoice(
           const paid = await payMonthlyInvoice(id, invoice.id, payKey.current);
           payKey.current = newIdempotencyKey();
           // The answer shows at once; a read begun before the payment may no longer land.
-          generation.current += 1;
+          loads.invalidate();
           if (!shown.current) return;
           setHeld((h) => ({ ...h, invoice: paid }));
           haptic.success();
-          notify(format(t.billing.paidDone, { number: paid.number }));
+          notify(format(t.billing.paidDone, { number: leftToRightValue(paid.number) }));
           void load();
         } catch (failure) {
           if (renewsPayKey(failure)) payKey.current = newIdempotencyKey();
@@ -147,7 +142,7 @@ export function useCompanyInvoice(
         if (shown.current) setPaying(false);
       }
     })();
-  }, [invoice, walletBalance, id, t, price, load]);
+  }, [invoice, walletBalance, id, t, price, load, loads, shown]);
 
   return { ...held, error, paying, downloading: pdf.downloading, pay, openPdf: pdf.open };
 }

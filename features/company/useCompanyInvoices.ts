@@ -1,5 +1,5 @@
 import { useFocusEffect } from 'expo-router';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import {
   getMyCompanyContext,
@@ -11,6 +11,8 @@ import {
 } from '@/core/api/companies';
 import { errorMessage } from '@/core/errors';
 import type { Dictionary } from '@/core/i18n';
+import { useNewestLoad } from '@/core/useNewestLoad';
+import { useStillMounted } from '@/core/useStillMounted';
 
 import { usePdfDownload } from './usePdfDownload';
 
@@ -48,22 +50,14 @@ export function useCompanyInvoices(id: string | null, t: Dictionary): CompanyInv
   const [held, setHeld] = useState<Held>(EMPTY);
   const [error, setError] = useState<string | null>(null);
   const [loadingMore, setLoadingMore] = useState(false);
-  const generation = useRef(0);
+  const loads = useNewestLoad();
   const paging = useRef(false);
-  const shown = useRef(true);
+  const shown = useStillMounted();
   const pdf = usePdfDownload(t, setError);
-
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
 
   const load = useCallback(async () => {
     if (!id) return;
-    const mine = ++generation.current;
-    const current = () => shown.current && generation.current === mine;
+    const current = loads.begin();
     setError(null);
     try {
       const [page, notes, context] = await Promise.all([
@@ -82,7 +76,7 @@ export function useCompanyInvoices(id: string | null, t: Dictionary): CompanyInv
     } catch (failure) {
       if (current()) setError(errorMessage(t, failure));
     }
-  }, [id, t]);
+  }, [id, t, loads]);
 
   useFocusEffect(
     useCallback(() => {
@@ -95,8 +89,7 @@ export function useCompanyInvoices(id: string | null, t: Dictionary): CompanyInv
     if (!id || !cursor || paging.current) return;
     paging.current = true;
     setLoadingMore(true);
-    const mine = generation.current;
-    const current = () => shown.current && generation.current === mine;
+    const current = loads.latest();
     void listMonthlyInvoices(id, cursor)
       .then(
         (page) => {
@@ -115,7 +108,7 @@ export function useCompanyInvoices(id: string | null, t: Dictionary): CompanyInv
         paging.current = false;
         if (shown.current) setLoadingMore(false);
       });
-  }, [id, cursor, t]);
+  }, [id, cursor, t, loads, shown]);
 
   return {
     ...held,

@@ -1,5 +1,5 @@
 import { useFocusEffect } from 'expo-router';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import {
   getCompany,
@@ -11,6 +11,7 @@ import {
 } from '@/core/api/companies';
 import { errorMessage } from '@/core/errors';
 import { useApp } from '@/core/state';
+import { useNewestLoad } from '@/core/useNewestLoad';
 
 import { isDisabled, isManagerRole } from './companyRules';
 
@@ -19,6 +20,8 @@ export interface CompanySpace {
   context: CompanyContext | null;
   usage: CompanyUsage | null;
   error: string | null;
+  /** Signed in while the user's record is still missing: the error, when set, is that read's. */
+  awaitingUser: boolean;
   reload: () => Promise<void>;
 }
 
@@ -37,26 +40,35 @@ const EMPTY: Held = { company: null, context: null, usage: null, error: null };
  * A failure keeps what an earlier load showed.
  */
 export function useCompanySpace(companyId: string | null): CompanySpace {
-  const { t, session, user } = useApp();
+  const { t, session, user, readUser } = useApp();
   const [held, setHeld] = useState<Held>(EMPTY);
   // Only the latest load may land: an answer for a company no longer selected, or one that a
   // newer load overtook, is dropped.
-  const latest = useRef(0);
+  const loads = useNewestLoad();
   const owner = session === 'authed' ? (user?.id ?? null) : null;
 
   // Another account, or none: nothing of the previous one stays, nothing of it lands later.
   useEffect(() => {
-    latest.current += 1;
+    loads.invalidate();
     setHeld(EMPTY);
-  }, [owner]);
+  }, [owner, loads]);
 
   // Keyed to the owner too: a cold start (a link, a reload) opens the screen before the user is
   // read, and the load started then is dropped when the owner arrives, so it must run again.
+  const awaitingUser = session === 'authed' && !owner;
   const reload = useCallback(async () => {
-    if (!companyId || !owner) return;
-    const load = ++latest.current;
-    const current = () => latest.current === load;
+    if (!companyId || (!owner && !awaitingUser)) return;
+    const current = loads.begin();
     setHeld((h) => ({ ...h, error: null }));
+    if (!owner) {
+      // The user's record failed to arrive: asked again, its arrival loads the company.
+      try {
+        await readUser();
+      } catch (failure) {
+        if (current()) setHeld((h) => ({ ...h, error: errorMessage(t, failure) }));
+      }
+      return;
+    }
     let company: Company;
     let context: CompanyContext;
     try {
@@ -73,7 +85,7 @@ export function useCompanySpace(companyId: string | null): CompanySpace {
     }
     const usage = await getCompanyUsage(companyId).catch(() => null);
     if (current()) setHeld((h) => ({ ...h, usage }));
-  }, [companyId, owner, t]);
+  }, [companyId, owner, awaitingUser, readUser, t, loads]);
 
   useFocusEffect(
     useCallback(() => {
@@ -81,5 +93,5 @@ export function useCompanySpace(companyId: string | null): CompanySpace {
     }, [reload]),
   );
 
-  return { ...held, reload };
+  return { ...held, awaitingUser, reload };
 }

@@ -13,6 +13,7 @@ import { errorMessage } from '@/core/errors';
 import { format } from '@/core/i18n';
 import { confirmAction } from '@/core/payments/dialogs';
 import { useApp } from '@/core/state';
+import { useNewestLoad } from '@/core/useNewestLoad';
 import { haptic } from '@/ui/haptic';
 
 import { personName } from './companyRules';
@@ -59,7 +60,7 @@ export function useCompanyStock(id: string | null): CompanyStock {
 
   // Loads are not cancelled: only the latest may land, so an answer for a tab (or a company) no
   // longer shown never replaces what the newer load brings.
-  const latest = useRef(0);
+  const loads = useNewestLoad();
   const tabNow = useRef(tab);
   useEffect(() => {
     tabNow.current = tab;
@@ -70,19 +71,19 @@ export function useCompanyStock(id: string | null): CompanyStock {
   const load = useCallback(
     async (which: StockTab) => {
       if (!id) return;
-      const mine = ++latest.current;
+      const current = loads.begin();
       setView((v) => ({ ...v, rows: null }));
       try {
         const [page, members] = await Promise.all([listCompanyEsims(id, which), listCompanyMembers(id)]);
-        if (mine !== latest.current) return;
+        if (!current()) return;
         setView({ rows: page.items, activeMembers: activeMembersOf(members) });
       } catch (failure) {
-        if (mine !== latest.current) return;
+        if (!current()) return;
         setError(errorMessage(t, failure));
         setView((v) => ({ ...v, rows: [] }));
       }
     },
-    [id, t],
+    [id, t, loads],
   );
 
   useFocusEffect(

@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import type { Dictionary } from '@/core/i18n';
+import { useStillMounted } from '@/core/useStillMounted';
 
 import { openPdf } from './invoiceDocuments';
 
@@ -16,14 +17,7 @@ export function usePdfDownload(t: Dictionary, setError: (text: string | null) =>
   const [downloading, setDownloading] = useState<string | null>(null);
   // Two presses within one frame both find the controls enabled: only the first downloads.
   const running = useRef(false);
-  const shown = useRef(true);
-
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const shown = useStillMounted();
 
   const open = useCallback(
     (path: string, number: string) => {
@@ -40,7 +34,7 @@ export function usePdfDownload(t: Dictionary, setError: (text: string | null) =>
         running.current = false;
       });
     },
-    [t, setError],
+    [t, setError, shown],
   );
 
   return { downloading, open };

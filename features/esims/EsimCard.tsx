@@ -8,8 +8,9 @@ import { useApp } from '@/core/state';
 import { AnimatedRing, Badge, Button, Card, Flag, PressableScale, Text } from '@/ui';
 import { space } from '@/ui/theme';
 import { useDataFormat } from '@/visuals';
+import { esimBadge, planCaption } from '@/visuals/esimLabels';
 
-import { esimBadge, planCaption, remainingShare } from './esimRules';
+import { remainingShare } from './esimRules';
 
 export type EsimCardProps = { esim: Esim };
 
@@ -27,8 +28,10 @@ export const EsimCard = memo(function EsimCard({ esim }: EsimCardProps) {
   const left = gbLeft(esim);
   const parts = format.parts(left, 'usage');
   const remaining = esim.status === 'active' ? `${daysLeft(esim)} ${t.common.daysLeft}` : null;
-  // The card's words in the order it shows them, so a voice command naming any of them reaches it.
-  const label = [badge.label, gift ? t.esims.gift : null, name, caption, remaining]
+  const ring = esim.status === 'pending' ? null : unlimited ? '∞' : `${parts.value} ${parts.unit}`;
+  // The card's words in the order it shows them, the ring's figure last, so a voice command naming
+  // any of them reaches it.
+  const label = [badge.label, gift ? t.esims.gift : null, name, caption, remaining, ring]
     .filter(Boolean)
     .join(', ');
 
@@ -48,14 +51,14 @@ export const EsimCard = memo(function EsimCard({ esim }: EsimCardProps) {
             <Badge label={badge.label} tone={badge.tone} />
             {gift ? <Badge label={t.esims.gift} tone="accent" icon="gift-outline" /> : null}
           </View>
-          <Text variant="subheading" numberOfLines={1}>
+          <Text spaceAfter variant="subheading" numberOfLines={1}>
             {name}
           </Text>
-          <Text variant="caption" tone="muted" numberOfLines={1}>
+          <Text spaceAfter variant="caption" tone="muted" numberOfLines={1}>
             {caption}
           </Text>
           {remaining ? (
-            <Text variant="caption" tone="muted">
+            <Text spaceAfter variant="caption" tone="muted">
               {remaining}
             </Text>
           ) : null}

@@ -6,9 +6,10 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { Esim } from '@/core/api/records';
 import { daysLeft, describeCode, findPlan, gbLeft } from '@/core/catalog';
 import { errorMessage } from '@/core/errors';
-import { format } from '@/core/i18n';
+import { dateText, daysText, format } from '@/core/i18n';
 import { widgetSupported } from '@/core/services/widget';
 import { useApp } from '@/core/state';
+import { CHAT_FAB_SIZE } from '@/features/support/ChatFab';
 import { disputeStatusLabel, disputeTone } from '@/features/support/disputeLabels';
 import { useLatestDispute } from '@/features/support/useLatestDispute';
 import {
@@ -25,12 +26,14 @@ import {
   Text,
   WidgetPreview,
 } from '@/ui';
+import { leftToRightValue } from '@/ui/direction';
+import { floatingReach } from '@/ui/Screen';
 import { space, useTheme } from '@/ui/theme';
 import { useDataFormat } from '@/visuals';
+import { esimBadge, planCaption } from '@/visuals/esimLabels';
 
-import { esimBadge, giftFromLabel, planCaption, remainingShare } from './esimRules';
+import { giftFromLabel, remainingShare } from './esimRules';
 import {
-  dateText,
   dayOfMonth,
   footerAction,
   historyBars,
@@ -127,7 +130,7 @@ function EsimPage({ esim }: { esim: Esim }) {
       />
     );
 
-  const days = `${esim.plan.days} ${esim.plan.days > 1 ? t.common.days : t.common.day}`;
+  const days = daysText(t, esim.plan.days);
   const message = esim.gift?.message?.trim() ?? '';
 
   return (
@@ -196,7 +199,12 @@ function EsimPage({ esim }: { esim: Esim }) {
         <View style={styles.block}>
           <SectionTitle title={t.esims.history} />
           <Card style={styles.chartCard}>
-            <View style={styles.chart} accessible accessibilityLabel={t.esims.history} testID="esim.history">
+            <View
+              style={[styles.chart, { paddingEnd: CHART_END_INSET }]}
+              accessible
+              accessibilityLabel={t.esims.history}
+              testID="esim.history"
+            >
               {historyBars(esim.history).map((bar, i) => (
                 <View key={`${bar.date}-${i}`} style={styles.column} testID={`esim.history.day.${i}`}>
                   <Text
@@ -205,7 +213,7 @@ function EsimPage({ esim }: { esim: Esim }) {
                     style={[
                       styles.small,
                       {
-                        color: bar.last ? colors.accentStrong : colors.textMuted,
+                        color: bar.last ? colors.accentText : colors.textMuted,
                         fontFamily: bar.last ? fonts.bodySemi : fonts.body,
                       },
                     ]}
@@ -300,7 +308,7 @@ function EsimPage({ esim }: { esim: Esim }) {
             <Row
               icon="alert-circle-outline"
               title={dispute.number}
-              subtitle={format(t.disputes.order, { number: dispute.orderNumber })}
+              subtitle={format(t.disputes.order, { number: leftToRightValue(dispute.orderNumber) })}
               below={
                 <Badge label={disputeStatusLabel(t, dispute.status)} tone={disputeTone(dispute.status)} />
               }
@@ -337,6 +345,11 @@ function Stat({ value, label }: { value: string; label: string }): ReactNode {
     </View>
   );
 }
+
+// The chat button floats over the page's trailing side, where the history's last day (the one in
+// accent) is drawn: the chart's columns end short of the button, 8 clear of it, whatever the scroll.
+// The chart itself ends within the page's and its card's padding.
+const CHART_END_INSET = Math.max(0, floatingReach(CHAT_FAB_SIZE) + space[2] - 2 * space[4]);
 
 const styles = StyleSheet.create({
   waiting: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: space[8] },

@@ -4,16 +4,17 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { format } from '@/core/i18n';
 import { useApp } from '@/core/state';
-import { useSecureScreen } from '@/features/checkout/secureScreen';
 import { openInstallLink } from '@/features/esims/installLink';
 import { InstallHelp } from '@/features/esims/InstallHelp';
 import { InstallQrCard } from '@/features/esims/InstallQrCard';
-import { closeToTab } from '@/features/esims/installRoute';
 import { installSteps, DEFAULT_OS, type InstallOs } from '@/features/esims/installSteps';
 import { ReadyHeader } from '@/features/esims/ReadyHeader';
 import { StepsTabs } from '@/features/esims/StepsTabs';
 import { rememberGuestEmail, useGuestOrder } from '@/features/esims/useGuestOrder';
+import { closeToTab } from '@/shell/screenExit';
+import { useSecureScreen } from '@/shell/secureScreen';
 import { Button, Card, Screen, Text } from '@/ui';
+import { leftToRightValue } from '@/ui/direction';
 import { space, useTheme } from '@/ui/theme';
 
 /** The last eSIM bought without an account on this device, read with the order's own token. */
@@ -56,7 +57,7 @@ export function GuestOrderScreen() {
             icon="checkmark"
             trigger={esim ? 1 : 0}
             title={esim ? t.guest.deliveredTitle : t.guest.waiting}
-            hint={format(t.guest.deliveredHint, { email: ref.email })}
+            hint={format(t.guest.deliveredHint, { email: leftToRightValue(ref.email) })}
             destinationCode={esim?.destinationCode}
           />
 
@@ -90,7 +91,9 @@ export function GuestOrderScreen() {
           {session === 'guest' ? (
             <View style={[styles.signInCard, { backgroundColor: colors.primarySoft }]}>
               <Text variant="bodyStrong">{t.guest.signInTitle}</Text>
-              <Text tone="secondary">{format(t.guest.signInHint, { email: ref.email })}</Text>
+              <Text tone="secondary">
+                {format(t.guest.signInHint, { email: leftToRightValue(ref.email) })}
+              </Text>
             </View>
           ) : null}
         </>

@@ -1,21 +1,16 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
 
 import type { EsimInstall } from '@/core/api/records';
 import type { Dictionary } from '@/core/i18n';
 import { Button } from '@/ui/Button';
 import { Card } from '@/ui/Card';
 import { leftToRight } from '@/ui/direction';
+import { QR_LIGHT, QR_SIZE, QrCode } from '@/ui/QrCode';
 import { Text } from '@/ui/Text';
 import { space } from '@/ui/theme';
 
 import { useCopyText } from './useCopyText';
-
-// Scanners read dark modules on white best: the code keeps these colours in both themes.
-export const QR_DARK = '#0E1020';
-export const QR_LIGHT = '#FFFFFF';
-export const QR_SIZE = 180;
 
 export type InstallQrCardProps = {
   t: Dictionary;
@@ -30,17 +25,7 @@ export function InstallQrCard({ t, install, children }: InstallQrCardProps) {
   return (
     <Card style={styles.card}>
       <View style={styles.qrBox} testID="install-qr">
-        {install.qrPayload ? (
-          <QRCode
-            value={install.qrPayload}
-            size={QR_SIZE}
-            color={QR_DARK}
-            backgroundColor={QR_LIGHT}
-            onError={() => {}}
-          />
-        ) : (
-          <View style={styles.qrBlank} />
-        )}
+        {install.qrPayload ? <QrCode value={install.qrPayload} /> : <View style={styles.qrBlank} />}
       </View>
       <Text variant="caption" tone="secondary" center>
         {t.install.scanQr}

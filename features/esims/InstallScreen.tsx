@@ -4,7 +4,6 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useApp } from '@/core/state';
-import { useSecureScreen } from '@/features/checkout/secureScreen';
 import { InstallHelp } from '@/features/esims/InstallHelp';
 import { InstallQrCard } from '@/features/esims/InstallQrCard';
 import { installSteps, DEFAULT_OS, type InstallOs } from '@/features/esims/installSteps';
@@ -16,6 +15,7 @@ import { useEsimOrder } from '@/features/esims/useEsimOrder';
 import { useOneTapInstall } from '@/features/esims/useOneTapInstall';
 import { track } from '@/shell/analytics';
 import { useSystemBack } from '@/shell/screenExit';
+import { useSecureScreen } from '@/shell/secureScreen';
 import { Button, Card, ChatFab, DemoBanner, PressableScale, PushPrompt, Screen, Text } from '@/ui';
 import { directional } from '@/ui/direction';
 import { radius, space, touchTarget, useTheme } from '@/ui/theme';

@@ -41,7 +41,7 @@ export function LinkScreen({ type, id }: LinkScreenProps) {
 
   const unavailable = failedFor === key || !id;
   return (
-    <View style={[styles.page, { backgroundColor: colors.page }]}>
+    <View role="main" style={[styles.page, { backgroundColor: colors.page }]}>
       {unavailable ? (
         <View style={styles.column} testID="link.unavailable">
           <Text variant="bodyStrong" center accessibilityRole="alert">

@@ -112,7 +112,7 @@ export function RenewalPlanCard({ esimId, autoRenew }: RenewalPlanCardProps) {
                 <Ionicons
                   name={checked ? 'radio-button-on' : 'radio-button-off'}
                   size={20}
-                  color={checked ? colors.primary : colors.textFaint}
+                  color={checked ? colors.primary : colors.outline}
                 />
                 <Text style={styles.optionLabel}>{label}</Text>
                 <Text variant="bodyStrong">{money(option.priceMinor)}</Text>

@@ -3,12 +3,12 @@ import { Stack, useRouter } from 'expo-router';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { format, type Dictionary } from '@/core/i18n';
+import { savedCardLabel } from '@/core/payments/savedCards';
 import type { PaymentMethod } from '@/core/payments/wallet';
 import { useApp } from '@/core/state';
-import { DangerCaption } from '@/features/checkout/checkoutParts';
-import { savedCardLabel } from '@/features/checkout/confirm';
 import { HeaderTabBack, useTabExit } from '@/shell/screenExit';
 import { Button, Card, Screen, Text } from '@/ui';
+import { DangerCaption } from '@/ui/DangerCaption';
 import { haptic } from '@/ui/haptic';
 import type { IconName } from '@/ui/icons';
 import { space, touchTarget, useTheme } from '@/ui/theme';
@@ -133,7 +133,7 @@ export function RenewalScreen({ id }: { id: string }) {
       {order && !payable ? (
         <Card style={styles.done}>
           <View style={styles.doneRow} testID="renewal-done">
-            <Ionicons name="checkmark-circle" size={26} color={colors.success} />
+            <Ionicons name="checkmark-circle" size={26} color={colors.successText} />
             <Text variant="bodyStrong" style={styles.grow}>
               {renewalOutcome(t, order, view.paid)}
             </Text>

@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { TopupOptions } from '@/core/api/orders';
 import { describeCode } from '@/core/catalog';
-import { format } from '@/core/i18n';
+import { daysText, format } from '@/core/i18n';
 import { confirmAction, notify } from '@/core/payments/dialogs';
 import { keptIntent, paymentKeys } from '@/core/payments/paymentKeys';
 import { useApp, useCatalog } from '@/core/state';
@@ -18,7 +18,6 @@ import {
   checkoutParams,
   optionLabel,
   perDayNote,
-  periodText,
   priceFor,
   priceText,
   purchaseKeyOf,
@@ -198,7 +197,7 @@ function OptionCard({
           <View style={styles.grow}>
             <Text variant="bodyStrong">{volumeText(t, option, dataText)}</Text>
             <Text variant="caption" tone="muted">
-              {periodText(t, option.days)}
+              {daysText(t, option.days)}
             </Text>
           </View>
           <Button
@@ -259,7 +258,7 @@ function DaysFooter({ id, options, view }: PartProps) {
             view.buy({
               planId,
               priceMinor: quote.priceMinor,
-              label: `${options.current.label}${DOT}${periodText(t, days)}`,
+              label: `${options.current.label}${DOT}${daysText(t, days)}`,
               days,
             })
           }

@@ -87,6 +87,7 @@ function CountryWelcome({
   ) : undefined;
 
   const active = activated || esim?.status === 'active';
+  const esimLine = `${view.esimName}${' \u00b7 '}${active ? t.common.active : t.common.pending}`;
   return (
     <Screen topInset footer={footer}>
       {top}
@@ -110,18 +111,18 @@ function CountryWelcome({
         <>
           <Card
             style={styles.block}
-            accessibilityLabel={t.welcome.seeEsim}
+            accessibilityLabel={`${esimLine}, ${t.welcome.seeEsim}`}
             onPress={() => router.push({ pathname: '/esim/[id]', params: { id: esim.id } })}
           >
             <View style={styles.inline} testID="welcome.esim">
               <Ionicons
                 name={activated ? 'checkmark-circle' : 'cellular'}
                 size={28}
-                color={activated ? colors.success : colors.primary}
+                color={activated ? colors.successText : colors.primary}
               />
               <View style={styles.grow}>
-                <Text variant="bodyStrong">
-                  {`${view.esimName}${' \u00b7 '}${active ? t.common.active : t.common.pending}`}
+                <Text spaceAfter variant="bodyStrong">
+                  {esimLine}
                 </Text>
                 <Text variant="caption" tone="muted">
                   {t.welcome.seeEsim}

@@ -8,14 +8,6 @@ export function topUpAllowed(esim: Pick<Esim, 'apiStatus'>): boolean {
   return TOP_UP_STATUSES.has(esim.apiStatus);
 }
 
-/** The date alone in the language's default numeric form; "—" for an absent or unreadable instant. */
-export function dateText(iso: string | null | undefined, intl: string): string {
-  if (!iso) return '—';
-  const at = new Date(iso);
-  if (Number.isNaN(at.getTime())) return '—';
-  return new Intl.DateTimeFormat(intl).format(at);
-}
-
 const DATE_ONLY = /^(\d{4})-(\d{2})-(\d{2})$/;
 
 /** The day of the month of a usage day: a bare date is that calendar day, an instant the device's day. */

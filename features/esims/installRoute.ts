@@ -1,5 +1,5 @@
-/** A route parameter as the router hands it: one text, several, or none. */
-export type RouteParam = string | string[] | undefined;
+import { firstParam, type RouteParam } from '@/core/routeParams';
+import { closeToTab, type LeavingRouter } from '@/shell/screenExit';
 
 export interface InstallParams {
   /** The eSIM shown, looked up in the app state's list. */
@@ -12,10 +12,6 @@ export interface InstallParams {
   from: string;
 }
 
-export function firstParam(value: RouteParam): string | undefined {
-  return Array.isArray(value) ? value[0] : value;
-}
-
 export function readInstallParams(raw: {
   id?: RouteParam;
   gift?: RouteParam;
@@ -24,26 +20,11 @@ export function readInstallParams(raw: {
   const id = firstParam(raw.id);
   const from = firstParam(raw.from);
   return {
-    id: id ? id : null,
+    id: id || null,
     gift: firstParam(raw.gift) === '1',
     fromCheckout: from === 'checkout',
-    from: from ? from : 'list',
+    from: from || 'list',
   };
-}
-
-/** The router calls that leaving a screen takes. */
-export interface LeavingRouter {
-  canGoBack(): boolean;
-  back(): void;
-  canDismiss(): boolean;
-  dismissAll(): void;
-  replace(href: '/' | '/esims'): void;
-}
-
-/** Ends a flow: every screen stacked above the tabs goes, and the route becomes the tab. */
-export function closeToTab(router: LeavingRouter, tab: '/' | '/esims'): void {
-  if (router.canDismiss()) router.dismissAll();
-  router.replace(tab);
 }
 
 /** Leaves the installation screen: back where it can, else (and always after a purchase) the eSIMs tab. */

@@ -55,8 +55,3 @@ export async function resolveLink(
     return null;
   }
 }
-
-/** A route parameter as one text: absent or given several times counts as none. */
-export function singleParam(value: string | string[] | undefined): string | undefined {
-  return typeof value === 'string' ? value : undefined;
-}

@@ -11,8 +11,8 @@ import {
   type SavedCard,
   type Simulated3dsPrompt,
 } from '@/core/payments/savedCard';
+import { savedCardLabel } from '@/core/payments/savedCards';
 import type { PaymentMethod } from '@/core/payments/wallet';
-import { savedCardLabel } from '@/features/checkout/confirm';
 
 import { NEW_CARD } from './renewalRules';
 

@@ -1,6 +1,8 @@
 import { pendingCardPayment } from '@/core/api/orders';
+import { orderPaid } from '@/core/api/orderStatus';
 import type { Order } from '@/core/api/records';
 import type { Dictionary } from '@/core/i18n';
+import { defaultCard } from '@/core/payments/savedCards';
 import type { PaymentMethod } from '@/core/payments/wallet';
 
 /*
@@ -24,7 +26,7 @@ export interface RenewalHeld {
 export function selectedMethod({ pick, cards }: Pick<RenewalHeld, 'pick' | 'cards'>): string | null {
   if (pick) return pick;
   if (!cards) return null;
-  return cards.find((c) => c.isDefault)?.id ?? cards[0]?.id ?? NEW_CARD;
+  return defaultCard(cards)?.id ?? NEW_CARD;
 }
 
 /** What is left to pay, in cents: the pending card payment's, else the total less the wallet's part. */
@@ -40,15 +42,12 @@ export function renewalPayable({ order, paid }: Pick<RenewalHeld, 'order' | 'pai
   return !!order && order.status === 'CREATED' && pendingCardPayment(order) !== null && !paid;
 }
 
-// A renewal in one of these has its money.
-const PAID_STATUSES = new Set(['PAID', 'PROVISIONING', 'DELIVERED']);
-
 /** Why an order that is not payable is shown as done. */
 export function renewalOutcome(t: Dictionary, order: Order, paid: boolean): string {
   const texts = t.cardPay.renewal;
   if (paid) return texts.paid;
   if (order.status === 'CANCELLED') return texts.cancelled;
   // A failed or refunded renewal is not "already paid".
-  if (order.kind === 'RENEWAL' && PAID_STATUSES.has(order.status)) return texts.alreadyPaid;
+  if (order.kind === 'RENEWAL' && orderPaid(order.status)) return texts.alreadyPaid;
   return texts.notPending;
 }

@@ -1,10 +1,10 @@
 import type { TopupOptions } from '@/core/api/orders';
 import type { Plan } from '@/core/api/records';
-import { format, type Dictionary } from '@/core/i18n';
+import { daysText, format, type Dictionary } from '@/core/i18n';
 import { brandLabel } from '@/core/payments/cardRules';
+import { HIDDEN_LAST4, savedCardLabel } from '@/core/payments/savedCards';
 import type { PaymentMethod } from '@/core/payments/wallet';
 import type { PurchaseRequest, SavedCard } from '@/core/state/purchase';
-import { savedCardLabel } from '@/features/checkout/confirm';
 
 export type TopupPlanOption = TopupOptions['plans'][number];
 
@@ -50,15 +50,10 @@ export function purchaseKeyOf(planId: string, days?: number | null): string {
   return `${planId}|${days ?? ''}`;
 }
 
-/** The card paid with in one tap: the default one, else the first, else none. */
-export function pickSavedCard(cards: readonly PaymentMethod[]): PaymentMethod | null {
-  return cards.find((c) => c.isDefault) ?? cards[0] ?? null;
-}
-
 /** "Visa •• 4242", as the one-tap buttons name the card. */
 export function shortCardText(t: Dictionary, card: Pick<PaymentMethod, 'brand' | 'last4'>): string {
   const brand = brandLabel(card.brand) ?? t.cardPay.methods.unknownBrand;
-  return `${brand} •• ${card.last4 || '····'}`;
+  return `${brand} •• ${card.last4 || HIDDEN_LAST4}`;
 }
 
 /** The plan top-ups from the cheapest; equal prices keep the service's order. */
@@ -68,11 +63,6 @@ export function sortedOptions(plans: readonly TopupPlanOption[]): TopupPlanOptio
     .sort((a, b) => a.option.priceMinor - b.option.priceMinor || a.at - b.at)
     .map(({ option }) => option);
 }
-
-export const dayWord = (t: Dictionary, days: number) => (days > 1 ? t.common.days : t.common.day);
-
-/** "7 jours", "1 jour". */
-export const periodText = (t: Dictionary, days: number) => `${days} ${dayWord(t, days)}`;
 
 /** What an option adds: unlimited (premium or not), or "+" and its volume. */
 export function volumeText(
@@ -86,7 +76,7 @@ export function volumeText(
 
 /** The label of an option's one-tap purchase: volume and period. */
 export function optionLabel(t: Dictionary, option: TopupPlanOption, data: (gb: number | null) => string) {
-  return `${volumeText(t, option, data)}${DOT}${periodText(t, option.days)}`;
+  return `${volumeText(t, option, data)}${DOT}${daysText(t, option.days)}`;
 }
 
 /** A price in cents, with its taxes mention: "12,00 $ TTC". */
@@ -117,7 +107,7 @@ export function addDaysLabel(
   days: number,
   quote: DaysPrice['quote'],
 ): string {
-  const head = `${t.daily.addDays}${DOT}${periodText(t, days)}`;
+  const head = `${t.daily.addDays}${DOT}${daysText(t, days)}`;
   return quote ? `${head}${DOT}${priceText(t, price, quote.priceMinor)}` : head;
 }
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { getOrderEsim } from '@/core/api/orders';
 import type { Esim } from '@/core/api/records';
@@ -6,6 +6,7 @@ import { errorMessage } from '@/core/errors';
 import type { Dictionary } from '@/core/i18n';
 import { loadGuestOrder, type GuestOrderRef } from '@/core/payments/guest';
 import { KEY_LAST_EMAIL } from '@/core/state';
+import { useNewestLoad } from '@/core/useNewestLoad';
 import { storage } from '@/platform/storage';
 
 import { isEsimNotReady } from './apiErrors';
@@ -24,31 +25,23 @@ export function useGuestOrder(t: Dictionary): GuestOrderView {
   const [ref, setRef] = useState<GuestOrderRef | null | undefined>(undefined);
   const [esim, setEsim] = useState<Esim | null>(null);
   const [error, setError] = useState<string | null>(null);
-  const alive = useRef(true);
-  const latestRead = useRef(0);
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const reads = useNewestLoad();
 
   const read = useCallback(
     async (of: GuestOrderRef) => {
-      const n = ++latestRead.current;
+      const current = reads.begin();
       setError(null);
       try {
         const answer = await getOrderEsim(of.orderId, of.token);
-        if (alive.current && n === latestRead.current) setEsim(answer);
+        if (current()) setEsim(answer);
       } catch (e) {
         // An eSIM read before stays; only the error card is added.
-        if (alive.current && n === latestRead.current) {
+        if (current()) {
           setError(isEsimNotReady(e) ? t.guest.notReady : errorMessage(t, e));
         }
       }
     },
-    [t],
+    [t, reads],
   );
 
   // Again whenever the dictionary changes, so the texts follow the language.

@@ -6,6 +6,7 @@ import type { Order } from '@/core/api/records';
 import { errorMessage } from '@/core/errors';
 import type { Dictionary } from '@/core/i18n';
 import { listPaymentMethods, type PaymentMethod } from '@/core/payments/wallet';
+import { useStillMounted } from '@/core/useStillMounted';
 import { haptic } from '@/ui/haptic';
 
 import { payRenewal, type RenewalCalls } from './renewalPay';
@@ -38,15 +39,8 @@ export function useRenewal(id: string, deps: RenewalDeps): RenewalView {
   const [error, setError] = useState<string | null>(null);
   const [paying, setPaying] = useState(false);
   const [paid, setPaid] = useState(false);
-  const open = useRef(true);
+  const open = useStillMounted();
   const busy = useRef(false);
-
-  useEffect(() => {
-    open.current = true;
-    return () => {
-      open.current = false;
-    };
-  }, []);
 
   const { t } = deps;
   // The load's failure is written in the language shown when it fails.
@@ -80,7 +74,7 @@ export function useRenewal(id: string, deps: RenewalDeps): RenewalView {
       return () => {
         inView = false;
       };
-    }, [id]),
+    }, [id, open]),
   );
 
   const method = selectedMethod({ pick, cards });

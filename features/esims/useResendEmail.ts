@@ -3,6 +3,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { resendEsimEmail } from '@/core/api/esims';
 import { errorMessage } from '@/core/errors';
 import { format, type Dictionary } from '@/core/i18n';
+import { useStillMounted } from '@/core/useStillMounted';
+import { leftToRightValue } from '@/ui/direction';
 
 import { positiveSeconds, refusalWaitSeconds, remainingWaitSeconds, waitTimeText } from './resendWait';
 
@@ -27,15 +29,8 @@ export function useResendEmail(t: Dictionary, orderId: string): ResendControl {
   const [result, setResult] = useState<ResendResult | null>(null);
   const [waitUntil, setWaitUntil] = useState(0);
   const [now, setNow] = useState(() => Date.now());
-  const alive = useRef(true);
+  const alive = useStillMounted();
   const sending = useRef(false);
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
 
   const waitSeconds = remainingWaitSeconds(waitUntil, now);
 
@@ -54,7 +49,7 @@ export function useResendEmail(t: Dictionary, orderId: string): ResendControl {
       const answer = await resendEsimEmail(orderId);
       if (!alive.current) return;
       const sentAt = Date.now();
-      setResult({ ok: true, text: format(t.care.resend.sent, { email: answer.email }) });
+      setResult({ ok: true, text: format(t.care.resend.sent, { email: leftToRightValue(answer.email) }) });
       // An answer without a readable wait allows the next send at once.
       setWaitUntil(sentAt + (positiveSeconds(answer.retryAfterSeconds) ?? 0) * 1000);
     } catch (error) {
@@ -69,7 +64,7 @@ export function useResendEmail(t: Dictionary, orderId: string): ResendControl {
         setNow(Date.now());
       }
     }
-  }, [orderId, t]);
+  }, [orderId, t, alive]);
 
   return { busy, result, waitSeconds, waitText: waitSeconds > 0 ? waitTimeText(waitSeconds) : null, send };
 }

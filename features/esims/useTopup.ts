@@ -3,10 +3,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { getTopupOptions, newIdempotencyKey, type TopupOptions } from '@/core/api/orders';
 import { errorMessage } from '@/core/errors';
 import type { Dictionary } from '@/core/i18n';
+import { defaultCard } from '@/core/payments/savedCards';
 import { listPaymentMethods, type PaymentMethod } from '@/core/payments/wallet';
+import { useStillMounted } from '@/core/useStillMounted';
 
 import { oneTap, type OneTapDeps } from './topupOneTap';
-import { pickSavedCard, startDays, topupBody, type DaysPrice, type OneTapChoice } from './topupRules';
+import { startDays, topupBody, type DaysPrice, type OneTapChoice } from './topupRules';
 
 export interface TopupView {
   options: TopupOptions | null;
@@ -46,15 +48,8 @@ export function useTopup(id: string, deps: TopupDeps): TopupView {
   const [busyKey, setBusyKey] = useState<string | null>(null);
   const [oneTapError, setOneTapError] = useState<string | null>(null);
   const keys = useRef(new Map<string, string>()).current;
-  const open = useRef(true);
+  const open = useStillMounted();
   const busy = useRef(false);
-
-  useEffect(() => {
-    open.current = true;
-    return () => {
-      open.current = false;
-    };
-  }, []);
 
   // Failures are written in the language shown when they come.
   const tRef = useRef(deps.t);
@@ -81,12 +76,12 @@ export function useTopup(id: string, deps: TopupDeps): TopupView {
   useEffect(() => {
     listPaymentMethods().then(
       (cards) => {
-        if (open.current) setCard(pickSavedCard(cards));
+        if (open.current) setCard(defaultCard(cards));
       },
       // Without the saved cards the screen offers the checkout only.
       () => undefined,
     );
-  }, []);
+  }, [open]);
 
   const mine = load?.id === id ? load : null;
   const options = mine?.options ?? null;
@@ -161,6 +156,7 @@ export function useTopup(id: string, deps: TopupDeps): TopupView {
       toEsim,
       notify,
       successHaptic,
+      open,
     ],
   );
 

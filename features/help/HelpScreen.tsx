@@ -3,6 +3,7 @@ import { useLocalSearchParams, useNavigation, useRouter } from 'expo-router';
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
+import { firstParam } from '@/core/routeParams';
 import { useApp } from '@/core/state';
 import { Button } from '@/ui/Button';
 import { Card } from '@/ui/Card';
@@ -35,17 +36,13 @@ export function selectedGuide(
   return guide === GUIDE_COMPAT ? { id: GUIDE_COMPAT, title: compatTitle, blocks: [] } : null;
 }
 
-function paramOf(value: string | string[] | undefined): string | undefined {
-  return Array.isArray(value) ? value[0] : value;
-}
-
 /** The help centre: the home with search, guides and questions, or one guide. */
 export function HelpScreen() {
   const { t } = useApp();
   const params = useLocalSearchParams<{ guide?: string | string[] }>();
   const navigation = useNavigation();
   const doc = useHelpContent();
-  const guide = selectedGuide(doc, paramOf(params.guide), t.help.compatCheck);
+  const guide = selectedGuide(doc, firstParam(params.guide) || undefined, t.help.compatCheck);
   const title = guide ? t.help.guides : t.help.title;
 
   useEffect(() => {
@@ -96,14 +93,14 @@ function HelpHome({ doc }: { doc: HelpDoc }) {
 
   return (
     <>
-      <View style={[styles.search, { borderColor: colors.border, backgroundColor: colors.card }]}>
+      <View style={[styles.search, { borderColor: colors.outline, backgroundColor: colors.card }]}>
         <Ionicons name="search" size={18} color={colors.primary} />
         <TextInput
           {...fieldDirectionProps(query)}
           value={query}
           onChangeText={setQuery}
           placeholder={t.help.search}
-          placeholderTextColor={colors.textFaint}
+          placeholderTextColor={colors.placeholder}
           accessibilityLabel={t.help.search}
           autoCorrect={false}
           style={[styles.input, { color: colors.text }]}

@@ -1,11 +1,11 @@
 import { Ionicons } from '@expo/vector-icons';
-import { useRouter } from 'expo-router';
+import { useFocusEffect, useRouter } from 'expo-router';
+import { useCallback } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Esim } from '@/core/api/records';
 import { describeCode, destinations } from '@/core/catalog';
 import { useApp, useCatalog } from '@/core/state';
-import { esimBadge, planCaption } from '@/features/esims/esimRules';
 import {
   Badge,
   BoardingPass,
@@ -25,6 +25,7 @@ import { directional } from '@/ui/direction';
 import { radius, space, useTheme } from '@/ui/theme';
 import { useThemeMode } from '@/ui/themeMode';
 import type { QuickActionTint } from '@/ui/QuickAction';
+import { esimBadge, planCaption } from '@/visuals/esimLabels';
 import { useDataFormat } from '@/visuals/useDataFormat';
 
 import {
@@ -47,10 +48,16 @@ type Quick = { label: string; icon: IconName; tint: QuickActionTint; open: () =>
 
 /** The first tab: the eSIM that matters now, travel mode, quick ways in and places to dream of. */
 export function HomeScreen() {
-  const { t, intl, user, esims, price } = useApp();
+  const { t, intl, user, esims, price, session, readUser } = useApp();
   const { cheapestFor } = useCatalog();
   const router = useRouter();
   const held = useHomeLoyalty(user);
+  // The tier and the greeting need the user's record: one that failed to arrive is asked for again.
+  useFocusEffect(
+    useCallback(() => {
+      if (session === 'authed' && !user) readUser().catch(() => undefined);
+    }, [session, user, readUser]),
+  );
 
   const slot = homeEsim(esims);
   const activeCode = slot.kind === 'active' ? slot.esim.destinationCode : null;
@@ -177,7 +184,7 @@ function Header({ line, onNotifications }: { line: string; onNotifications: () =
   const toggle = themeToggle(t, scheme);
   return (
     <View style={styles.header} testID="home.header">
-      <View style={[styles.avatar, { backgroundColor: colors.primary }]} testID="home.avatar">
+      <View style={[styles.avatar, { backgroundColor: colors.primaryFill }]} testID="home.avatar">
         <Text style={[styles.avatarText, { fontFamily: fonts.heading }]}>{avatarLetter(user, intl)}</Text>
       </View>
       <View style={styles.grow}>

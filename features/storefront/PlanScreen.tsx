@@ -5,7 +5,8 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { Plan } from '@/core/api/records';
 import { dayRange, describeCode } from '@/core/catalog';
-import { format } from '@/core/i18n';
+import { daysText, format } from '@/core/i18n';
+import { firstParam } from '@/core/routeParams';
 import { useServiceStatus } from '@/core/services/ServiceStatusProvider';
 import { useApp, useCatalog } from '@/core/state';
 import { CompatNotice } from '@/features/help/CompatNotice';
@@ -31,9 +32,7 @@ import { useQuote } from '@/visuals/useQuote';
 import {
   buyLabel,
   checkoutParams,
-  dayText,
   fairUseOf,
-  paramText,
   planDays,
   planFacts,
   volumeText,
@@ -48,8 +47,8 @@ type PlanParams = { id?: string; gift?: string; days?: string; topup?: string };
 /** The page of one plan: what it gives, its days for a per-day plan, its price and the way to buy it. */
 export function PlanScreen() {
   const params = useLocalSearchParams<PlanParams>();
-  const id = paramText(params.id);
-  const topup = paramText(params.topup);
+  const id = firstParam(params.id);
+  const topup = firstParam(params.topup);
   const router = useRouter();
   const { t } = useApp();
   const { catalog, findPlan } = useCatalog();
@@ -90,7 +89,7 @@ export function PlanScreen() {
   return (
     <>
       {firstScreen}
-      <PlanPage plan={plan} gift={paramText(params.gift)} daysParam={paramText(params.days)} />
+      <PlanPage plan={plan} gift={firstParam(params.gift)} daysParam={firstParam(params.days)} />
     </>
   );
 }
@@ -110,7 +109,7 @@ function PlanPage({ plan, gift, daysParam }: { plan: Plan; gift: string; daysPar
   const code = plan.destinationCode;
   const name = describeCode(code).name;
   const volume = volumeText(t, plan, data);
-  const daysLabel = dayText(t, days);
+  const daysLabel = daysText(t, days);
   const blocked = status.blocked(code);
   const quoteFailed = plan.perDay && quoted.error;
   const range = dayRange(plan);

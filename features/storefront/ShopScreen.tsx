@@ -12,7 +12,6 @@ import {
   type TextStyle,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import type { Plan } from '@/core/api/records';
 import { findDestination, regionDestinationCode, type Destination, type Region } from '@/core/catalog';
@@ -35,7 +34,7 @@ import {
 } from '@/ui';
 import { directional, fieldDirectionProps, fromLeft } from '@/ui/direction';
 import { radius, space, useTheme } from '@/ui/theme';
-import { useSvgId } from '@/ui/useSvgId';
+import { SceneShade } from '@/visuals/SceneShade';
 import { useDataFormat } from '@/visuals/useDataFormat';
 
 import { KindSwitch } from './KindSwitch';
@@ -182,7 +181,7 @@ function SearchField({ value, onChange }: { value: string; onChange: (text: stri
         styles.search,
         {
           // The frame shows the focus, in place of the browser's own ring around the bare input.
-          borderColor: focused ? colors.primary : colors.border,
+          borderColor: focused ? colors.primary : colors.outline,
           borderWidth: focused ? 1.5 : StyleSheet.hairlineWidth,
           backgroundColor: scheme === 'dark' ? 'rgba(255,255,255,0.07)' : colors.card,
         },
@@ -460,28 +459,6 @@ function Browsing(props: {
   );
 }
 
-/** Darkens the lower part of the featured scene so that its white words read. */
-function Shade() {
-  const id = useSvgId('featuredShade');
-  return (
-    <Svg
-      style={StyleSheet.absoluteFill}
-      width="100%"
-      height="100%"
-      preserveAspectRatio="none"
-      pointerEvents="none"
-    >
-      <Defs>
-        <LinearGradient id={id} x1="0" y1="0" x2="0" y2="1">
-          <Stop offset="0.35" stopColor={INK} stopOpacity={0} />
-          <Stop offset="1" stopColor={INK} stopOpacity={0.75} />
-        </LinearGradient>
-      </Defs>
-      <Rect x="0" y="0" width="100%" height="100%" fill={`url(#${id})`} />
-    </Svg>
-  );
-}
-
 function FeaturedCard({ plan, onPress }: { plan: Plan; onPress: () => void }) {
   const { t, price } = useApp();
   const amount = price(plan.price);
@@ -498,28 +475,28 @@ function FeaturedCard({ plan, onPress }: { plan: Plan; onPress: () => void }) {
       testID="shop.featured"
     >
       <DestinationScene code="JP" />
-      <Shade />
+      <SceneShade idPrefix="featuredShade" clearUntil={0.35} opacity={0.75} />
       {/* The scene is not mirrored: the label keeps the top left, clear of the sun. */}
       <View style={[styles.featuredPill, fromLeft(space[3])]}>
         <Ionicons name="sparkles" size={14} color="#FFFFFF" />
-        <Text variant="caption" style={styles.onScene}>
+        <Text spaceAfter variant="caption" style={styles.onScene}>
           {t.shop.featured}
         </Text>
       </View>
       <View style={styles.featuredBottom}>
         <Flag code="JP" size={32} ring />
         <View style={styles.flex}>
-          <Text variant="subheading" style={styles.onScene}>
+          <Text spaceAfter variant="subheading" style={styles.onScene}>
             {t.shop.featuredTitle}
           </Text>
           {networkLine ? (
-            <Text variant="caption" numberOfLines={1} style={styles.onSceneSoft}>
+            <Text spaceAfter variant="caption" numberOfLines={1} style={styles.onSceneSoft}>
               {networkLine}
             </Text>
           ) : null}
         </View>
         <View style={styles.priceTag}>
-          <Text variant="caption" style={styles.priceFrom}>
+          <Text spaceAfter variant="caption" style={styles.priceFrom}>
             {t.common.from}
           </Text>
           <Text variant="bodyStrong" style={styles.priceAmount}>
@@ -542,7 +519,9 @@ function EstimatorCard({ onPress }: { onPress: () => void }) {
             <Ionicons name="speedometer" size={22} color="#FFFFFF" />
           </View>
           <View style={styles.flex}>
-            <Text variant="bodyStrong">{t.shop.estimatorTitle}</Text>
+            <Text spaceAfter variant="bodyStrong">
+              {t.shop.estimatorTitle}
+            </Text>
             <Text variant="caption" tone="muted">
               {t.shop.estimatorSub}
             </Text>

@@ -4,7 +4,7 @@ import { Fragment } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Plan } from '@/core/api/records';
-import { format } from '@/core/i18n';
+import { daysText, format } from '@/core/i18n';
 import { useApp, useCatalog } from '@/core/state';
 import { useTravel } from '@/core/travel';
 import { Button } from '@/ui/Button';
@@ -80,7 +80,7 @@ function CountryCard({ country }: { country: string }) {
           <View style={styles.grow}>
             <View style={styles.kicker}>
               <Ionicons name="navigate" size={12} color={colors.accentStrong} />
-              <Text variant="caption" style={{ color: colors.accentStrong, fontFamily: fonts.bodySemi }}>
+              <Text variant="caption" style={{ color: colors.accentText, fontFamily: fonts.bodySemi }}>
                 {`${t.travel.title}${DOT}${t.travel.youAreHere.toLocaleUpperCase(intl)}`}
               </Text>
             </View>
@@ -180,9 +180,7 @@ function PlanRow({ plan, onPress }: { plan: Plan; onPress: () => void }) {
       ? t.daily.premium
       : t.common.unlimited
     : data(plan.dataGb, 'plan');
-  const duration = plan.perDay
-    ? t.daily.dailyPlan
-    : `${plan.days} ${plan.days > 1 ? t.common.days : t.common.day}`;
+  const duration = plan.perDay ? t.daily.dailyPlan : daysText(t, plan.days);
   const amount = plan.perDay
     ? leftToRightValue(`${price(plan.price)} ${t.common.perDay}`)
     : price(plan.price);
@@ -202,8 +200,10 @@ function PlanRow({ plan, onPress }: { plan: Plan; onPress: () => void }) {
         />
       </View>
       <View style={styles.grow}>
-        <Text variant="bodyStrong">{volume}</Text>
-        <Text variant="caption" tone="muted">
+        <Text spaceAfter variant="bodyStrong">
+          {volume}
+        </Text>
+        <Text spaceAfter variant="caption" tone="muted">
           {duration}
         </Text>
       </View>

@@ -13,7 +13,7 @@ import {
   type Destination,
   type NeedPlan,
 } from '@/core/catalog';
-import { format } from '@/core/i18n';
+import { collatorFor, daysText, format } from '@/core/i18n';
 import { useApp, useCatalog } from '@/core/state';
 import { Badge, Button, Card, Flag, Row, Screen, Text, UsagePicker } from '@/ui';
 import type { IconName } from '@/ui/icons';
@@ -36,9 +36,6 @@ import {
 
 const DOT = ' \u00b7 ';
 const NONE = '\u2014';
-
-// One collation for the picker whatever the interface language.
-const FRENCH_ORDER = new Intl.Collator('fr');
 
 /** A journey through several countries: one regional plan against one plan per country. */
 export function TripScreen() {
@@ -154,10 +151,6 @@ export function TripScreen() {
 
 const legName = (code: string) => findDestination(code)?.name ?? '';
 
-function dayCount(t: ReturnType<typeof useApp>['t'], days: number): string {
-  return `${days} ${days > 1 ? t.common.days : t.common.day}`;
-}
-
 function SquareButton(props: {
   icon: IconName;
   label: string;
@@ -205,7 +198,7 @@ function LegRow(props: {
           {name}
         </Text>
         <Text variant="caption" tone="muted">
-          {dayCount(t, leg.days)}
+          {daysText(t, leg.days)}
         </Text>
       </View>
       <SquareButton
@@ -341,7 +334,7 @@ function ComboCard(props: {
           return (
             <View key={`${i}-${leg.code}`} style={styles.line} testID={`trip.combo.line.${i}`}>
               <Text variant="caption" tone="secondary" style={styles.grow}>
-                {[legName(leg.code), dayCount(t, leg.days), choice ? volume(choice.plan) : NONE].join(DOT)}
+                {[legName(leg.code), daysText(t, leg.days), choice ? volume(choice.plan) : NONE].join(DOT)}
               </Text>
               <Text variant="bodyStrong">{choice ? price(choice.costMinor / 100) : NONE}</Text>
             </View>
@@ -376,8 +369,9 @@ function CountrySheet(props: { open: boolean; onClose: () => void; onPick: (code
   const { t } = useApp();
   const { colors } = useTheme();
   const insets = useSafeAreaInsets();
+  // One collation for the picker whatever the interface language.
   const [list] = useState<Destination[]>(() =>
-    [...destinations].sort((a, b) => FRENCH_ORDER.compare(a.name, b.name)),
+    [...destinations].sort((a, b) => collatorFor('fr').compare(a.name, b.name)),
   );
   return (
     <Modal
@@ -385,6 +379,8 @@ function CountrySheet(props: { open: boolean; onClose: () => void; onPick: (code
       animationType="slide"
       presentationStyle="pageSheet"
       onRequestClose={props.onClose}
+      // The dialog is named by its title.
+      aria-label={t.trip.pickCountry}
     >
       <View style={[styles.sheet, { backgroundColor: colors.page }]} testID="trip.picker">
         <View style={styles.sheetHeader}>

@@ -1,8 +1,7 @@
 import type { Plan } from '@/core/api/records';
-import { format, type Dictionary } from '@/core/i18n';
+import { daysText, format, type Dictionary } from '@/core/i18n';
 
 import { comparablePrice } from './planFilters';
-import { dayText } from './planPage';
 
 const NONE = '\u2014';
 const WEEK = 7;
@@ -37,7 +36,7 @@ export function compareColumn(
         ? format(t.daily.highSpeed, { gb: plan.dailyDataGb })
         : t.common.unlimited
       : data(plan.dataGb),
-    duration: plan.perDay ? t.compare.youChoose : dayText(t, plan.days),
+    duration: plan.perDay ? t.compare.youChoose : daysText(t, plan.days),
     price: plan.perDay ? `${t.common.from} ${price(plan.price)}` : price(plan.price),
     perDay: price(perDayMinor(plan) / 100),
     network: plan.coverage.networks.length > 0 ? plan.coverage.networks.slice(0, 2).join(', ') : NONE,

@@ -1,10 +1,9 @@
-import type { NeedPlan } from '@/core/catalog';
+import { MAX_DAYS, type NeedPlan } from '@/core/catalog';
 
 // The arithmetic of a trip's data need: volumes in GB (1024 MB each), daily use in MB, stays in
 // whole days, costs in whole cents. Pure functions over the plan list the caller hands in.
 
 const MB_PER_GB = 1024;
-const MAX_STAY = 365;
 
 export const USAGE_IDS = [
   'messaging',
@@ -110,7 +109,7 @@ type StayPlan = Pick<NeedPlan, 'perDay' | 'minDays' | 'maxDays' | 'days'>;
 export function coversDays(plan: StayPlan, days: number): boolean {
   if (!plan.perDay) return plan.days >= days;
   const low = Math.max(1, plan.minDays ?? 1);
-  const high = Math.min(MAX_STAY, plan.maxDays ?? MAX_STAY);
+  const high = Math.min(MAX_DAYS, plan.maxDays ?? MAX_DAYS);
   return days >= low && days <= high;
 }
 

@@ -3,7 +3,7 @@ import type { Esim, Plan, User } from '@/core/api/records';
 import { describeCode, findDestination, type Destination } from '@/core/catalog';
 import type { Dictionary } from '@/core/i18n';
 import { format } from '@/core/i18n';
-import { discountPerk, tierName } from '@/features/account/referralRules';
+import { discountPerk, tierName } from '@/core/loyalty';
 import type { IconName } from '@/ui/icons';
 import type { ColorScheme } from '@/ui/theme';
 

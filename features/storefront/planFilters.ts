@@ -1,6 +1,6 @@
 import type { Plan } from '@/core/api/records';
-
-import { paramText } from './planPage';
+import { MAX_DAYS } from '@/core/catalog';
+import { firstParam, type RouteParam } from '@/core/routeParams';
 
 /** Three optional bounds on plans; 0 turns a bound off. `maxPrice` is in dollars. */
 export interface PlanFilters {
@@ -16,7 +16,6 @@ export const PRICE_OPTIONS = [5, 10, 20, 50, 100] as const;
 
 /** The stay a per-day plan is priced for when no days bound is on. */
 const WEEK = 7;
-const MAX_STAY = 365;
 
 /** The route parameters that carry filters from one screen to the next. */
 export interface FilterParams {
@@ -43,7 +42,7 @@ export function matchPlan(
   filters: PlanFilters,
 ): boolean {
   if (filters.days !== 0) {
-    const longest = plan.perDay ? (plan.maxDays ?? MAX_STAY) : plan.days;
+    const longest = plan.perDay ? (plan.maxDays ?? MAX_DAYS) : plan.days;
     if (longest < filters.days) return false;
   }
   if (filters.gb !== 0 && plan.kind === 'prepaid' && (plan.dataGb ?? 0) < filters.gb) return false;
@@ -59,8 +58,8 @@ export function filtersToParams(filters: PlanFilters): FilterParams {
   return params;
 }
 
-function bound(param: string | string[] | undefined): number {
-  const text = paramText(param).trim();
+function bound(param: RouteParam): number {
+  const text = firstParam(param).trim();
   const value = Number(text);
   return text !== '' && Number.isFinite(value) ? value : 0;
 }

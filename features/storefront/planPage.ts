@@ -2,17 +2,13 @@ import type { Plan } from '@/core/api/records';
 import { clampDays, describeCode, findDestination, findRegion, networkLabel } from '@/core/catalog';
 // The formatter alone: the language core's index reaches the device, which scripts run under Node lack.
 import type { Dictionary } from '@/core/i18n';
+import { daysText } from '@/core/i18n/days';
 import { format } from '@/core/i18n/format';
 
 /** The stay a per-day plan starts at when the link names none. */
 export const DEFAULT_PLAN_DAYS = 7;
 
 const DOT = ' \u00b7 ';
-
-/** A route parameter as one text: the first of a repeated one, the empty text when absent. */
-export function paramText(value: string | string[] | undefined): string {
-  return (Array.isArray(value) ? value[0] : value) ?? '';
-}
 
 /** The starting stay from the `days` parameter: 7 when absent, not a number or 0. */
 export function startDays(param: string): number {
@@ -24,10 +20,6 @@ export function startDays(param: string): number {
 export function planDays(plan: Plan, chosen: number | null, daysParam: string): number {
   if (plan.perDay) return clampDays(plan, chosen ?? startDays(daysParam));
   return plan.days || 1;
-}
-
-export function dayText(t: Dictionary, days: number): string {
-  return `${days} ${days > 1 ? t.common.days : t.common.day}`;
 }
 
 export function volumeText(t: Dictionary, plan: Plan, data: (gb: number | null) => string): string {
@@ -75,7 +67,7 @@ export function planFacts(t: Dictionary, plan: Plan, days: number, volume: strin
     facts.push({ icon: 'speedometer-outline', caption: t.network.label, value: `${network}${upTo}` });
   }
   facts.push(
-    { icon: 'calendar-outline', caption: t.plan.validity, value: dayText(t, days) },
+    { icon: 'calendar-outline', caption: t.plan.validity, value: daysText(t, days) },
     { icon: 'globe-outline', caption: t.plan.coverage, value: coverageText(t, plan) },
     { icon: 'play-circle-outline', caption: t.plan.activation, value: t.plan.activationHint },
   );
@@ -101,7 +93,7 @@ export function fairUseOf(t: Dictionary, plan: Plan): { text: string; lines: str
 
 export function buyLabel(t: Dictionary, plan: Plan, days: number, priceText: string | null): string {
   let label = t.plan.buy;
-  if (plan.perDay) label += `${DOT}${dayText(t, days)}`;
+  if (plan.perDay) label += `${DOT}${daysText(t, days)}`;
   if (priceText !== null) label += `${DOT}${priceText} ${t.common.ttc}`;
   return label;
 }

@@ -13,6 +13,7 @@ import {
   type Region,
 } from '@/core/catalog';
 import type { Dictionary } from '@/core/i18n';
+import { collatorFor } from '@/core/i18n/collator';
 
 import { cheapestCovering } from './dataNeed';
 import { ofKind, readDays, readGb, type KindChoice } from './needParams';
@@ -36,22 +37,6 @@ export function readNeed(gbText: string, daysText: string): ShopNeed | null {
   const gb = readGb(gbText);
   const days = readDays(daysText);
   return gb !== null && days !== null ? { days, gb } : null;
-}
-
-const collators = new Map<string, Intl.Collator>();
-
-/** One collator per formatting tag, made once. */
-export function collatorFor(intl: string): Intl.Collator {
-  let collator = collators.get(intl);
-  if (!collator) {
-    try {
-      collator = new Intl.Collator(intl);
-    } catch {
-      collator = new Intl.Collator();
-    }
-    collators.set(intl, collator);
-  }
-  return collator;
 }
 
 /** A country or region the suggestions may name. */

@@ -1,17 +1,11 @@
 import { useFocusEffect } from 'expo-router';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { getLoyalty } from '@/core/api/referralProgram';
 import type { User } from '@/core/api/records';
-import { onSessionEnd } from '@/core/state/sessionEnd';
+import { useNewestLoad } from '@/core/useNewestLoad';
 
 import { holdLoyalty, type HeldLoyalty } from './homeTab';
-
-// Counts the ends of sessions, so an answer asked for before one never lands after it.
-let sessionEnds = 0;
-onSessionEnd(() => {
-  sessionEnds += 1;
-});
 
 /**
  * The signed-in user's loyalty status, read each time the screen comes into view and whenever the
@@ -21,8 +15,8 @@ onSessionEnd(() => {
 export function useHomeLoyalty(user: User | null, now: () => number = Date.now): HeldLoyalty | null {
   const [held, setHeld] = useState<{ userId: string; value: HeldLoyalty } | null>(null);
   const userId = user?.id ?? null;
-  // Only the newest read lands: an older one that answers late never overwrites it.
-  const latest = useRef(0);
+  // Only the newest read lands, and none asked for before a session ended lands after it.
+  const reads = useNewestLoad({ untilSessionEnds: true });
 
   // Held for one user only: a sign-out or another account drops it.
   if (held && held.userId !== userId) setHeld(null);
@@ -30,19 +24,19 @@ export function useHomeLoyalty(user: User | null, now: () => number = Date.now):
   useFocusEffect(
     useCallback(() => {
       if (!user) return;
-      latest.current += 1;
-      const asked = { n: latest.current, userId: user.id, ends: sessionEnds };
+      const current = reads.begin();
+      const askedFor = user.id;
       getLoyalty().then(
         (status) => {
           // Every change of account ends a session first, so this also drops another user's answer.
-          if (latest.current !== asked.n || sessionEnds !== asked.ends) return;
-          setHeld({ userId: asked.userId, value: holdLoyalty(status, now()) });
+          if (!current()) return;
+          setHeld({ userId: askedFor, value: holdLoyalty(status, now()) });
         },
         () => {
           // Nothing changes on a failed read.
         },
       );
-    }, [user, now]),
+    }, [user, now, reads]),
   );
 
   return held && held.userId === userId ? held.value : null;

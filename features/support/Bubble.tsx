@@ -27,7 +27,7 @@ export function Bubble({ message, seen }: BubbleProps) {
       testID={`ticket.message.${message.id}`}
     >
       {fromStaff ? (
-        <View style={[styles.avatar, { backgroundColor: colors.primary }]}>
+        <View style={[styles.avatar, { backgroundColor: colors.primaryFill }]}>
           <Text style={[styles.avatarLetter, { color: colors.onPrimary }]}>V</Text>
         </View>
       ) : null}
@@ -42,7 +42,7 @@ export function Bubble({ message, seen }: BubbleProps) {
             styles.bubble,
             fromStaff
               ? [styles.staffBubble, { backgroundColor: colors.card, borderColor: colors.border }]
-              : [styles.ownBubble, { backgroundColor: colors.primary }],
+              : [styles.ownBubble, { backgroundColor: colors.primaryFill }],
           ]}
         >
           <Text selectable style={{ color: fromStaff ? colors.text : colors.onPrimary }}>

@@ -8,6 +8,8 @@ import { useTheme } from '@/ui/theme';
 
 export type ChatFabProps = { esimId?: string; orderId?: string };
 
+export const CHAT_FAB_SIZE = 56;
+
 export function ChatFab({ esimId, orderId }: ChatFabProps) {
   const { t } = useApp();
   const { colors } = useTheme();
@@ -31,9 +33,9 @@ export function ChatFab({ esimId, orderId }: ChatFabProps) {
 
 const styles = StyleSheet.create({
   fab: {
-    width: 56,
-    height: 56,
-    borderRadius: 28,
+    width: CHAT_FAB_SIZE,
+    height: CHAT_FAB_SIZE,
+    borderRadius: CHAT_FAB_SIZE / 2,
     alignItems: 'center',
     justifyContent: 'center',
     shadowOpacity: 0.3,

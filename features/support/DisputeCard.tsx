@@ -6,6 +6,7 @@ import { useApp } from '@/core/state';
 import { Badge } from '@/ui/Badge';
 import { Card } from '@/ui/Card';
 import { Text } from '@/ui/Text';
+import { leftToRightValue } from '@/ui/direction';
 import { space, useTheme } from '@/ui/theme';
 
 import {
@@ -24,7 +25,7 @@ export function DisputeCard({ dispute }: { dispute: Dispute }) {
   const type = disputeTypeLabel(t, dispute.type);
   const resolution = disputeResolutionLabel(t, dispute);
   const day = disputeDate(dispute.createdAt, intl);
-  const order = format(t.disputes.order, { number: dispute.orderNumber });
+  const order = format(t.disputes.order, { number: leftToRightValue(dispute.orderNumber) });
 
   return (
     <Card style={styles.card}>
@@ -49,7 +50,7 @@ export function DisputeCard({ dispute }: { dispute: Dispute }) {
           <View style={[styles.resolution, { borderTopColor: colors.border }]}>
             <Text
               variant="bodyStrong"
-              style={{ color: dispute.resolution === 'REJECTED' ? colors.textSecondary : colors.primary }}
+              style={{ color: dispute.resolution === 'REJECTED' ? colors.textSecondary : colors.primaryText }}
             >
               {format(t.disputes.resolution, { value: resolution })}
             </Text>

@@ -58,7 +58,7 @@ export function DisputeTypeChoice({
             <Ionicons
               name={on ? 'checkmark-circle' : 'ellipse-outline'}
               size={24}
-              color={on ? colors.primary : colors.textFaint}
+              color={on ? colors.primary : colors.outline}
             />
           </PressableScale>
         );

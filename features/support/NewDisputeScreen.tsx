@@ -16,6 +16,7 @@ import { KeyboardAvoider } from '@/ui/KeyboardAvoider';
 import { Screen } from '@/ui/Screen';
 import { SuccessBadge } from '@/ui/SuccessBadge';
 import { Text } from '@/ui/Text';
+import { leftToRightValue } from '@/ui/direction';
 import { space, useTheme } from '@/ui/theme';
 
 import {
@@ -89,7 +90,7 @@ export function NewDisputeScreen({ orderId }: NewDisputeScreenProps) {
           accessibilityLiveRegion="polite"
           testID="dispute.success.title"
         >
-          {format(t.disputes.successTitle, { number: created.number })}
+          {format(t.disputes.successTitle, { number: leftToRightValue(created.number) })}
         </Text>
         <Text tone="muted" center>
           {t.disputes.successBody}
@@ -105,7 +106,11 @@ export function NewDisputeScreen({ orderId }: NewDisputeScreenProps) {
         contentStyle={styles.centred}
         footer={
           <Button
-            label={existing ? format(t.disputes.viewExisting, { number: existing }) : t.disputes.title}
+            label={
+              existing
+                ? format(t.disputes.viewExisting, { number: leftToRightValue(existing) })
+                : t.disputes.title
+            }
             onPress={goToList}
           />
         }

@@ -12,6 +12,7 @@ import {
   type SupportAvailability,
   type SupportTicket,
 } from '@/core/api/support';
+import { firstParam, type RouteParam } from '@/core/routeParams';
 import { useApp } from '@/core/state';
 import { Badge } from '@/ui/Badge';
 import { Button } from '@/ui/Button';
@@ -20,6 +21,7 @@ import { Field } from '@/ui/Field';
 import { Screen } from '@/ui/Screen';
 import { SectionTitle } from '@/ui/SectionTitle';
 import { Text } from '@/ui/Text';
+import { leftToRightValue } from '@/ui/direction';
 import { space, useTheme } from '@/ui/theme';
 
 import { attachedEsim, availabilityText, newTicketBody, openTicketOf } from './supportRules';
@@ -31,8 +33,7 @@ type SupportRouteParams = {
   topic?: string | string[];
 };
 
-const first = (value: string | string[] | undefined) =>
-  (Array.isArray(value) ? value[0] : value) || undefined;
+const first = (value: RouteParam) => firstParam(value) || undefined;
 
 /** The entry to the support chat: availability, the open conversation, a new one, and the list. */
 export function SupportScreen() {
@@ -104,7 +105,7 @@ export function SupportScreen() {
               onPress={() => openTicket(open.id)}
             />
             <Text variant="caption" tone="muted" testID="support.resume.caption">
-              {`${format(t.chat.resumed, { number: open.number })} · ${open.subject}`}
+              {`${format(t.chat.resumed, { number: leftToRightValue(open.number) })} · ${open.subject}`}
             </Text>
           </View>
         ) : null}

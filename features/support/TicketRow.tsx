@@ -29,7 +29,13 @@ export function TicketRow({ ticket, last, onPress }: TicketRowProps) {
   const highlighted = ticket.unread || awaitsCustomer(ticket.status);
   const when = shortWhen(ticket.lastMessageAt ?? ticket.updatedAt, intl);
   const status = statusLabel(t.support.status, ticket.status);
-  const label = [ticket.subject, status, ticket.unread ? t.support.newReply : '', ticket.number, when]
+  // The row's words in the order it shows them.
+  const label = [
+    ticket.subject,
+    `${ticket.number} · ${when}`,
+    status,
+    ticket.unread ? t.support.newReply : '',
+  ]
     .filter((part) => part !== '')
     .join(', ');
 
@@ -63,13 +69,14 @@ export function TicketRow({ ticket, last, onPress }: TicketRowProps) {
       </View>
       <View style={styles.middle}>
         <Text
+          spaceAfter
           variant="bodyStrong"
           numberOfLines={2}
           style={ticket.unread ? { fontFamily: fonts.headingExtra } : undefined}
         >
           {ticket.subject}
         </Text>
-        <Text variant="caption" tone="muted" numberOfLines={1}>
+        <Text spaceAfter variant="caption" tone="muted" numberOfLines={1}>
           {`${ticket.number} · ${when}`}
         </Text>
         <View style={styles.badges}>
@@ -78,7 +85,7 @@ export function TicketRow({ ticket, last, onPress }: TicketRowProps) {
             <Text
               variant="caption"
               numberOfLines={1}
-              style={{ color: colors.accentStrong, fontFamily: fonts.bodySemi }}
+              style={{ color: colors.accentText, fontFamily: fonts.bodySemi }}
             >
               {t.support.newReply}
             </Text>

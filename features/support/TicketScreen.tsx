@@ -5,6 +5,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { readTicket, supportAvailability, ticketTyping, type SupportTicket } from '@/core/api/support';
 import { errorMessage } from '@/core/errors';
+import { firstParam } from '@/core/routeParams';
 import { useApp } from '@/core/state';
 import { Badge } from '@/ui/Badge';
 import { Card } from '@/ui/Card';
@@ -30,7 +31,7 @@ const REPLY_MAX = 140;
 /** One support request as a conversation, kept live while shown, with the customer's composer. */
 export function TicketScreen() {
   const raw = useLocalSearchParams<{ id?: string | string[] }>();
-  const id = (Array.isArray(raw.id) ? raw.id[0] : raw.id) || undefined;
+  const id = firstParam(raw.id) || undefined;
   const { t, intl } = useApp();
   const { colors } = useTheme();
   const navigation = useNavigation();

@@ -1,6 +1,7 @@
 import type { DisputeCreation, DisputeType } from '@/core/api/disputes';
 import { ApiError } from '@/core/api/http';
 import { format, type Dictionary } from '@/core/i18n';
+import { leftToRightValue } from '@/ui/direction';
 
 // The rules of the new-dispute form, apart from drawing it.
 
@@ -61,7 +62,7 @@ export function existingNumber(error: ApiError): string | null {
  * the colon before it goes (an ASCII or a full-width one) and one full stop of the language ends it.
  */
 export function alreadyOpenText(t: Dictionary, number: string | null): string {
-  const filled = format(t.disputes.alreadyOpen, { number: number ?? '' });
+  const filled = format(t.disputes.alreadyOpen, { number: leftToRightValue(number ?? '') });
   if (number) return filled;
   return filled.replace(/\s*[:\uFF1A]\s*([.\u3002])/, '$1');
 }

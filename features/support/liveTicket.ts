@@ -1,4 +1,5 @@
 import { pathSegment } from '@/core/api/http';
+import { isRecord } from '@/core/isRecord';
 
 import { openEventStream, type EventStreamHandle, type EventStreamHandlers } from './eventStream';
 import type { TicketLiveState, TicketStreamEvent } from './sse';
@@ -29,9 +30,6 @@ export interface LiveTicketOptions {
   open?: (path: string, handlers: EventStreamHandlers) => EventStreamHandle;
   pollMs?: number;
 }
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /**
  * Keeps one shown ticket up to date until `stop`: its event stream turns changes into reloads and

@@ -1,11 +1,16 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { paramText } from '@/features/storefront/planPage';
+import { firstParam } from '@/core/routeParams';
 import { ShopScreen } from '@/features/storefront/ShopScreen';
 
 export default function ShopRoute() {
   const p = useLocalSearchParams<{ q?: string; gb?: string; days?: string; gift?: string }>();
   return (
-    <ShopScreen q={paramText(p.q)} gb={paramText(p.gb)} days={paramText(p.days)} gift={paramText(p.gift)} />
+    <ShopScreen
+      q={firstParam(p.q)}
+      gb={firstParam(p.gb)}
+      days={firstParam(p.days)}
+      gift={firstParam(p.gift)}
+    />
   );
 }

@@ -1,8 +1,9 @@
 import { useLocalSearchParams } from 'expo-router';
 
+import { firstParam } from '@/core/routeParams';
 import { DevicesScreen } from '@/features/account/DevicesScreen';
 
 export default function DevicesRoute() {
-  const { session } = useLocalSearchParams<{ session?: string }>();
-  return <DevicesScreen session={typeof session === 'string' && session !== '' ? session : undefined} />;
+  const { session } = useLocalSearchParams<{ session?: string | string[] }>();
+  return <DevicesScreen session={firstParam(session) || undefined} />;
 }

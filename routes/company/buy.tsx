@@ -1,8 +1,9 @@
 import { useLocalSearchParams } from 'expo-router';
 
+import { firstParam } from '@/core/routeParams';
 import { CompanyBuyScreen } from '@/features/company/CompanyBuyScreen';
 
 export default function CompanyBuyRoute() {
   const { id } = useLocalSearchParams<{ id?: string | string[] }>();
-  return <CompanyBuyScreen id={typeof id === 'string' ? id : null} />;
+  return <CompanyBuyScreen id={firstParam(id) || null} />;
 }

@@ -1,8 +1,9 @@
 import { useLocalSearchParams } from 'expo-router';
 
+import { firstParam } from '@/core/routeParams';
 import { CompanyScreen } from '@/features/company/CompanyScreen';
 
 export default function CompanyRoute() {
   const { id } = useLocalSearchParams<{ id?: string | string[] }>();
-  return <CompanyScreen id={typeof id === 'string' ? id : null} />;
+  return <CompanyScreen id={firstParam(id) || null} />;
 }

@@ -1,8 +1,9 @@
 import { useLocalSearchParams } from 'expo-router';
 
+import { firstParam } from '@/core/routeParams';
 import { CompanyInvoicesScreen } from '@/features/company/CompanyInvoicesScreen';
 
 export default function CompanyInvoicesRoute() {
   const { id } = useLocalSearchParams<{ id?: string | string[] }>();
-  return <CompanyInvoicesScreen id={typeof id === 'string' && id ? id : null} />;
+  return <CompanyInvoicesScreen id={firstParam(id) || null} />;
 }

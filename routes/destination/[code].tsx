@@ -1,7 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 
+import { firstParam } from '@/core/routeParams';
 import { DestinationScreen, type DestinationParams } from '@/features/storefront/DestinationScreen';
-import { paramText } from '@/features/storefront/planPage';
 
 type Params = { [K in keyof DestinationParams]?: string | string[] };
 
@@ -9,16 +9,16 @@ export default function DestinationRoute() {
   const p = useLocalSearchParams<Params>();
   return (
     <DestinationScreen
-      code={paramText(p.code)}
-      kind={paramText(p.kind)}
-      days={paramText(p.days)}
-      gb={paramText(p.gb)}
-      plan={paramText(p.plan)}
-      topup={paramText(p.topup)}
-      gift={paramText(p.gift)}
-      fd={paramText(p.fd)}
-      fg={paramText(p.fg)}
-      fp={paramText(p.fp)}
+      code={firstParam(p.code)}
+      kind={firstParam(p.kind)}
+      days={firstParam(p.days)}
+      gb={firstParam(p.gb)}
+      plan={firstParam(p.plan)}
+      topup={firstParam(p.topup)}
+      gift={firstParam(p.gift)}
+      fd={firstParam(p.fd)}
+      fg={firstParam(p.fg)}
+      fp={firstParam(p.fp)}
     />
   );
 }

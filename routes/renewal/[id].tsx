@@ -1,10 +1,9 @@
 import { useLocalSearchParams } from 'expo-router';
 
+import { firstParam } from '@/core/routeParams';
 import { RenewalScreen } from '@/features/esims/RenewalScreen';
-
-const first = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value);
 
 export default function RenewalRoute() {
   const { id } = useLocalSearchParams<{ id?: string | string[] }>();
-  return <RenewalScreen id={first(id) ?? ''} />;
+  return <RenewalScreen id={firstParam(id)} />;
 }

@@ -153,7 +153,7 @@ describe('floating tab bar', () => {
     setup({ scheme });
     expect(styleOf('tab-bar')).toMatchObject({ borderColor: border, height: 68, borderRadius: 28 });
     expect(StyleSheet.flatten(screen.getByTestId('icon-home').props.style)).toMatchObject({
-      color: colors.primary,
+      color: colors.primaryText,
     });
     expect(StyleSheet.flatten(screen.getByTestId('icon-compass-outline').props.style)).toMatchObject({
       color: colors.textMuted,

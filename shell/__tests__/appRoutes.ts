@@ -3,8 +3,7 @@ import type { MockContextConfig } from 'expo-router/testing-library';
 import fs from 'fs';
 import path from 'path';
 import { createElement } from 'react';
-
-import { PendingScreen } from '../PendingScreen';
+import { Text, View } from 'react-native';
 
 const ROUTES_DIR = path.resolve(__dirname, '../../routes');
 
@@ -13,6 +12,15 @@ function listFiles(dir: string, prefix = ''): string[] {
     const rel = prefix ? `${prefix}/${entry.name}` : entry.name;
     return entry.isDirectory() ? listFiles(path.join(dir, entry.name), rel) : [rel];
   });
+}
+
+/** Stands for a screen: it names its route, so routing and guards can be followed. */
+function StandIn({ name }: { name: string }) {
+  return createElement(
+    View,
+    { testID: 'pending-screen' },
+    createElement(Text, { accessibilityRole: 'header', testID: 'pending-screen-name' }, name),
+  );
 }
 
 /**
@@ -27,7 +35,7 @@ export function appRoutes(overrides: Record<string, unknown> = {}): MockContextC
     if (name === '+native-intent' || name in overrides) continue;
     routes[name] = name.endsWith('_layout')
       ? require(path.join(ROUTES_DIR, file))
-      : { default: () => createElement(PendingScreen, { name }) };
+      : { default: () => createElement(StandIn, { name }) };
   }
   return { ...routes, ...overrides } as MockContextConfig;
 }

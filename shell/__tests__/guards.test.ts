@@ -1,4 +1,14 @@
-import { guardAction, isBuyingRoute, pendingRouteOf, showsMaintenance, type GuardInput } from '../guards';
+import {
+  gateView,
+  guardAction,
+  isBuyingRoute,
+  pendingRouteOf,
+  showsMaintenance,
+  signInExit,
+  type GateView,
+  type GuardInput,
+  type SignInExit,
+} from '../guards';
 
 const seg = (route: string) => (route === '' ? [] : route.split('/'));
 
@@ -107,4 +117,44 @@ describe('maintenance layer', () => {
       expect(showsMaintenance({ hydrated, maintenance, session, segments: ['(tabs)', 'shop'] })).toBe(shown);
     },
   );
+});
+
+describe('what a screen of the stack shows', () => {
+  type State = Pick<GuardInput, 'hydrated' | 'onboarded' | 'session'>;
+  const ready: State = { hydrated: true, onboarded: true, session: 'guest' };
+
+  test.each<[string, Partial<State>, string, GateView]>([
+    ['a public route, before hydration', { hydrated: false, session: 'loading' }, 'plan/[id]', 'screen'],
+    ['a tab, as a guest', {}, '(tabs)', 'screen'],
+    [
+      'a stored session, before the settings are read',
+      { hydrated: false, session: 'authed' },
+      'account/wallet',
+      'nothing',
+    ],
+    ['signed in', { session: 'authed' }, 'account/wallet', 'screen'],
+    ['an onboarded guest, on the way to sign-in', {}, 'support/index', 'nothing'],
+    ['a guest not onboarded', { onboarded: false }, 'account/wallet', 'sign-in'],
+    ['a guest not onboarded', { onboarded: false }, 'support/[id]', 'sign-in'],
+    ['a guest not onboarded', { onboarded: false }, 'referral-invite', 'screen'],
+    ['a guest not onboarded', { onboarded: false }, 'bundle-checkout', 'screen'],
+    ['an onboarded guest', {}, 'referral-invite', 'nothing'],
+  ])('%s on %s: %s', (_state, patch, route, view) => {
+    expect(gateView({ ...ready, ...patch }, seg(route))).toBe(view);
+  });
+});
+
+describe('where a sign-in ends', () => {
+  test.each<[string | null, string | undefined, SignInExit]>([
+    ['/account/wallet', 'checkout', { replace: '/account/wallet' }],
+    [null, 'checkout', { back: true }],
+    [null, 'referral-invite', { back: true }],
+    [null, 'help', { back: true }],
+    [null, 'guest-order', { tab: '/esims' }],
+    [null, '(tabs)', { tab: '/' }],
+    [null, 'onboarding', { tab: '/' }],
+    [null, undefined, { tab: '/' }],
+  ])('remembered %p, over %p: %p', (pending, below, exit) => {
+    expect(signInExit(pending, below)).toEqual(exit);
+  });
 });

@@ -5,7 +5,9 @@ import { router } from 'expo-router';
 
 import { haptics } from '@/platform/haptics';
 
-import { takePendingRoute } from '../links';
+import { endSession } from '@/core/state/sessionEnd';
+
+import { rememberPendingRoute, takePendingRoute } from '../links';
 import { Navigation } from '../Navigation';
 import { appRoutes } from './appRoutes';
 import { fakeApp, fakeStatus } from './fakeApp';
@@ -85,14 +87,66 @@ describe('session guard', () => {
     fakeApp.set({ onboarded: true, session: 'loading' });
     const r = renderApp('/account/wallet');
     expect(r.getPathname()).toBe('/account/wallet');
+    // The screen is not drawn meanwhile, so it sends nothing as a guest.
+    expect(screen.queryByTestId('pending-screen')).toBeNull();
     act(() => fakeApp.set({ hydrated: true, session: 'guest' }));
     expect(r.getPathname()).toBe('/login');
+    expect(screen.getByTestId('pending-screen-name')).toHaveTextContent('login');
   });
 
-  test('a guest who has not finished onboarding keeps a linked account page', () => {
+  test('a stored session draws the guarded screen once the state is known', () => {
+    fakeApp.set({ ...signedIn(), hydrated: false });
+    renderApp('/account/wallet');
+    expect(screen.queryByTestId('pending-screen')).toBeNull();
+    act(() => fakeApp.set({ hydrated: true }));
+    expect(screen.getByTestId('pending-screen-name')).toHaveTextContent('account/wallet');
+  });
+
+  test('a guest who has not finished onboarding keeps a linked account page, asked to sign in in its place', () => {
     fakeApp.set({ ...onboardedGuest, onboarded: false });
     const r = renderApp('/account/wallet');
     expect(r.getPathname()).toBe('/account/wallet');
+    expect(screen.queryByTestId('pending-screen')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: fakeApp.get().t.guest.signInCta }));
+    expect(stackOf(r)).toEqual(['account/wallet', 'login']);
+
+    // Signed in and back: the page itself.
+    act(() => fakeApp.set(signedIn()));
+    act(() => router.back());
+    expect(screen.getByTestId('pending-screen-name')).toHaveTextContent('account/wallet');
+  });
+
+  test.each(['/referral-invite?code=AMIGO10', '/bundle-checkout?lines=fr-3gb-15d'])(
+    'a guest who has not finished onboarding sees %s itself, which needs no session',
+    (url) => {
+      fakeApp.set({ ...onboardedGuest, onboarded: false });
+      renderApp(url);
+      expect(screen.getByTestId('pending-screen')).toBeTruthy();
+    },
+  );
+
+  test.each([
+    ['a sign-out', 'signed-out', null],
+    ['an account deletion', 'deleted', null],
+    ['a session expiry', 'expired', '/account/privacy'],
+  ] as const)('%s (%s) on a guarded page leaves %p remembered', (_label, reason, remembered) => {
+    fakeApp.set(signedIn());
+    const r = renderApp('/account/privacy');
+    act(() => {
+      endSession(reason);
+      fakeApp.set({ session: 'guest', user: null });
+    });
+    expect(r.getPathname()).toBe('/login');
+    expect(takePendingRoute()).toBe(remembered);
+  });
+
+  test('a sign-out forgets a route remembered before it', () => {
+    rememberPendingRoute('/account/wallet');
+    endSession('signed-out');
+    expect(takePendingRoute()).toBeNull();
+    rememberPendingRoute('/account/wallet');
+    endSession('expired');
+    expect(takePendingRoute()).toBe('/account/wallet');
   });
 
   test.each([

@@ -42,10 +42,12 @@ describe('parallax', () => {
     // p, slide, shift, scale, opacity
     [0, 0, 0, 1, 1],
     [0.5, 0, 50, 0.925, 0.65],
-    [1, 0, 100, 0.85, 0.3],
-    [0, 1, -100, 0.85, 0.3],
-    // Beyond one page the same lines go on, unlimited.
-    [1.2, 0, 120, 0.82, 0.16],
+    [0.9, 0, 90, 0.865, 0.37],
+    // A page away the slide is out of the window: its art is transparent.
+    [1, 0, 100, 0.85, 0],
+    [0, 1, -100, 0.85, 0],
+    // Beyond one page the shift and scale go on along the same lines, unlimited.
+    [1.2, 0, 120, 0.82, 0],
     [2, 0, 200, 0.7, 0],
     [0, 2, -200, 0.7, 0],
     [3, 0, 300, 0.55, 0],

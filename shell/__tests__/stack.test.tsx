@@ -1,6 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must use require */
 import { router } from 'expo-router';
-import { act, renderRouter, screen } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
 import { fonts, lightColors } from '@/ui/theme';
 
@@ -65,5 +65,20 @@ describe('stack', () => {
       hideShadow: true,
       backTitleVisible: false,
     });
+  });
+
+  test('the back control of a pushed screen is named “back” in the interface language and goes back; a first screen has none', async () => {
+    const { getDictionary } = jest.requireActual('@/core/i18n');
+    const fr = getDictionary('fr');
+    const en = getDictionary('en');
+    fakeApp.set(onboardedGuest);
+    const r = renderApp('/help');
+    expect(screen.queryByLabelText(fr.common.back)).toBeNull();
+    act(() => router.push('/compare'));
+    expect(screen.getByRole('button', { name: fr.common.back })).toBeTruthy();
+    act(() => fakeApp.set({ t: en }));
+    fireEvent.press(screen.getByRole('button', { name: en.common.back }));
+    // The control leaves on the next frame.
+    await waitFor(() => expect(r.getPathname()).toBe('/help'));
   });
 });

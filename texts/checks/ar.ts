@@ -1,5 +1,4 @@
-import type { LaterLanguageRules } from './later';
-import { onlyIn, when, type Rule } from './rules';
+import { onlyIn, when, type Rule, type LaterLanguageRules } from './rules';
 
 // Arabic letters proper (tatweel included); vowel and doubling marks lie outside this range.
 const LETTER = '\\u0621-\\u064a';

@@ -1,7 +1,15 @@
 import { fr } from '../fr';
 
-import type { LaterLanguageRules } from './later';
-import { count, onlyIn, texts, when, within, type Rule, type TextTree } from './rules';
+import {
+  count,
+  onlyIn,
+  texts,
+  when,
+  within,
+  type Rule,
+  type TextTree,
+  type LaterLanguageRules,
+} from './rules';
 
 const FRENCH = new Map(texts(fr as unknown as TextTree).map(({ path, text }) => [path, String(text)]));
 const french = (path: string) => FRENCH.get(path) ?? '';

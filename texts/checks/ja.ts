@@ -1,5 +1,4 @@
-import type { LaterLanguageRules } from './later';
-import { onlyIn, when, within, type Rule } from './rules';
+import { onlyIn, when, within, type Rule, type LaterLanguageRules } from './rules';
 
 // Kana, kanji and the prolonged sound mark.
 const JP = '[\\p{Script=Hiragana}\\p{Script=Katakana}\\p{Script=Han}ー]';

@@ -1,5 +1,4 @@
-import type { LaterLanguageRules } from './later';
-import { count, onlyIn, when, type Rule } from './rules';
+import { count, onlyIn, when, type Rule, type LaterLanguageRules } from './rules';
 
 // Most texts are Brazilian; these namespaces and texts speak in European forms.
 const EUROPEAN = [

@@ -1,6 +1,8 @@
 // The dictionary checker's rules. Each check returns fault lines that start with the key path,
 // so a failing run says which text to mend.
 
+import { isRecord } from '@/core/isRecord';
+
 export type TextTree = { [key: string]: TextNode };
 export type TextNode = string | string[] | TextTree;
 
@@ -23,7 +25,7 @@ export const PRODUCT_TEXTS = 18;
 const PRODUCT = /\bVantiro\b/;
 
 function isTree(node: unknown): node is TextTree {
-  return typeof node === 'object' && node !== null && !Array.isArray(node);
+  return isRecord(node);
 }
 
 function kind(node: unknown): string {
@@ -258,4 +260,16 @@ export function numberFaults(master: TextTree, lang: TextTree, exceptions: reado
 export function sameAsFrench(master: TextTree, lang: TextTree): string[] {
   const french = new Map(texts(master).map(({ path, text }) => [path, text]));
   return texts(lang).flatMap(({ path, text }) => (text === french.get(path) ? [path] : []));
+}
+
+/** What one of the later languages adds to the checks shared by every language. */
+export interface LaterLanguageRules {
+  /** Key paths whose text is exactly the French one: every other text differs from it. */
+  sameAsFrench: readonly string[];
+  /** Key paths whose text may write other numbers than the French text. */
+  numberExceptions: readonly string[];
+  /** Quotation marks, spacing, signs and the like. */
+  typography: readonly Rule[];
+  /** Forms of address and vocabulary that belong to some texts only. */
+  register: readonly Rule[];
 }

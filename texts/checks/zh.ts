@@ -1,5 +1,4 @@
-import type { LaterLanguageRules } from './later';
-import { onlyIn, when, within, type Rule } from './rules';
+import { onlyIn, when, within, type Rule, type LaterLanguageRules } from './rules';
 
 const HAN = '\\p{Script=Han}';
 const FULL_WIDTH = '。，：、（）？！；“”…';

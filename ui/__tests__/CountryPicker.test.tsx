@@ -45,10 +45,10 @@ const type = (query: string) => fireEvent.changeText(search(), query);
 const open = () => fireEvent.press(field());
 
 describe('closed field', () => {
-  test('nothing chosen: globe, placeholder in the faint colour, the label and the placeholder', () => {
+  test('nothing chosen: globe, placeholder in the placeholder colour, the label and the placeholder', () => {
     renderPicker();
     expect(field().props.accessibilityLabel).toBe('Pays de résidence : Choisir un pays');
-    expect(flat(screen.getByText('Choisir un pays').props.style).color).toBe('#9A9EB8');
+    expect(flat(screen.getByText('Choisir un pays').props.style).color).toBe('#6F7499');
     const icons = screen.UNSAFE_getAllByType(Ionicons).map((icon) => icon.props.name);
     expect(icons).toEqual(['earth-outline', 'chevron-down']);
     expect(isOpen()).toBe(false);
@@ -69,7 +69,7 @@ describe('closed field', () => {
     renderPicker({ invalid: true });
     expect(flat(field().props.style).borderColor).toBe('#E5484D');
     open();
-    expect(flat(search().props.style).borderColor).toBe('#E3E5EE');
+    expect(flat(search().props.style).borderColor).toBe('#848DB4');
   });
 });
 

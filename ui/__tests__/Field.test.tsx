@@ -1,5 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Keyboard, StyleSheet, Text, TextInput, View, type KeyboardEvent, type TextStyle } from 'react-native';
+import {
+  Keyboard,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type KeyboardEvent,
+  type TextStyle,
+} from 'react-native';
 
 import { Field } from '../Field';
 import { FOCUS_WAIT_MS } from '../focusWhenShown';
@@ -14,10 +22,10 @@ describe('Field', () => {
     [
       false,
       false,
-      { minHeight: 48, paddingVertical: 0, textAlignVertical: 'center', borderColor: '#E3E5EE' },
+      { minHeight: 48, paddingVertical: 0, textAlignVertical: 'center', borderColor: '#848DB4' },
     ],
     [true, false, { minHeight: 48, paddingVertical: 0, textAlignVertical: 'center', borderColor: '#E5484D' }],
-    [false, true, { minHeight: 120, paddingVertical: 12, textAlignVertical: 'top', borderColor: '#E3E5EE' }],
+    [false, true, { minHeight: 120, paddingVertical: 12, textAlignVertical: 'top', borderColor: '#848DB4' }],
     [true, true, { minHeight: 120, paddingVertical: 12, textAlignVertical: 'top', borderColor: '#E5484D' }],
   ])('invalid %s, multiline %s', (invalid, multiline, expected) => {
     render(<Field testID="f" invalid={invalid} multiline={multiline} />);
@@ -64,12 +72,12 @@ describe('Field', () => {
   ] as const)('%s scheme: box, text and placeholder colours', (scheme, colors) => {
     renderInScheme(<Field testID="f" placeholder="Adresse e-mail" />, scheme);
     const input = screen.getByTestId('f');
-    expect(input.props.placeholderTextColor).toBe(colors.textFaint);
+    expect(input.props.placeholderTextColor).toBe(colors.placeholder);
     expect(flat(input.props.style)).toEqual(
       expect.objectContaining({
         backgroundColor: colors.card,
         color: colors.text,
-        borderColor: colors.border,
+        borderColor: colors.outline,
       }),
     );
   });

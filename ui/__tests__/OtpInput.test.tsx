@@ -142,7 +142,7 @@ describe('cells', () => {
     const [first, ...rest] = cells();
     expect(look(first)).toEqual({ border: '#5B5BF5', width: 2, background: '#FFFFFF', shadow: 0.28 });
     for (const cell of rest)
-      expect(look(cell)).toEqual({ border: '#E3E5EE', width: 1.5, background: '#FFFFFF', shadow: 0 });
+      expect(look(cell)).toEqual({ border: '#848DB4', width: 1.5, background: '#FFFFFF', shadow: 0 });
     expect(carets()).toHaveLength(1);
     expect(repeats).toHaveBeenCalledWith(expect.anything(), -1, true);
   });

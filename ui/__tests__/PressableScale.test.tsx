@@ -136,10 +136,10 @@ describe('Button', () => {
 
   test.each<[ButtonVariant | undefined, string, string, number, string | undefined]>([
     [undefined, '#5B5BF5', '#FFFFFF', 0, undefined],
-    ['accent', '#E8542F', '#FFFFFF', 0, undefined],
-    ['secondary', '#EEF0FF', '#5B5BF5', 0, undefined],
-    ['ghost', 'transparent', '#5B5BF5', 1, '#E3E5EE'],
-    ['danger', 'transparent', '#E5484D', 1, '#E3E5EE'],
+    ['accent', '#D83E18', '#FFFFFF', 0, undefined],
+    ['secondary', '#EEF0FF', '#5757F5', 0, undefined],
+    ['ghost', 'transparent', '#5757F5', 1, '#E3E5EE'],
+    ['danger', 'transparent', '#D61E24', 1, '#E3E5EE'],
   ])(
     'variant %s: background %s, foreground %s, border %s',
     (variant, background, foreground, width, border) => {
@@ -165,10 +165,10 @@ describe('Button', () => {
 
   test('the spinner takes the foreground colour', () => {
     render(<Button label="Go" variant="ghost" loading />);
-    expect(screen.UNSAFE_getByType(ActivityIndicator).props.color).toBe('#5B5BF5');
+    expect(screen.UNSAFE_getByType(ActivityIndicator).props.color).toBe('#5757F5');
   });
 
-  test('in the dark scheme "primary" takes the dark primary and keeps a white label', () => {
+  test('in the dark scheme "primary" takes the dark fill that holds a white label', () => {
     function Dark() {
       const { setMode } = useThemeMode();
       useEffect(() => setMode('dark'), [setMode]);
@@ -180,7 +180,7 @@ describe('Button', () => {
         <Button label="Go" />
       </ThemeModeProvider>,
     );
-    expect(flat(screen.getByRole('button').props.style).backgroundColor).toBe('#7A7CFB');
+    expect(flat(screen.getByRole('button').props.style).backgroundColor).toBe('#6063FA');
     expect(flat(screen.getByText('Go').props.style).color).toBe('#FFFFFF');
   });
 

@@ -63,11 +63,12 @@ describe('Text', () => {
     ['default', '#0E1020', '#F4F5FA'],
     ['secondary', '#2A2D45', '#D3D5E2'],
     ['muted', '#5C6080', '#9DA1BA'],
-    ['primary', '#5B5BF5', '#7A7CFB'],
-    ['accent', '#E8542F', '#E8542F'],
-    ['success', '#19B57A', '#19B57A'],
-    ['danger', '#E5484D', '#E5484D'],
-    ['warning', '#F5A623', '#F5A623'],
+    // Coloured tones take the text shades, which hold their contrast on every ground.
+    ['primary', '#5757F5', '#8587FB'],
+    ['accent', '#C93A16', '#EB6746'],
+    ['success', '#117D55', '#19B57A'],
+    ['danger', '#D61E24', '#E85E62'],
+    ['warning', '#986207', '#F5A623'],
     ['onPrimary', '#FFFFFF', '#FFFFFF'],
   ])('tone %s: %s light, %s dark', (tone, light, dark) => {
     render(

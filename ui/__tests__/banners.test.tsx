@@ -154,18 +154,15 @@ describe('MaintenanceScreen', () => {
     expect(onOpenEsims).toHaveBeenCalledTimes(1);
   });
 
-  test('marked modal for screen readers, on the page colour', () => {
-    render(<MaintenanceScreen />);
-    const page = screen.UNSAFE_getAllByType(View).find((node) => node.props.accessibilityViewIsModal)!;
-    expect(flat(page.props.style)).toEqual(expect.objectContaining({ flex: 1, backgroundColor: '#F7F7FB' }));
-    expect(screen.UNSAFE_queryAllByType(Modal)).toHaveLength(0);
-  });
-
-  test('on Android it stands in a window of its own, so the screens beneath are out of reach', () => {
-    jest.replaceProperty(Platform, 'OS', 'android');
+  // A window of its own keeps screen readers inside it on Android; on the web it is a modal dialog.
+  test('stands in a modal window of its own, named by its title, on the page colour', () => {
     render(<MaintenanceScreen />);
     const layer = screen.UNSAFE_getByType(Modal);
-    expect(layer.props.visible).toBe(true);
+    expect(layer.props).toEqual(
+      expect.objectContaining({ visible: true, 'aria-label': 'Maintenance en cours' }),
+    );
+    const page = screen.UNSAFE_getAllByType(View).find((node) => node.props.accessibilityViewIsModal)!;
+    expect(flat(page.props.style)).toEqual(expect.objectContaining({ flex: 1, backgroundColor: '#F7F7FB' }));
     expect(screen.getByRole('header', { name: 'Maintenance en cours' })).toBeTruthy();
   });
 

@@ -77,6 +77,9 @@ describe('a value composed of a number and a unit or a separator', () => {
     ['a price per GB', '\u200f5.85\u00a0US$ / GB', '\u20665.85\u00a0US$ / GB\u2069'],
     ['an amount used of a total', '1.2\u00a0GB / 3\u00a0GB', '\u20661.2\u00a0GB / 3\u00a0GB\u2069'],
     ['a price per day in Arabic words', '\u200f4.62\u00a0US$ / يوم', '\u200f4.62\u00a0US$ / يوم'],
+    // Nothing in an address marks it as one piece; its hyphen would open a new line.
+    ['an address in a sentence', 'tour-ar.m1@road.test', '\u2066tour\u2011ar.m1@road.test\u2069'],
+    ['an order number', 'CN-100001', '\u2066CN\u2011100001\u2069'],
   ])('%s, right to left', (_name, value, shown) => {
     expect(leftToRightValue(value)).toBe(shown);
   });

@@ -96,7 +96,7 @@ describe('Badge', () => {
 
   test.each<[BadgeTone | undefined, string, string, string, string]>([
     [undefined, '#FF6B4A', '#0E1020', '#FF6B4A', '#0E1020'],
-    ['primary', '#EEF0FF', '#5B5BF5', '#232660', '#7A7CFB'],
+    ['primary', '#EEF0FF', '#5757F5', '#232660', '#8587FB'],
     ['success', '#DDF5EA', '#0F7A52', '#DDF5EA', '#0F7A52'],
     ['muted', '#EEF0F6', '#2A2D45', '#1F2340', '#D3D5E2'],
     ['warning', '#FFF1D6', '#8A5A00', '#FFF1D6', '#8A5A00'],
@@ -156,7 +156,7 @@ describe('Row', () => {
 
   test.each([
     [false, '#EEF0FF', '#5B5BF5', '#0E1020'],
-    [true, '#FDE2E3', '#E5484D', '#E5484D'],
+    [true, '#FDE2E3', '#E5484D', '#D61E24'],
   ])('icon box with danger %s: box %s, icon %s, title %s', (danger, box, icon, title) => {
     render(<Row title="Supprimer" icon="trash" danger={danger} />);
     const glyph = screen.UNSAFE_getByType(Ionicons);
@@ -208,7 +208,7 @@ describe('Row', () => {
       expect.objectContaining({
         value: false,
         accessibilityLabel: 'Alertes',
-        trackColor: { true: '#5B5BF5', false: '#E3E5EE' },
+        trackColor: { true: '#5B5BF5', false: '#848DB4' },
       }),
     );
     fireEvent(toggle, 'valueChange', true);

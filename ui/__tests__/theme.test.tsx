@@ -69,10 +69,19 @@ describe('colour sets', () => {
       border: '#E3E5EE',
       onPrimary: '#FFFFFF',
       gradient: ['#5B5BF5', '#7A7CFB', '#FF6B4A'],
+      primaryText: '#5757F5',
+      primaryFill: '#5B5BF5',
+      accentText: '#C93A16',
+      accentFill: '#D83E18',
+      successText: '#117D55',
+      warningText: '#986207',
+      dangerText: '#D61E24',
+      placeholder: '#6F7499',
+      outline: '#848DB4',
     });
   });
 
-  test('the dark set replaces exactly the primaries, accentSoft, text tones and surfaces', () => {
+  test('the dark set replaces exactly the primaries, accentSoft, text tones, surfaces and the shades that hold contrast there', () => {
     const changed = Object.fromEntries(
       Object.entries(darkColors).filter(
         ([key, value]) => lightColors[key as keyof typeof lightColors] !== value,
@@ -91,6 +100,14 @@ describe('colour sets', () => {
       card: '#171A2E',
       muted: '#1F2340',
       border: '#2A2E4A',
+      primaryText: '#8587FB',
+      primaryFill: '#6063FA',
+      accentText: '#EB6746',
+      successText: '#19B57A',
+      warningText: '#F5A623',
+      dangerText: '#E85E62',
+      placeholder: '#7E829B',
+      outline: '#5A639F',
     });
     expect(darkColors.gradient).toEqual(lightColors.gradient);
   });

@@ -170,7 +170,10 @@ describe('the pass', () => {
     const { props } = pass();
     const open = screen.getByTestId('boardingPass.open');
     expect(open.props.accessibilityRole).toBe('button');
-    expect(open.props.accessibilityLabel).toBe('Votre eSIM active Japon');
+    // Every word the upper part shows, in the order shown.
+    expect(open.props.accessibilityLabel.replace(/\s/g, ' ')).toBe(
+      'Votre eSIM active Japon, NTT Docomo, 3 Go restants, Utilisé 2 Go / 5 Go, Jours restants 10 jours, Valide jusqu’au 14 mars',
+    );
     const topUp = screen.getByTestId('boardingPass.topUp');
     expect(topUp.props.accessibilityRole).toBe('button');
     expect(topUp.props.accessibilityLabel).toBe('Recharger');

@@ -80,7 +80,7 @@ describe('DataRing', () => {
       }
       const ring = screen.getByRole('progressbar');
       expect(ring.props.accessibilityLabel).toBe('2.5, GB');
-      expect(ring.props.accessibilityValue).toEqual({ min: 0, max: 100, now });
+      expect(ring).toHaveAccessibilityValue({ min: 0, max: 100, now });
     },
   );
 
@@ -120,7 +120,7 @@ describe('AnimatedRing', () => {
 
   test('nothing for 250 ms, then an eased fill to 0.64 by 1,550 ms; the target announced from the start', () => {
     render(<AnimatedRing {...props} />);
-    expect(screen.getByRole('progressbar').props.accessibilityValue).toEqual({ min: 0, max: 100, now: 64 });
+    expect(screen.getByRole('progressbar')).toHaveAccessibilityValue({ min: 0, max: 100, now: 64 });
     at(250);
     expect(drawn(112, 8).arc).toBeUndefined();
     at(600);
@@ -154,7 +154,7 @@ describe('AnimatedRing', () => {
     expect(shown()).toBeGreaterThan(0.4);
     view.rerender(<AnimatedRing {...props} remaining={0.5} />);
     expect(drawn(112, 8).arc).toBeUndefined();
-    expect(screen.getByRole('progressbar').props.accessibilityValue.now).toBe(50);
+    expect(screen.getByRole('progressbar')).toHaveAccessibilityValue({ now: 50 });
     at(1000 + 250);
     expect(drawn(112, 8).arc).toBeUndefined();
     // The earlier run's safety timer, due at 1,630 ms, was cancelled with it.
@@ -194,7 +194,7 @@ describe('AnimatedRing', () => {
     render(<AnimatedRing {...props} remaining={remaining} />);
     at(2000);
     expect(drawn(112, 8).share ?? 0).toBeCloseTo(share, 10);
-    expect(screen.getByRole('progressbar').props.accessibilityValue.now).toBe(now);
+    expect(screen.getByRole('progressbar')).toHaveAccessibilityValue({ now });
   });
 
   test('the centre: the label in the extra-bold face at a quarter of the size, the sublabel at 11; a trailing space alone', () => {

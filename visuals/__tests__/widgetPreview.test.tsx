@@ -143,14 +143,14 @@ describe('WidgetPreview', () => {
   test('more used than the total: no arc left, in the danger colour', () => {
     render(<WidgetPreview esim={active({ usedGb: 6 })} />);
     expect(screen.UNSAFE_getByType(DataRing).findAllByType(Circle)).toHaveLength(1);
-    expect(screen.getByRole('progressbar').props.accessibilityValue.now).toBe(100);
+    expect(screen.getByRole('progressbar')).toHaveAccessibilityValue({ now: 100 });
   });
 
   test.each([
     ['light', '#FFFFFF', lightColors],
     ['dark', '#171A2E', darkColors],
   ] as const)(
-    'in the %s scheme: the mock on %s, the badge and days in the primary colour',
+    'in the %s scheme: the mock on %s, the badge and days in the primary text colour',
     (scheme, ground, colors) => {
       render(<WidgetPreview esim={active()} />, { wrapper: schemeWrapper(scheme) });
       expect(flat(screen.getByTestId('widgetPreview.mock').props.style)).toEqual(
@@ -165,9 +165,9 @@ describe('WidgetPreview', () => {
         }),
       );
       expect(flat(screen.getByText('JP').props.style)).toEqual(
-        expect.objectContaining({ color: colors.primary, fontSize: 9 }),
+        expect.objectContaining({ color: colors.primaryText, fontSize: 9 }),
       );
-      expect(flat(screen.getByText('10 jours restants').props.style).color).toBe(colors.primary);
+      expect(flat(screen.getByText('10 jours restants').props.style).color).toBe(colors.primaryText);
       expect(screen.UNSAFE_getByType(Logo).props.size).toBe(15);
     },
   );

@@ -4,7 +4,7 @@ import { KEY_PAYMENT_KEYS } from '@/core/payments/paymentKeys';
 
 import { appContextOf, createAppStore, KEY_LAST_EMAIL, STALE_RETRY_MS, type AppStore } from '../appStore';
 import { KEY_ESIMS_CACHE } from '../esimsCache';
-import { onSessionEnd } from '../sessionEnd';
+import { lastSessionEnd, onSessionEnd } from '../sessionEnd';
 import { deferred, fakeWorld, makeEsim, makeUser, settle, type FakeWorld } from './fakeDeps';
 
 let world: FakeWorld;
@@ -403,6 +403,34 @@ describe('leaving the session', () => {
     expect(world.kv.has(KEY_ESIMS_CACHE)).toBe(false);
   });
 
+  test.each([
+    ['a sign-out keeps it for the next sign-in', () => store.actions.signOut(), true],
+    ['a deletion removes it before the session ends', () => store.actions.deleteAccount(), false],
+  ])('the last e-mail: %s', async (_label, end, kept) => {
+    await signedIn();
+    world.kv.set(KEY_LAST_EMAIL, 'lea@example.com');
+    // What the sign-in screen reads as the session ends, before anything else could run.
+    let seenAtEnd: string | null | undefined;
+    const off = onSessionEnd(() => {
+      seenAtEnd = world.kv.get(KEY_LAST_EMAIL) ?? null;
+    });
+    try {
+      await end();
+    } finally {
+      off();
+    }
+    expect(seenAtEnd).toBe(kept ? 'lea@example.com' : null);
+    expect(world.kv.has(KEY_LAST_EMAIL)).toBe(kept);
+  });
+
+  test('a refused deletion keeps the last e-mail', async () => {
+    await signedIn();
+    world.kv.set(KEY_LAST_EMAIL, 'lea@example.com');
+    jest.mocked(world.deps.deleteAccount).mockRejectedValueOnce(new ApiError(500, 'INTERNAL', 'down'));
+    await expect(store.actions.deleteAccount()).rejects.toBeInstanceOf(ApiError);
+    expect(world.kv.get(KEY_LAST_EMAIL)).toBe('lea@example.com');
+  });
+
   test('a refused token refresh makes the session guest and drops the user and the list', async () => {
     await signedIn();
     world.expire();
@@ -439,13 +467,13 @@ describe('answers of an earlier session', () => {
   });
 
   test.each([
-    ['a sign-out', () => store.actions.signOut()],
-    ['a session expiry', async () => world.expire()],
-    ['an account deletion', () => store.actions.deleteAccount()],
-    ['another sign-in over the session', () => store.actions.signIn('max@example.com', '123456')],
+    ['a sign-out', () => store.actions.signOut(), 'signed-out'],
+    ['a session expiry', async () => world.expire(), 'expired'],
+    ['an account deletion', () => store.actions.deleteAccount(), 'deleted'],
+    ['another sign-in over the session', () => store.actions.signIn('max@example.com', '123456'), 'replaced'],
   ])(
-    '%s empties the stores of the user kept outside the app state, and their payment keys',
-    async (_label, end) => {
+    '%s empties the stores of the user kept outside the app state and their payment keys, saying why',
+    async (_label, end, why) => {
       const emptied = jest.fn();
       const off = onSessionEnd(emptied);
       const at = Date.now();
@@ -464,6 +492,8 @@ describe('answers of an earlier session', () => {
         await end();
         await settle();
         expect(emptied).toHaveBeenCalledTimes(1);
+        expect(emptied).toHaveBeenCalledWith(why);
+        expect(lastSessionEnd()).toBe(why);
         // A guest's purchase on this phone is nobody's session: it stays.
         expect(JSON.parse(world.kv.get(KEY_PAYMENT_KEYS) ?? '[]')).toEqual([
           kept('guest:ana@example.com', 'k-guest'),
@@ -580,6 +610,94 @@ describe('answers of an earlier session', () => {
       stop();
       jest.useRealTimers();
     }
+  });
+});
+
+describe('a profile read that failed', () => {
+  const offline = new ApiError(0, 'NETWORK_ERROR', 'offline');
+
+  function bootWithoutProfile() {
+    boot((w) => {
+      jest.mocked(w.deps.hasSession).mockResolvedValue(true);
+      jest.mocked(w.deps.getMe).mockRejectedValueOnce(offline);
+    });
+  }
+
+  test('a screen that needs the record reads it again and shares one read; the failure reaches it', async () => {
+    bootWithoutProfile();
+    await settle();
+    expect(ctx().user).toBeNull();
+    const again = deferred<ReturnType<typeof makeUser>>();
+    mocked('getMe').mockReturnValueOnce(again.promise);
+    const first = store.actions.readUser();
+    const second = store.actions.readUser();
+    expect(world.deps.getMe).toHaveBeenCalledTimes(2);
+    again.reject(offline);
+    await expect(first).rejects.toBe(offline);
+    await expect(second).rejects.toBe(offline);
+
+    // Its retry: the record lands, and nothing more is read while it is held.
+    jest.mocked(world.deps.getMe).mockResolvedValueOnce(makeUser({ id: 'u1' }));
+    await store.actions.readUser();
+    expect(ctx().user?.id).toBe('u1');
+    await store.actions.readUser();
+    expect(world.deps.getMe).toHaveBeenCalledTimes(3);
+  });
+
+  test('a screen opened while the first read is still out waits for that one', async () => {
+    const me = deferred<ReturnType<typeof makeUser>>();
+    boot((w) => {
+      jest.mocked(w.deps.hasSession).mockResolvedValue(true);
+      jest.mocked(w.deps.getMe).mockReturnValueOnce(me.promise);
+    });
+    await settle();
+    const waiting = store.actions.readUser();
+    me.resolve(makeUser({ id: 'u1' }));
+    await waiting;
+    expect(ctx().user?.id).toBe('u1');
+    expect(world.deps.getMe).toHaveBeenCalledTimes(1);
+  });
+
+  test('a guest has no record to read', async () => {
+    boot();
+    await settle();
+    await store.actions.readUser();
+    expect(world.deps.getMe).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    [
+      'the network comes back',
+      () => {
+        world.setNetwork({ isConnected: false, isInternetReachable: false });
+        world.setNetwork({ isConnected: true, isInternetReachable: true });
+      },
+    ],
+    ['the app comes back to the foreground', () => world.foreground()],
+  ])('the record is read again when %s, and only while it is missing', async (_label, comeBack) => {
+    bootWithoutProfile();
+    await settle();
+    expect(world.deps.getMe).toHaveBeenCalledTimes(1);
+    comeBack();
+    await settle();
+    expect(world.deps.getMe).toHaveBeenCalledTimes(2);
+    expect(ctx().user?.id).toBe('u1');
+    comeBack();
+    await settle();
+    expect(world.deps.getMe).toHaveBeenCalledTimes(2);
+  });
+
+  test('a read again that answers after the session ended is dropped, and its failure reaches no one', async () => {
+    bootWithoutProfile();
+    await settle();
+    const late = deferred<ReturnType<typeof makeUser>>();
+    mocked('getMe').mockReturnValueOnce(late.promise);
+    const asked = store.actions.readUser();
+    await store.actions.signOut();
+    late.resolve(makeUser({ id: 'ghost' }));
+    await asked;
+    expect(ctx().user).toBeNull();
+    expect(world.deps.setMonitoringUser).not.toHaveBeenCalledWith('ghost');
   });
 });
 

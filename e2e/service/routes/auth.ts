@@ -1,7 +1,6 @@
 import { randomBytes } from 'crypto';
 import type { IncomingHttpHeaders } from 'http';
 import { apiError, header, ok, type Reply, type ServiceHandle, type ServiceModule } from '../http';
-import type { RunningService } from '../server';
 
 /** What every sign-in and refresh answers. */
 export interface IssuedSession {
@@ -145,7 +144,11 @@ export const authModule: ServiceModule<AuthState> = {
   ],
 };
 
-/** Test helper: a session issued directly, as a sign-in would. */
-export function sessionFor(svc: RunningService, userId = 'user-1', ttlSec?: number): IssuedSession {
+/** Test helper: a session issued directly, as a sign-in would, on a running stand-in. */
+export function sessionFor(
+  svc: { handle: ServiceHandle },
+  userId = 'user-1',
+  ttlSec?: number,
+): IssuedSession {
   return issueSession(svc.handle.stateOf(authModule), userId, ttlSec);
 }

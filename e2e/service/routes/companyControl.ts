@@ -1,12 +1,12 @@
 import { apiError, ok, type Reply, type ServiceHandle, type ServiceModule } from '../http';
+import { fieldsOf } from '../util';
 import { catalogModule } from './catalog';
 import {
   addCompany,
   addInvitation,
   addMonthlyInvoice,
   addStockEsim,
-  companiesModule,
-  mailInvitation,
+  companiesState,
   person,
   type CompanyRole,
   type StoredCompany,
@@ -15,9 +15,10 @@ import {
   type StoredMember,
   type StoredMonthlyInvoice,
   type StoredStockEsim,
-} from './companies';
+} from './companies/store';
 import { issueEsim, type ServiceEsim } from './esims';
-import { accountForEmail } from './signIn';
+import { mailInvitation } from './companies/invitations';
+import { accountForEmail } from './signIn/store';
 
 /** One member of a company set up by a test; the account is made when the address has none. */
 export interface MemberSetup {
@@ -82,9 +83,6 @@ export interface CompanySetup extends Partial<
   invoiceHistory?: number;
   invitations?: InvitationSetup[];
 }
-
-const record = (v: unknown): Record<string, unknown> =>
-  v && typeof v === 'object' ? (v as Record<string, unknown>) : {};
 
 const MEMBER_STATUSES: readonly StoredMember['status'][] = ['ACTIVE', 'DISABLED', 'REMOVED', 'INVITED'];
 
@@ -221,7 +219,7 @@ function creditNoteOf(
   invoice: StoredMonthlyInvoice,
   note: Partial<StoredCreditNote>,
 ): StoredCreditNote {
-  const n = service.stateOf(companiesModule).next++;
+  const n = service.stateOf(companiesState).next++;
   const id = note.id ?? `cn-${n}`;
   return {
     id,
@@ -238,11 +236,11 @@ function creditNoteOf(
 
 /** What is wrong with a setup body, or null. */
 function refusedSetup(body: unknown): Reply | null {
-  const b = record(body);
+  const b = fieldsOf(body);
   if (typeof b.name !== 'string' || !Array.isArray(b.members) || b.members.length === 0) {
     return apiError(400, 'VALIDATION_ERROR', 'name and at least one member are required');
   }
-  if (b.members.some((m) => typeof record(m).email !== 'string')) {
+  if (b.members.some((m) => typeof fieldsOf(m).email !== 'string')) {
     return apiError(400, 'VALIDATION_ERROR', 'each member needs an email');
   }
   return null;
@@ -277,9 +275,9 @@ export const companyControlModule: ServiceModule<Record<string, never>> = {
       method: 'POST',
       path: '/__control/companies/:id/members',
       handler: ({ service, params, body }) => {
-        const company = service.stateOf(companiesModule).companies.get(params.id);
+        const company = service.stateOf(companiesState).companies.get(params.id);
         if (!company) return apiError(404, 'COMPANY_NOT_FOUND', 'No such company');
-        const { email, status } = record(body);
+        const { email, status } = fieldsOf(body);
         if (!MEMBER_STATUSES.includes(status as StoredMember['status'])) {
           return apiError(400, 'VALIDATION_ERROR', `status is one of ${MEMBER_STATUSES.join(', ')}`);
         }
@@ -295,7 +293,7 @@ export const companyControlModule: ServiceModule<Record<string, never>> = {
       method: 'POST',
       path: '/__control/companies/:id/monthly-invoice',
       handler: ({ service, params }) => {
-        const company = service.stateOf(companiesModule).companies.get(params.id);
+        const company = service.stateOf(companiesState).companies.get(params.id);
         if (!company) return apiError(404, 'COMPANY_NOT_FOUND', 'No such company');
         const invoice = issueMonthlyInvoice(service, company);
         if (!invoice) return apiError(409, 'NOTHING_TO_INVOICE', 'No purchase left to bill');
@@ -306,9 +304,9 @@ export const companyControlModule: ServiceModule<Record<string, never>> = {
       method: 'PATCH',
       path: '/__control/companies/:id',
       handler: ({ service, params, body }) => {
-        const company = service.stateOf(companiesModule).companies.get(params.id);
+        const company = service.stateOf(companiesState).companies.get(params.id);
         if (!company) return apiError(404, 'COMPANY_NOT_FOUND', 'No such company');
-        const { id, members, stock, invoices, invitations, ...fields } = record(body);
+        const { id, members, stock, invoices, invitations, ...fields } = fieldsOf(body);
         void id;
         if (
           members !== undefined ||

@@ -1,5 +1,6 @@
 import { apiError, type Reply, type RequestContext, type ServiceModule } from '../http';
-import { access, companiesModule, granted } from './companies';
+import { access, granted } from './companies/access';
+import { companiesState } from './companies/store';
 
 /** A small document that reads as a PDF and names what it stands for. */
 export function pdfOf(title: string): Reply {
@@ -9,7 +10,7 @@ export function pdfOf(title: string): Reply {
 
 // The company routes' access rule, over the companies' state.
 const managerOf = (ctx: RequestContext<unknown>) =>
-  access({ ...ctx, state: ctx.service.stateOf(companiesModule) }, true);
+  access({ ...ctx, state: ctx.service.stateOf(companiesState) }, true);
 
 /**
  * The documents that `pdfUrl` names: a monthly invoice's and a credit note's, as PDF bytes, for the

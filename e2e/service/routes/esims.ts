@@ -8,7 +8,7 @@ import {
 } from '../http';
 import { sendMail } from '../mail';
 import type { ApiPlan } from '../seed';
-import { userRecord } from './account';
+import { userRecord } from './account/store';
 import { requireUser } from './auth';
 import { catalogModule } from './catalog';
 

@@ -1,5 +1,5 @@
 import { apiError, ok, type ServiceHandle, type ServiceModule } from '../http';
-import { userRecord } from './account';
+import { userRecord } from './account/store';
 import { requireUser } from './auth';
 import { ordersOf } from './billing';
 

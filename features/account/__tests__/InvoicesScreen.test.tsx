@@ -6,14 +6,14 @@ import { listInvoices, listRefunds } from '@/core/api/invoices';
 import type { Invoice } from '@/core/api/records';
 import { format, getDictionary } from '@/core/i18n';
 
-import { openRemoteFile } from '../files';
+import { openRemoteFile } from '@/core/services/files';
 import { InvoicesScreen } from '../InvoicesScreen';
 import { accountApp, Frame, refocus, resetAccount } from './accountStubs';
 
 jest.mock('expo-router', () => require('./accountStubs').routerModule);
 jest.mock('@/core/state', () => require('./accountStubs').stateModule);
 jest.mock('@/platform/buildConstants');
-jest.mock('../files', () => ({ openRemoteFile: jest.fn() }));
+jest.mock('@/core/services/files', () => ({ openRemoteFile: jest.fn() }));
 jest.mock('@/core/api/http', () => ({
   ...jest.requireActual('@/core/api/http'),
   authHeaders: jest.fn(),

@@ -33,10 +33,16 @@ const mockRouter = {
   dismissAll: jest.fn(),
 };
 let mockParams: Record<string, string> = {};
+// The root stack, bottom first, the sign-in screen on top.
+let mockStack: string[] = ['login'];
+const mockNavigation = {
+  getState: () => ({ index: mockStack.length - 1, routes: mockStack.map((name) => ({ name })) }),
+};
 
 jest.mock('@/core/state', () => ({ useApp: () => mockApp, KEY_LAST_EMAIL: 'vantir.lastEmail' }));
 jest.mock('expo-router', () => ({
   useRouter: () => mockRouter,
+  useNavigation: () => mockNavigation,
   useLocalSearchParams: () => mockParams,
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories must use require
   useFocusEffect: (effect: () => void | (() => void)) => require('react').useEffect(effect, [effect]),
@@ -84,6 +90,7 @@ const emailField = () => screen.getByLabelText(t.auth.email);
 beforeEach(async () => {
   jest.clearAllMocks();
   mockParams = {};
+  mockStack = ['login'];
   await AsyncStorage.clear();
 });
 afterEach(() => jest.restoreAllMocks());
@@ -112,7 +119,14 @@ test('the sent code is typed to its sixth digit and the remembered route opens',
   await act(async () => fireEvent.press(screen.getByRole('button', { name: t.auth.sendCode })));
   expect(mockApp.requestCode).toHaveBeenCalledWith('lea@example.com');
   expect(screen.getByText(t.auth.codeSent.replace('{email}', 'lea@example.com'))).toBeTruthy();
-  expect(screen.getByLabelText(t.onboarding.stepOf.replace('{n}', '2').replace('{total}', '2'))).toBeTruthy();
+  // The second of two steps, in words: as a share of the span from 1 to 2 it would read "100 %".
+  const stepTwo = t.onboarding.stepOf.replace('{n}', '2').replace('{total}', '2');
+  expect(screen.getByRole('progressbar', { name: stepTwo })).toHaveAccessibilityValue({
+    min: 1,
+    max: 2,
+    now: 2,
+    text: stepTwo,
+  });
   await act(async () => fireEvent.changeText(screen.getByLabelText(t.auth.code), '12345 6'));
   expect(mockApp.signIn).not.toHaveBeenCalled();
   await act(async () => fireEvent.changeText(screen.getByLabelText(t.auth.code), '123456'));
@@ -121,13 +135,30 @@ test('the sent code is typed to its sixth digit and the remembered route opens',
 });
 
 test.each([
-  ['over other screens, they go first', true, ['dismissAll', 'replace:/']],
-  ['opened first, Home takes its place', false, ['replace:/']],
-])('without a remembered route, a sign-in ends at Home: %s', async (_name, stacked, calls) => {
+  [
+    'over the tabs, Home ends it and the screens above them go',
+    ['(tabs)', 'login'],
+    ['dismissAll', 'replace:/'],
+  ],
+  ['opened first, Home takes its place', ['login'], ['replace:/']],
+  [
+    'over the guest checkout, back to it, now signed in',
+    ['(tabs)', 'plan/[id]', 'checkout', 'login'],
+    ['back'],
+  ],
+  ['over the invitation, back to it', ['referral-invite', 'login'], ['back']],
+  [
+    'over the guest order, which joins the account: the eSIMs tab',
+    ['guest-order', 'login'],
+    ['dismissAll', 'replace:/esims'],
+  ],
+])('without a remembered route: %s', async (_name, stack, calls) => {
   const seen: string[] = [];
-  mockRouter.canDismiss.mockReturnValue(stacked);
+  mockStack = stack;
+  mockRouter.canDismiss.mockReturnValue(stack.length > 1);
   mockRouter.dismissAll.mockImplementation(() => seen.push('dismissAll'));
   mockRouter.replace.mockImplementation((route: string) => seen.push(`replace:${route}`));
+  mockRouter.back.mockImplementation(() => seen.push('back'));
   await show();
   fireEvent.changeText(emailField(), 'lea@example.com');
   await act(async () => fireEvent.press(screen.getByRole('button', { name: t.auth.sendCode })));

@@ -8,14 +8,14 @@ import { confirmAction, notify } from '@/core/payments/dialogs';
 import { storage } from '@/platform/storage';
 import { analyticsConsent, setAnalyticsConsent } from '@/shell/analytics';
 
-import { saveAndShare } from '../files';
+import { saveAndShare } from '@/core/services/files';
 import { PrivacyScreen } from '../PrivacyScreen';
 import { accountApp, Frame, refocus, resetAccount } from './accountStubs';
 
 jest.mock('expo-router', () => require('./accountStubs').routerModule);
 jest.mock('@/core/state', () => require('./accountStubs').stateModule);
 jest.mock('@/core/payments/dialogs', () => ({ confirmAction: jest.fn(), notify: jest.fn() }));
-jest.mock('../files', () => ({ saveAndShare: jest.fn() }));
+jest.mock('@/core/services/files', () => ({ saveAndShare: jest.fn() }));
 jest.mock('@/core/api/account', () => ({
   ...jest.requireActual('@/core/api/account'),
   getDeletionPreview: jest.fn(),

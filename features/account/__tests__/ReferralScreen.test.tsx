@@ -13,6 +13,8 @@ import {
 import { clipboard } from '@/platform/clipboard';
 import { textShare } from '@/platform/textShare';
 
+import { answeredWith } from '@/features/__tests__/serviceAnswer';
+
 import { ReferralScreen } from '../ReferralScreen';
 import { accountApp, Frame, refocus, resetAccount } from './accountStubs';
 
@@ -136,9 +138,11 @@ describe('loading', () => {
     await open();
     expect(text('referral.tier')).toBe('Voyageur');
     expect(text('referral.perk')).toBe("2,5 % de remise sur vos achats d'eSIM");
-    expect(screen.getByRole('progressbar', { name: t().referral.progressLabel }).props.accessibilityValue).toEqual(
-      { min: 0, max: 100, now: 10 },
-    );
+    expect(screen.getByRole('progressbar', { name: t().referral.progressLabel })).toHaveAccessibilityValue({
+      min: 0,
+      max: 100,
+      now: 10,
+    });
     screen.getByTestId('referral.tiers.TRAVELER.current');
     screen.getByText('ORBIT');
     screen.getByText(/10 % de remise/);
@@ -174,6 +178,24 @@ describe('loading', () => {
     screen.getByTestId('referral.code');
     screen.getByTestId('referral.tier');
   });
+
+  test.each([
+    ['without its referees', { ...REFERRAL, referees: undefined }],
+    ['with its figures null', { ...REFERRAL, stats: null }],
+    ['without a body', undefined],
+  ])(
+    'an answer %s, as the client reads it, shows the generic text and no part of the page',
+    async (_case, body) => {
+      const client = jest.requireActual<typeof import('@/core/api/referralProgram')>(
+        '@/core/api/referralProgram',
+      );
+      readReferral.mockImplementation(() => answeredWith(body, client.getReferral));
+      await open();
+      expect(text('referral.error')).toBe(t().errors.generic);
+      expect(screen.queryByTestId('referral.code')).toBeNull();
+      expect(screen.queryByTestId('referral.loading')).toBeNull();
+    },
+  );
 
   test('an answer to an older load never overwrites a newer one', async () => {
     let first!: (v: ReferralInfo) => void;

@@ -74,7 +74,7 @@ function screenAgainstStandIn(openAuthSession?: LoginDeps['openAuthSession'], m 
       openAuthSession ?? (async (): Promise<AuthSessionResult> => ({ type: 'dismiss' })),
     ),
     takePendingRoute: () => null,
-    replace: jest.fn(),
+    exit: jest.fn(),
     successHaptic: jest.fn(),
     notify: jest.fn(),
     texts: () => t,
@@ -114,9 +114,9 @@ describe('e-mail code against the stand-in', () => {
     expect(logged(svc, 'POST', '/v1/auth/otp/request')[0].body).toEqual({ email: 'nina@example.com' });
     const [code] = await outbox('nina@example.com', 'otp');
     for (let i = 1; i <= 6; i++) s.flow.setCode(code.slice(0, i));
-    await until(() => s.deps.replace.mock.calls.length === 1);
+    await until(() => s.deps.exit.mock.calls.length === 1);
     expect(logged(svc, 'POST', '/v1/auth/otp/verify')).toHaveLength(1);
-    expect(s.deps.replace).toHaveBeenCalledWith('/');
+    expect(s.deps.exit).toHaveBeenCalledWith(null);
     expect(await s.http.hasSession()).toBe(true);
   });
 
@@ -185,7 +185,7 @@ describe('password and second factor against the stand-in', () => {
     const s = screenAgainstStandIn();
     await toMfa(s, 'ana@example.com');
     s.flow.setMfaInput(totpCode(TEST_TOTP_SECRET));
-    await until(() => s.deps.replace.mock.calls.length === 1);
+    await until(() => s.deps.exit.mock.calls.length === 1);
     expect(await s.http.hasSession()).toBe(true);
   });
 
@@ -198,7 +198,7 @@ describe('password and second factor against the stand-in', () => {
     await s.flow.verifyMfa();
     expect(logged(svc, 'POST', '/v1/auth/totp/verify')[0].body).toEqual({ code: 'abcde-12345' });
     expect(s.deps.notify).toHaveBeenCalledWith(t.security.login.recoveryUsed.replace('{n}', '1'));
-    expect(s.deps.replace).toHaveBeenCalledWith('/');
+    expect(s.deps.exit).toHaveBeenCalledWith(null);
   });
 
   test('too many wrong codes lead back to the e-mail step without a sign-out request', async () => {
@@ -247,7 +247,7 @@ describe('company sign-on against the stand-in', () => {
     // The router delivers the same return link to a second instance of the screen.
     const second = screenAgainstStandIn(undefined, s.app);
     second.flow.routeParams({ sso_code: code });
-    await until(() => s.deps.replace.mock.calls.length + second.deps.replace.mock.calls.length === 1);
+    await until(() => s.deps.exit.mock.calls.length + second.deps.exit.mock.calls.length === 1);
     expect(logged(svc, 'POST', '/v1/auth/sso/exchange')).toHaveLength(1);
     expect(second.errorText()).toBeNull();
   });

@@ -43,7 +43,7 @@ function harness(overrides: Partial<LoginDeps> = {}) {
     cancelSecondFactor: jest.fn(async () => undefined),
     openAuthSession: jest.fn(async (): Promise<AuthSessionResult> => ({ type: 'dismiss' })),
     takePendingRoute: jest.fn(() => pending.shift() ?? null),
-    replace: jest.fn(),
+    exit: jest.fn(),
     successHaptic: jest.fn(),
     notify: jest.fn(),
     texts: () => t,
@@ -252,19 +252,19 @@ describe('code step', () => {
 });
 
 describe('signing in', () => {
-  test('success goes to the remembered route once, then home', async () => {
+  test('success hands the remembered route over once, then none', async () => {
     const h = harness();
     h.remember('/account/referral');
     await toCodeStep(h);
     await h.flow.verify('123456');
-    expect(h.deps.replace).toHaveBeenLastCalledWith('/account/referral');
+    expect(h.deps.exit).toHaveBeenLastCalledWith('/account/referral');
     expect(h.deps.successHaptic).toHaveBeenCalledTimes(1);
     expect(h.state().busy).toBe(true);
 
     const again = harness();
     await toCodeStep(again);
     await again.flow.verify('123456');
-    expect(again.deps.replace).toHaveBeenLastCalledWith('/');
+    expect(again.deps.exit).toHaveBeenLastCalledWith(null);
   });
 
   test('a password refusal keeps the password; success clears it', async () => {
@@ -283,7 +283,7 @@ describe('signing in', () => {
     jest.mocked(h.deps.signInWithPassword).mockResolvedValueOnce(null as never);
     await h.flow.loginWithPassword();
     expect(h.state().password).toBe('');
-    expect(h.deps.replace).toHaveBeenCalledWith('/');
+    expect(h.deps.exit).toHaveBeenCalledWith(null);
   });
 
   test('a password sign-in refused because sign-on is required shows the required panel', async () => {
@@ -327,7 +327,7 @@ describe('signing in', () => {
     void h.flow.send();
     await h.flow.loginWithOAuth('google', 'id-token');
     expect(h.deps.signInWithOAuth).toHaveBeenCalledWith('google', 'id-token');
-    expect(h.deps.replace).toHaveBeenCalledWith('/');
+    expect(h.deps.exit).toHaveBeenCalledWith(null);
     answer.resolve();
   });
 
@@ -339,7 +339,7 @@ describe('signing in', () => {
     h.close();
     answer.resolve(null);
     await press;
-    expect(h.deps.replace).not.toHaveBeenCalled();
+    expect(h.deps.exit).not.toHaveBeenCalled();
   });
 });
 
@@ -358,7 +358,7 @@ describe('second factor', () => {
     h.flow.setMfaInput('123456');
     await flush();
     expect(h.deps.completeSecondFactor).toHaveBeenCalledWith(challenge, '123456');
-    expect(h.deps.replace).toHaveBeenCalledWith('/');
+    expect(h.deps.exit).toHaveBeenCalledWith(null);
     expect(h.deps.notify).not.toHaveBeenCalled();
   });
 
@@ -399,7 +399,7 @@ describe('second factor', () => {
     h.flow.toggleRecovery();
     await h.flow.verifyMfa('ABCDE-12345');
     expect(h.deps.notify).toHaveBeenCalledWith(t.security.login.recoveryUsed.replace('{n}', String(n)));
-    expect(h.deps.replace).toHaveBeenCalledWith('/');
+    expect(h.deps.exit).toHaveBeenCalledWith(null);
     expect(h.state().challenge).toBeNull();
   });
 
@@ -461,7 +461,7 @@ describe('company sign-on', () => {
     );
     expect(h.deps.signInWithSso).toHaveBeenCalledTimes(1);
     expect(h.deps.signInWithSso).toHaveBeenCalledWith('c1', 'lea@acme.test');
-    expect(h.deps.replace).toHaveBeenCalledTimes(1);
+    expect(h.deps.exit).toHaveBeenCalledTimes(1);
   });
 
   test('a code that comes by link after the browser was dismissed is exchanged, then busy stays on', async () => {
@@ -473,7 +473,7 @@ describe('company sign-on', () => {
     expect(h.state().busy).toBe(true);
     exchange.resolve(null);
     await flush();
-    expect(h.deps.replace).toHaveBeenCalledWith('/');
+    expect(h.deps.exit).toHaveBeenCalledWith(null);
   });
 
   test('the browser ending while a link code is exchanged leaves the screen busy', async () => {

@@ -10,7 +10,6 @@ import {
   shareMessage,
   sponsorCode,
   sponsorLines,
-  tierName,
   tierPerks,
   tierSubtitle,
 } from '../referralRules';
@@ -68,13 +67,6 @@ describe('tiers and their perks', () => {
       perks: [],
       none: en.referral.perkNone,
     });
-  });
-
-  test('a tier the dictionary does not know is named by its code, whatever the code', () => {
-    expect(tierName(fr, 'GLOBETROTTER')).toBe('Globe-trotteur');
-    expect(tierName(fr, 'PLATINUM')).toBe('PLATINUM');
-    // Not a tier, though every object answers it.
-    expect(tierName(fr, 'constructor')).toBe('constructor');
   });
 
   test('a row of the table joins its threshold and perks', () => {

@@ -3,10 +3,8 @@ import { getDictionary } from '@/core/i18n';
 import {
   heroGlobeSize,
   isHttpsUrl,
-  isValidEmail,
   mfaInputMatches,
   mfaInputReady,
-  normaliseEmail,
   queryOfUrl,
   readParam,
   showsCompactHero,
@@ -16,19 +14,6 @@ import {
 } from '../signInRules';
 
 const fr = getDictionary('fr');
-
-describe('e-mail addresses', () => {
-  test.each([
-    ['  Lea.Martin@Example.COM ', 'lea.martin@example.com', true],
-    ['lea@example', 'lea@example', false],
-    ['lea martin@example.com', 'lea martin@example.com', false],
-    ['lea@@example.com', 'lea@@example.com', false],
-    ['', '', false],
-  ])('%j reads as %j, valid %s', (typed, normalised, valid) => {
-    expect(normaliseEmail(typed)).toBe(normalised);
-    expect(isValidEmail(normaliseEmail(typed))).toBe(valid);
-  });
-});
 
 describe('company sign-on info', () => {
   test('defaults fill what the answer lacks, and a refusal is always required', () => {

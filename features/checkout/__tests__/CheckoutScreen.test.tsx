@@ -95,6 +95,26 @@ describe('CheckoutRoute', () => {
     expect(screen.getByTestId('promo-field')).toBeTruthy();
   });
 
+  test('a guest who signs in from the checkout keeps the method picked and the waiver ticked', async () => {
+    resetStubs({ planId: 'fr-3gb-15d' }, { session: 'guest', user: null });
+    const view = await open();
+    fireEvent.press(screen.getByTestId('method-card'));
+    tickWaiver();
+    appStub.session = 'authed';
+    appStub.user = { id: 'user-1', email: 'me@mail.example' } as never;
+    view.rerender(
+      <Frame>
+        <CheckoutRoute />
+      </Frame>,
+    );
+    await settle();
+    await settle();
+    expect(screen.getByTestId('promo-field')).toBeTruthy();
+    expect(screen.getByTestId('method-card')).toBeChecked();
+    expect(screen.getByTestId('waiver')).toBeChecked();
+    expect(quote.mock.lastCall?.[0]).toMatchObject({ planId: 'fr-3gb-15d', paymentMethod: 'card' });
+  });
+
   test.each(['guest', 'authed'] as const)(
     'the %s checkout blocks capture and takes card requests in its own sheet',
     async (session) => {

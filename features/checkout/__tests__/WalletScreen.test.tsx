@@ -213,9 +213,9 @@ describe('WalletScreen', () => {
       ]),
     );
     await open();
-    expect(screen.getByText('+9.90 $')).toHaveStyle({ color: '#19B57A' });
+    expect(screen.getByText('+9.90 $')).toHaveStyle({ color: '#117D55' });
     expect(screen.getByText('VT-100002 · 14 mars 2026')).toBeTruthy();
-    expect(screen.getByText('-12.90 $')).not.toHaveStyle({ color: '#19B57A' });
+    expect(screen.getByText('-12.90 $')).not.toHaveStyle({ color: '#117D55' });
     expect(screen.getByText('14 mars 2026')).toBeTruthy();
   });
 

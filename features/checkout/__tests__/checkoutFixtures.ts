@@ -7,13 +7,12 @@ import type { PaymentMethod as SavedCard } from '@/core/payments/wallet';
 import {
   initialChoices,
   NO_LOADS,
-  readCheckoutParams,
   type CheckoutChoices,
   type CheckoutCompany,
-  type CheckoutInput,
   type CheckoutLoads,
-  type RawParams,
-} from '../checkoutRules';
+} from '../checkoutChoices';
+import { readCheckoutParams, type RawParams } from '../checkoutParams';
+import type { CheckoutInput } from '../checkoutView';
 
 /** The French 3 GB plan, at a round 12 dollars. */
 export function makePlan(over: Partial<Plan> = {}): Plan {

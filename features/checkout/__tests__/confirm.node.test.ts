@@ -10,8 +10,10 @@ import { startService, type RunningService } from '@/e2e/service/server';
 
 import type { CardSheet } from '@/shell/cardSheet';
 
-import type { CheckoutChoices, RawParams } from '../checkoutRules';
+import type { CheckoutChoices } from '../checkoutChoices';
+import type { RawParams } from '../checkoutParams';
 import type { ConfirmDeps, ConfirmOutcome } from '../confirm';
+import { loadCheckoutRules } from './loadCheckoutRules';
 
 jest.mock('@/platform/secureStore');
 jest.mock('@/platform/buildConstants');
@@ -73,7 +75,7 @@ async function openCheckout(
       expiresAt: Date.now() + 600_000,
     }),
   );
-  const rules: typeof import('../checkoutRules') = require('../checkoutRules');
+  const rules = loadCheckoutRules();
   const confirm: typeof import('../confirm') = require('../confirm');
   const loadsMod: typeof import('../checkoutLoads') = require('../checkoutLoads');
   const api: typeof import('@/core/api/orders') = require('@/core/api/orders');

@@ -7,7 +7,9 @@ import { markPaymentSent } from '@/core/errors';
 import { getDictionary } from '@/core/i18n';
 import { CardPayError } from '@/core/payments/cardRules';
 
-import { deriveCheckout, type CheckoutChoices, type CheckoutLoads, type RawParams } from '../checkoutRules';
+import type { CheckoutChoices, CheckoutLoads } from '../checkoutChoices';
+import type { RawParams } from '../checkoutParams';
+import { deriveCheckout } from '../checkoutView';
 import {
   BATCH_WAIT_MS,
   confirmCheckout,

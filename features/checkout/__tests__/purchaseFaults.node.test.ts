@@ -5,8 +5,9 @@ import type { Script } from '@/e2e/service/control';
 import type { OrderDigest } from '@/e2e/service/routes/journeyControl';
 import type { CardSheet } from '@/shell/cardSheet';
 
-import type { PersonalMethod } from '../checkoutRules';
+import type { PersonalMethod } from '../checkoutChoices';
 import type { ConfirmBase, ConfirmOutcome } from '../confirm';
+import { loadCheckoutRules } from './loadCheckoutRules';
 
 /*
  * The purchase road under faults, against the stand-in over HTTP: the purchase action, the
@@ -223,7 +224,7 @@ async function open(name: RoadName, options: { method?: PersonalMethod; key?: st
         }
       };
     } else {
-      const rules: typeof import('../checkoutRules') = require('../checkoutRules');
+      const rules = loadCheckoutRules();
       const confirm: typeof import('../confirm') = require('../confirm');
       const wallet: typeof import('@/core/payments/wallet') = require('@/core/payments/wallet');
       const params = rules.readCheckoutParams({ planId: PLAN });

@@ -8,6 +8,7 @@ import { addSavedCard } from '@/e2e/service/routes/wallet';
 import type { CardSheet } from '@/shell/cardSheet';
 
 import type { ConfirmBase, ConfirmOutcome } from '../confirm';
+import { loadCheckoutRules } from './loadCheckoutRules';
 
 /*
  * A payment started, then the app closed and opened again over the same storage: a new screen for
@@ -130,7 +131,7 @@ async function open(
 
   let press: () => Promise<ConfirmOutcome | string>;
   if (road === 'checkout') {
-    const rules: typeof import('../checkoutRules') = require('../checkoutRules');
+    const rules = loadCheckoutRules();
     const confirm: typeof import('../confirm') = require('../confirm');
     const params = rules.readCheckoutParams({ planId });
     const choices = {

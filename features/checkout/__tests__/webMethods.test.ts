@@ -1,9 +1,11 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- isolateModules needs synchronous loads */
 
+import { loadCheckoutRules } from './loadCheckoutRules';
+
 /** The checkout rules as a build with or without platform pay loads them. */
 function rulesOf(platform: 'android' | 'web') {
   let loaded!: {
-    rules: typeof import('../checkoutRules');
+    rules: ReturnType<typeof loadCheckoutRules>;
     guest: typeof import('../guestCheckoutRules');
     wallet: typeof import('../walletRules');
     fixtures: typeof import('./checkoutFixtures');
@@ -12,7 +14,7 @@ function rulesOf(platform: 'android' | 'web') {
     const form = platform === 'web' ? '@/platform/stripe.web' : '@/platform/stripe';
     jest.doMock('@/platform/stripe', () => jest.requireActual(form));
     loaded = {
-      rules: require('../checkoutRules'),
+      rules: loadCheckoutRules(),
       guest: require('../guestCheckoutRules'),
       wallet: require('../walletRules'),
       fixtures: require('./checkoutFixtures'),

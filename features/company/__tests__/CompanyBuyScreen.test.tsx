@@ -27,7 +27,8 @@ jest.mock('@/core/state', () => {
     useApp: () => ({
       ...require('@/visuals/__tests__/fakeApp').fakeApp('fr'),
       session: 'authed',
-      user: { id: 'user-1' },
+      user: world().user,
+      readUser: world().readUser,
     }),
     useCatalog: () => ({
       plans: world().plans,
@@ -64,6 +65,8 @@ const DAILY = makePlan({
   maxDays: 30,
 });
 export const world = {
+  user: { id: 'user-1' } as { id: string } | null,
+  readUser: jest.fn(async () => undefined),
   plans: [
     PREPAID,
     DAILY,
@@ -111,6 +114,8 @@ beforeEach(() => {
   jest.useFakeTimers();
   resetRouter({});
   world.catalog = 'ready';
+  world.user = { id: 'user-1' };
+  world.readUser.mockReset().mockResolvedValue(undefined);
   readCompany.mockReset().mockResolvedValue(company());
   readContext.mockReset().mockResolvedValue(context());
   jest
@@ -174,6 +179,18 @@ describe('before the company is known', () => {
     await settle();
     expect(shown('company-destination-search')).toBe(true);
     expect(shown('company-buy-error')).toBe(false);
+  });
+
+  test('the user’s record that failed to arrive shows that failure with a retry that reads it again', async () => {
+    world.user = null;
+    world.readUser.mockRejectedValue(new ApiError(0, 'NETWORK_ERROR', 'down'));
+    await open();
+    expect(text('company-buy-error')).toBe(t.errors.network);
+    expect(readCompany).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByRole('button', { name: t.errors.retry }));
+    await settle();
+    expect(world.readUser).toHaveBeenCalledTimes(2);
+    expect(text('company-buy-error')).toBe(t.errors.network);
   });
 });
 

@@ -15,7 +15,7 @@ import { ApiError } from '@/core/api/http';
 import { newIdempotencyKey } from '@/core/api/orders';
 import { format, getDictionary } from '@/core/i18n';
 import { confirmAction, notify } from '@/core/payments/dialogs';
-import { openRemoteFile } from '@/features/account/files';
+import { openRemoteFile } from '@/core/services/files';
 import { Frame, refocus, resetRouter } from '@/features/__tests__/screenStubs';
 
 import { CompanyInvoiceScreen } from '../CompanyInvoiceScreen';
@@ -36,7 +36,7 @@ jest.mock('@/core/api/orders', () => ({
   newIdempotencyKey: jest.fn(),
 }));
 jest.mock('@/core/payments/dialogs', () => ({ confirmAction: jest.fn(), notify: jest.fn() }));
-jest.mock('@/features/account/files', () => ({ openRemoteFile: jest.fn() }));
+jest.mock('@/core/services/files', () => ({ openRemoteFile: jest.fn() }));
 jest.mock('@/core/api/http', () => ({
   ...jest.requireActual('@/core/api/http'),
   authHeaders: jest.fn(async () => ({ 'Accept-Language': 'en' })),
@@ -150,7 +150,7 @@ describe('the invoice', () => {
     expect(shown('monthly-invoice-walletPrepaid')).toBe(false);
     expect(screen.getByText('-$10.00')).toBeOnTheScreen();
     expect(screen.getByTestId('monthly-invoice-balance')).toHaveTextContent('$110.00');
-    expect(screen.getByTestId('monthly-invoice-balance')).toHaveStyle({ color: '#E5484D' });
+    expect(screen.getByTestId('monthly-invoice-balance')).toHaveStyle({ color: '#D61E24' });
   });
 
   test('sections only when they hold something; the lines title always', async () => {

@@ -13,7 +13,7 @@ import {
 } from '@/core/api/companies';
 import { ApiError } from '@/core/api/http';
 import { format, getDictionary } from '@/core/i18n';
-import { openRemoteFile } from '@/features/account/files';
+import { openRemoteFile } from '@/core/services/files';
 import { Frame, refocus, resetRouter, routerStub } from '@/features/__tests__/screenStubs';
 
 import { CompanyInvoicesScreen } from '../CompanyInvoicesScreen';
@@ -27,7 +27,7 @@ jest.mock('@/core/api/companies', () => ({
   listCreditNotes: jest.fn(),
   getMyCompanyContext: jest.fn(),
 }));
-jest.mock('@/features/account/files', () => ({ openRemoteFile: jest.fn() }));
+jest.mock('@/core/services/files', () => ({ openRemoteFile: jest.fn() }));
 jest.mock('@/core/api/http', () => ({
   ...jest.requireActual('@/core/api/http'),
   authHeaders: jest.fn(async () => ({ 'Accept-Language': 'en', Authorization: 'Bearer tok' })),
@@ -197,16 +197,16 @@ describe('the list', () => {
     );
     expect(screen.getByTestId('monthly-invoice-MI-1')).toHaveProp(
       'accessibilityLabel',
-      'MI-1, March 2026, Issued, Due 31 Oct 2026, $0.00',
+      'March 2026, MI-1, Issued, Due 31 Oct 2026, $0.00',
     );
     expect(screen.getByTestId('monthly-invoice-MI-3')).toHaveProp(
       'accessibilityLabel',
-      'MI-3, September 2026, Overdue, Due 31 Oct 2026 · 12 days overdue, $5.00',
+      'September 2026, MI-3, Overdue, Due 31 Oct 2026 · 12 days overdue, $5.00',
     );
-    expect(screen.getByTestId('monthly-invoice-MI-3-due')).toHaveStyle({ color: '#E5484D' });
+    expect(screen.getByTestId('monthly-invoice-MI-3-due')).toHaveStyle({ color: '#D61E24' });
     expect(screen.getByTestId('monthly-invoice-MI-4')).toHaveProp(
       'accessibilityLabel',
-      'MI-4, September 2026, Paid, Paid on 20 Oct 2026, $99.00',
+      'September 2026, MI-4, Paid, Paid on 20 Oct 2026, $99.00',
     );
     expect(screen.getByText('March 2026')).toHaveStyle({ textTransform: 'capitalize' });
 

@@ -19,6 +19,7 @@ import type { Esim } from '@/core/api/records';
 import { describeCode } from '@/core/catalog';
 import { format, getDictionary } from '@/core/i18n';
 import { Frame, refocus, resetRouter, routerStub } from '@/features/__tests__/screenStubs';
+import { answeredWith } from '@/features/__tests__/serviceAnswer';
 import { lightColors } from '@/ui/theme';
 
 import { CompanyScreen } from '../CompanyScreen';
@@ -47,6 +48,7 @@ export const app = {
   user: { id: 'user-1' } as { id: string } | null,
   esims: [] as Esim[],
   price: (amount: number) => `$${amount.toFixed(2)}`,
+  readUser: jest.fn(async () => undefined),
 };
 export const list: { current: CompanySummary[] | null } = { current: null };
 
@@ -109,6 +111,7 @@ beforeEach(() => {
   resetRouter({});
   list.current = [NORD];
   app.esims = [];
+  app.readUser.mockReset().mockResolvedValue(undefined);
   readCompany.mockReset().mockImplementation(async (id) => company(id));
   readContext.mockReset().mockResolvedValue(context());
   readUsage.mockReset().mockResolvedValue(usage());
@@ -231,6 +234,41 @@ describe('loading the company', () => {
     await open();
     expect(screen.getByTestId('company-error')).toHaveTextContent(t.company.disabledMember);
     expect(shown('company-loading') || shown('company-name')).toBe(false);
+    // Coming back to the hub loads again; it has no retry of its own.
+    expect(screen.queryByRole('button', { name: t.errors.retry })).toBeNull();
+  });
+
+  describe('an answer the client cannot read', () => {
+    const client = jest.requireActual<typeof import('@/core/api/companies')>('@/core/api/companies');
+    // The hub's two reads, each answered by the client reading `body`.
+    const feed = {
+      company: (body: unknown) =>
+        readCompany.mockImplementation((id) => answeredWith(body, () => client.getCompany(id))),
+      context: (body: unknown) =>
+        readContext.mockImplementation((id) => answeredWith(body, () => client.getMyCompanyContext(id))),
+    };
+
+    test.each([
+      ['a company without its status', 'company', { ...company(), status: undefined }],
+      ['a company that is a list', 'company', [company()]],
+      ['a standing without its limits', 'context', { ...context(), limits: undefined }],
+      ['a standing whose team has no name', 'context', { ...context(), team: {} }],
+    ] as const)('%s shows the generic text alone, without a spinner', async (_case, read, body) => {
+      feed[read](body);
+      await open();
+      expect(screen.getByTestId('company-error')).toHaveTextContent(t.errors.generic);
+      expect(shown('company-loading') || shown('company-name')).toBe(false);
+    });
+
+    test('a usage answer without its budget leaves the amount as a dash', async () => {
+      readContext.mockResolvedValue(context({ role: 'MANAGER' }));
+      readUsage.mockImplementation((id) =>
+        answeredWith({ ...usage(), budget: undefined }, () => client.getCompanyUsage(id)),
+      );
+      await open();
+      expect(screen.getByTestId('company-spend')).toHaveTextContent('—');
+      expect(shown('company-error')).toBe(false);
+    });
   });
 
   test('a failed usage read leaves the amount as a dash and the rows without counts', async () => {
@@ -309,6 +347,32 @@ describe('a cold start', () => {
     await settle();
     expect(screen.getByTestId('company-name')).toHaveTextContent('Atelier Nord');
     expect(shown('company-loading')).toBe(false);
+    expect(app.readUser).toHaveBeenCalled();
+  });
+
+  test('the user’s record that failed to arrive: its error with a retry, never a spinner for ever', async () => {
+    app.user = null;
+    app.readUser.mockRejectedValueOnce(new ApiError(0, 'NETWORK_ERROR', 'offline'));
+    const view = await open();
+    expect(screen.getByTestId('company-error')).toHaveTextContent(t.errors.network);
+    expect(shown('company-loading')).toBe(false);
+    expect(readCompany).not.toHaveBeenCalled();
+
+    // The retry asks for the record again; once it arrives the hub loads.
+    app.readUser.mockResolvedValueOnce(undefined);
+    fireEvent.press(screen.getByRole('button', { name: t.errors.retry }));
+    await settle();
+    expect(app.readUser).toHaveBeenCalledTimes(2);
+    expect(shown('company-error')).toBe(false);
+    app.user = { id: 'user-1' };
+    view.rerender(
+      <Frame>
+        <CompanyScreen id={null} />
+      </Frame>,
+    );
+    await settle();
+    expect(screen.getByTestId('company-name')).toHaveTextContent('Atelier Nord');
+    expect(screen.queryByRole('button', { name: t.errors.retry })).toBeNull();
   });
 });
 

@@ -4,7 +4,6 @@ import {
   checkoutParams,
   companyQuoteRequest,
   offeredDestinations,
-  percentOfBps,
   searchOffered,
   stepQuantity,
   unitPriceText,
@@ -137,16 +136,6 @@ describe('the quote asked and the checkout opened', () => {
 });
 
 describe('texts of the price card', () => {
-  it.each([
-    [1250, 'fr-FR', '12,5'],
-    [1250, 'en-GB', '12.5'],
-    [1000, 'fr-FR', '10'],
-    [1234, 'es-ES', '12,34'],
-    [333, 'de-DE', '3,33'],
-  ])('%i bps in %s reads %s', (bps, intl, text) => {
-    expect(percentOfBps(bps, intl)).toBe(text);
-  });
-
   it.each([
     [1, '€12.00'],
     [2, '2 × €12.00'],

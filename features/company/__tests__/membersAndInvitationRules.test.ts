@@ -3,15 +3,7 @@ import { ApiError } from '@/core/api/http';
 import { getDictionary } from '@/core/i18n';
 
 import { acceptFailure, emailMismatch, invitationEnd, lookupFailure, lookupNotice } from '../invitationRules';
-import {
-  invitationSubtitle,
-  inviteAddress,
-  inviteEmailValid,
-  inviteRole,
-  memberBadge,
-  memberLines,
-  withInvitation,
-} from '../membersRules';
+import { invitationSubtitle, inviteRole, memberBadge, memberLines, withInvitation } from '../membersRules';
 
 const t = getDictionary('en');
 const price = (amount: number) => `$${amount.toFixed(2)}`;
@@ -38,25 +30,6 @@ const invitation = (id: string, over: Partial<CompanyInvitation> = {}): CompanyI
 });
 
 describe('the invitation form', () => {
-  test.each([
-    ['colleague@example.com', true],
-    [' Colleague@Example.COM ', true],
-    ['a@mail.co.uk', true],
-    ['colleague@example', false],
-    ['col@league@example.com', false],
-    ['col league@example.com', false],
-    ['@example.com', false],
-    ['colleague@.com', false],
-    ['colleague@example.', false],
-    ['', false],
-  ])('%j passes the check: %s', (text, valid) => {
-    expect(inviteEmailValid(text)).toBe(valid);
-  });
-
-  test('the address goes out trimmed and in lower case', () => {
-    expect(inviteAddress(' Colleague@Example.COM ')).toBe('colleague@example.com');
-  });
-
   test.each([
     ['OWNER', 'MANAGER', 'MANAGER'],
     ['OWNER', 'MEMBER', 'MEMBER'],

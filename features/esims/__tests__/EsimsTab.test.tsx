@@ -167,7 +167,7 @@ describe('an eSIM card', () => {
     expect(ringOf('x')).toMatchObject(ring);
   });
 
-  test('reads its words in the order shown (state, gift, name, plan, days left), and leads to its page and its QR code', async () => {
+  test('reads its words in the order shown (state, gift, name, plan, days left, the ring’s figure), and leads to its page and its QR code', async () => {
     await open({
       esims: [
         esimFixture({
@@ -180,9 +180,15 @@ describe('an eSIM card', () => {
       ],
     });
     const caption = within(card('x')).getByText(/· 15 jours$/).props.children as string;
-    const label = [t().common.active, t().esims.gift, 'Japon', caption, `1 ${t().common.daysLeft}`].join(
-      ', ',
-    );
+    const ring = ringOf('x')!;
+    const label = [
+      t().common.active,
+      t().esims.gift,
+      'Japon',
+      caption,
+      `1 ${t().common.daysLeft}`,
+      `${ring.label} ${ring.sublabel}`,
+    ].join(', ');
     fireEvent.press(screen.getByRole('button', { name: label }));
     expect(routerStub.push).toHaveBeenLastCalledWith({ pathname: '/esim/[id]', params: { id: 'x' } });
     within(card('x')).getByText(t().esims.gift);

@@ -8,6 +8,7 @@ import { listPaymentMethods, type PaymentMethod } from '@/core/payments/wallet';
 
 import { TopupScreen } from '../TopupScreen';
 import { Frame, refocus, resetRouter, routerStub } from '@/features/__tests__/screenStubs';
+import { answeredWith } from '@/features/__tests__/serviceAnswer';
 
 jest.mock('expo-router', () => require('@/features/__tests__/screenStubs').routerModule);
 jest.mock('@/core/state', () => {
@@ -162,6 +163,27 @@ describe('the top-up screen', () => {
     expect(screen.getByTestId('topup.loadError')).toBeTruthy();
     expect(screen.queryAllByRole('button')).toHaveLength(0);
   });
+
+  it.each([
+    ['without its plans', { ...plansAnswer, plans: undefined }],
+    ['without the current plan', { ...plansAnswer, current: null }],
+    [
+      'with bounds of days that are no numbers',
+      { ...daysAnswer(), days: { min: '1', max: 30, available: true } },
+    ],
+    ['without a body', undefined],
+  ])(
+    'an answer %s, as the client reads it, shows the generic text in place of the body',
+    async (_case, body) => {
+      const client = jest.requireActual<typeof import('@/core/api/orders')>('@/core/api/orders');
+      readOptions.mockImplementation((id, days) =>
+        answeredWith(body, () => client.getTopupOptions(id, days)),
+      );
+      await open();
+      expect(screen.getByTestId('topup.loadError')).toHaveTextContent(t.errors.generic);
+      expect(screen.queryAllByRole('button')).toHaveLength(0);
+    },
+  );
 
   it.each([
     [1, 30, 7],

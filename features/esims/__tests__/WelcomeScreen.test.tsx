@@ -92,7 +92,7 @@ describe('the arrival welcome, with a country', () => {
 
   test('an active eSIM wins over a pending one earlier in the list', () => {
     open({ country: 'FR' }, [pendingEurope, activeFrance]);
-    fireEvent.press(screen.getByRole('button', { name: t.welcome.seeEsim }));
+    fireEvent.press(screen.getByRole('button', { name: new RegExp(`, ${t.welcome.seeEsim}$`) }));
     expect(routerStub.push).toHaveBeenCalledWith({ pathname: '/esim/[id]', params: { id: 'fr1' } });
   });
 

@@ -1,7 +1,6 @@
 import type { RenewalPlan } from '@/core/api/esims';
 
 import {
-  dateText,
   dayOfMonth,
   footerAction,
   historyBars,
@@ -60,14 +59,6 @@ describe('dates of the page', () => {
       expect(dayOfMonth(iso)).toBe(String(new Date(iso).getDate()));
     },
   );
-
-  test.each([undefined, null, '', 'not a date'])('an absent or unreadable instant (%p) reads "—"', (iso) => {
-    expect(dateText(iso, 'fr-FR')).toBe('—');
-  });
-
-  test('an instant reads as its date alone in the language', () => {
-    expect(dateText('2026-03-05T15:00:00Z', 'fr-FR')).toBe('05/03/2026');
-  });
 });
 
 describe('actions by state', () => {

@@ -1,5 +1,7 @@
+import type { LeavingRouter } from '@/shell/screenExit';
+
 import { contactRoute, guideRoute } from '../helpRoutes';
-import { leaveInstall, readInstallParams, type LeavingRouter } from '../installRoute';
+import { leaveInstall, readInstallParams } from '../installRoute';
 
 describe('the installation route parameters', () => {
   test.each([

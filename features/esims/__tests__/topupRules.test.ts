@@ -8,7 +8,6 @@ import {
   checkoutParams,
   oneTapRequest,
   perDayNote,
-  pickSavedCard,
   priceFor,
   purchaseKeyOf,
   shortCardText,
@@ -141,12 +140,6 @@ describe('the plan list', () => {
 });
 
 describe('the saved card', () => {
-  it('is the default one, else the first, else none', () => {
-    expect(pickSavedCard([card('a'), card('b', { isDefault: true })])?.id).toBe('b');
-    expect(pickSavedCard([card('a'), card('b')])?.id).toBe('a');
-    expect(pickSavedCard([])).toBeNull();
-  });
-
   it.each([
     [{ brand: 'visa', last4: '4242' }, 'Visa •• 4242'],
     [{ brand: 'AMEX', last4: '0005' }, 'American Express •• 0005'],

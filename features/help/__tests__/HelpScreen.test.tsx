@@ -204,7 +204,7 @@ describe('HelpBlocks', () => {
     expect(screen.getByText('•')).toBeTruthy();
     const colour = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
     expect(colour('paragraphe')).toBe(lightColors.textSecondary);
-    expect(colour('12.')).toBe(lightColors.primary);
+    expect(colour('12.')).toBe(lightColors.primaryText);
   });
 });
 

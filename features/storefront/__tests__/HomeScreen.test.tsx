@@ -8,7 +8,7 @@ import type { LoyaltyStatus } from '@/core/api/referralProgram';
 import type { Esim, Plan, User } from '@/core/api/records';
 import { destinations } from '@/core/catalog';
 import { endSession } from '@/core/state/sessionEnd';
-import { Frame, resetRouter, routerStub } from '@/features/__tests__/screenStubs';
+import { Frame, refocus, resetRouter, routerStub } from '@/features/__tests__/screenStubs';
 import { esimFixture } from '@/features/esims/__tests__/fixtures';
 import { ThemeModeProvider, useThemeMode } from '@/ui/themeMode';
 import { fakeApp } from '@/visuals/__tests__/fakeApp';
@@ -29,12 +29,20 @@ jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
 }));
 
 // What the screen reads of the app state and the catalogue; each test sets it.
-const world = { user: null as User | null, esims: [] as Esim[], plans: [] as Plan[] };
+const mockReadUser = jest.fn(async () => undefined);
+const world = {
+  user: null as User | null,
+  session: 'guest' as 'guest' | 'authed',
+  esims: [] as Esim[],
+  plans: [] as Plan[],
+};
 const mockDevice = { scheme: 'light' as 'light' | 'dark' };
 jest.mock('@/core/state', () => ({
   useApp: () => ({
     ...require('@/visuals/__tests__/fakeApp').fakeApp('fr'),
     user: world.user,
+    session: world.user ? 'authed' : world.session,
+    readUser: mockReadUser,
     esims: world.esims,
   }),
   useCatalog: () => {
@@ -117,6 +125,8 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   resetRouter({});
   world.user = null;
+  world.session = 'guest';
+  mockReadUser.mockReset().mockResolvedValue(undefined);
   world.esims = [];
   world.plans = [];
   mockDevice.scheme = 'light';
@@ -298,6 +308,27 @@ describe('the loyalty tier', () => {
       </Frame>,
     );
     expect(screen.queryByTestId('home.tier')).toBeNull();
+  });
+
+  test('signed in without the user’s record, Home asks for it each time it comes into view', async () => {
+    world.session = 'authed';
+    mockReadUser.mockRejectedValue(new Error('offline'));
+    show();
+    await act(async () => undefined);
+    expect(mockReadUser).toHaveBeenCalledTimes(1);
+    await act(async () => refocus());
+    expect(mockReadUser).toHaveBeenCalledTimes(2);
+    expect(getLoyalty).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['a guest', () => undefined],
+    ['a user whose record is held', () => (world.user = camille)],
+  ])('%s needs no read of the record', async (_who, prepare) => {
+    prepare();
+    show();
+    await act(async () => refocus());
+    expect(mockReadUser).not.toHaveBeenCalled();
   });
 
   test('an answer that arrives after the session ended is dropped', async () => {

@@ -74,7 +74,7 @@ test('one card per dispute in the service’s order, with number, status, type, 
 
   const b = screen.getByTestId('disputes.card.b');
   expect(within(b).getByText(t.disputes.status.decided)).toBeTruthy();
-  expect(colourOf('Résolution : Remboursé')).toBe(lightColors.primary);
+  expect(colourOf('Résolution : Remboursé')).toBe(lightColors.primaryText);
   expect(colourOf('Résolution : Demande refusée')).toBe(lightColors.textSecondary);
   // A type the dictionary lacks leaves its line empty; a resolution it lacks shows no line.
   expect(screen.getByTestId('disputes.card.c').props.accessibilityLabel).toMatch(/, , Clôturé$/);

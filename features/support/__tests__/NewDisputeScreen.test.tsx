@@ -67,7 +67,7 @@ describe('the form', () => {
     expect(colourOf('dispute.counter')).toBe(lightColors.textMuted);
     describe_(' 123456789 ');
     expect(counter()).toHaveTextContent('Encore 1 caractères minimum · 9/2000');
-    expect(colourOf('dispute.counter')).toBe(lightColors.danger);
+    expect(colourOf('dispute.counter')).toBe(lightColors.dangerText);
     choose(t.disputes.types.OTHER);
     expect(submit()).toBeDisabled();
     describe_(' 1234567890 ');

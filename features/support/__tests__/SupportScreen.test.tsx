@@ -187,7 +187,8 @@ describe('SupportScreen', () => {
       expect(!!screen.queryByText(t.support.newReply)).toBe(unread);
       const status = t.support.status[over.status as 'OPEN'];
       expect(row.props.accessibilityLabel).toBe(
-        ['Facture', status, ...(unread ? [t.support.newReply] : []), ticket.number, '10 mai'].join(', '),
+        // In the order shown: subject, number and time, status, new reply.
+        ['Facture', `${ticket.number} · 10 mai`, status, ...(unread ? [t.support.newReply] : [])].join(', '),
       );
       fireEvent.press(row);
       expect(r.getPathname()).toBe(`/support/${ticket.id}`);
@@ -203,7 +204,7 @@ describe('SupportScreen', () => {
       open();
       await settle();
       expect(screen.getByTestId(`support.ticket.${ticket.id}`).props.accessibilityLabel).toBe(
-        `${ticket.subject}, ${ticket.number}, 2 avr.`,
+        `${ticket.subject}, ${ticket.number} · 2 avr.`,
       );
     });
   });
