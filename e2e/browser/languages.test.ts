@@ -59,14 +59,22 @@ const WATCH = `(() => {
 type Drawn = { first: string | null; lines: string[] };
 const drawn = (s: Session) => s.page.evaluate(() => (window as unknown as { __drawn: Drawn }).__drawn);
 
-/** The JavaScript files the page fetched so far. */
-const scripts = (s: Session) =>
-  s.page.evaluate(() =>
-    performance
+/** The JavaScript files the page fetched so far besides the entry scripts its HTML names. */
+const scriptsBesidesEntry = (s: Session) =>
+  s.page.evaluate(() => {
+    const entry = new Set(
+      Array.from(document.querySelectorAll<HTMLScriptElement>('script[src]'), (e) => new URL(e.src).pathname),
+    );
+    const fetched = performance
       .getEntriesByType('resource')
       .map((e) => new URL(e.name).pathname)
-      .filter((p) => p.endsWith('.js')),
-  );
+      .filter((p) => p.endsWith('.js'));
+    return {
+      entry: entry.size,
+      missing: [...entry].filter((p) => !fetched.includes(p)),
+      others: fetched.filter((p) => !entry.has(p)),
+    };
+  });
 
 describe('the language found at start', () => {
   let s: Session;
@@ -90,7 +98,10 @@ describe('the language found at start', () => {
     );
     await snap(s.page, 'plan-es');
     // Its texts came as one chunk besides the main bundle.
-    expect((await scripts(s)).length).toBe(2);
+    const fetched = await scriptsBesidesEntry(s);
+    expect(fetched.entry).toBeGreaterThan(0);
+    expect(fetched.missing).toEqual([]);
+    expect(fetched.others).toHaveLength(1);
     expect(s.errors).toEqual([]);
   });
 
@@ -99,7 +110,10 @@ describe('the language found at start', () => {
     await pastSplash(s.page);
     await s.page.getByText(fr.plan.buy, { exact: false }).first().waitFor({ timeout: STEP_MS });
     await s.page.waitForLoadState('networkidle');
-    expect(await scripts(s)).toHaveLength(1);
+    const fetched = await scriptsBesidesEntry(s);
+    expect(fetched.entry).toBeGreaterThan(0);
+    expect(fetched.missing).toEqual([]);
+    expect(fetched.others).toEqual([]);
     expect(s.errors).toEqual([]);
   });
 });
