@@ -7,8 +7,7 @@ import { useApp } from '@/core/state';
 import { GlobeArt, Logo, Text } from '@/ui';
 import { fonts, space } from '@/ui/theme';
 import { useSvgId } from '@/ui/useSvgId';
-
-const BRAND_WORD = 'vantiro';
+import { BRAND_WORD } from '@/ui/wordmark';
 
 /** The fixed brand backdrop, the same in both themes. */
 export function Backdrop() {
