@@ -1,173 +1,31 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useRouter } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
-import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Platform, Text as RNText, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import Animated, {
-  useAnimatedRef,
-  useAnimatedScrollHandler,
-  useAnimatedStyle,
-  useSharedValue,
-  type SharedValue,
-} from 'react-native-reanimated';
+import { Text as RNText, StyleSheet, useWindowDimensions, View } from 'react-native';
+import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Svg, { Defs, LinearGradient, RadialGradient, Rect, Stop } from 'react-native-svg';
-import { scheduleOnRN } from 'react-native-worklets';
 
 import { dataParts } from '@/core/catalog';
 import { format } from '@/core/i18n';
 import { useApp } from '@/core/state';
-import { layoutIsRtl } from '@/platform/layoutDirection';
-import { directional, isolatedChildren, readingDirectionProps } from '@/ui/direction';
+import { directional, readingDirectionProps } from '@/ui/direction';
 import { haptic } from '@/ui/haptic';
 import { Logo } from '@/ui/Logo';
 import { PressableScale } from '@/ui/PressableScale';
 import { fonts } from '@/ui/theme';
-import { useSvgId } from '@/ui/useSvgId';
 import { BRAND_WORD } from '@/ui/wordmark';
-import { ControlArt, GlobeArt, ReadyArt } from '@/visuals/OnboardingArt';
 
-import {
-  artSize,
-  dotLook,
-  pageOffset,
-  pagePosition,
-  parallaxLook,
-  restingPage,
-  SLIDE_COUNT,
-} from './onboardingPager';
+import { artSize, pageOffset, SLIDE_COUNT } from './onboardingPager';
+import { Backdrop, BASE, Dot, SIDE, Slide, WHITE } from './OnboardingSlide';
+import { useOnboardingPager } from './useOnboardingPager';
 
-// The slides keep the brand's indigo in the light and the dark theme alike.
-const BASE = '#4A44E0';
-const WHITE = '#FFFFFF';
 const BUTTON_INK = '#3B36B8';
-const SIDE = 24;
 /** The room the last page's sign-in button and terms take, kept on the other pages too. */
 const UNDER_BUTTON = 78;
-/** Without momentum events on the web, a swipe has come to rest once scrolling pauses this long. */
-const WEB_REST_MS = 120;
-const IS_WEB = Platform.OS === 'web';
 
 const PAGES = Array.from({ length: SLIDE_COUNT }, (_, i) => i);
 /** The volume the third illustration's gauge shows. */
 const DEMO_GB = 3.2;
-
-function Backdrop() {
-  const base = useSvgId('onbBase');
-  const lilac = useSvgId('onbLilac');
-  const coral = useSvgId('onbCoral');
-  return (
-    <Svg
-      style={StyleSheet.absoluteFill}
-      width="100%"
-      height="100%"
-      viewBox="0 0 100 100"
-      preserveAspectRatio="none"
-      pointerEvents="none"
-    >
-      <Defs>
-        <LinearGradient id={base} x1="0" y1="0" x2="1" y2="1">
-          <Stop offset="0" stopColor={BASE} />
-          <Stop offset="1" stopColor="#6D6AF8" />
-        </LinearGradient>
-        <RadialGradient id={lilac} cx="0.05" cy="1" r="0.7">
-          <Stop offset="0" stopColor="#8E90FF" stopOpacity={0.75} />
-          <Stop offset="1" stopColor="#8E90FF" stopOpacity={0} />
-        </RadialGradient>
-        <RadialGradient id={coral} cx="0.9" cy="0.08" r="0.7">
-          <Stop offset="0" stopColor="#FF6B4A" stopOpacity={0.6} />
-          <Stop offset="1" stopColor="#FF6B4A" stopOpacity={0} />
-        </RadialGradient>
-      </Defs>
-      <Rect x="0" y="0" width="100" height="100" fill={`url(#${base})`} />
-      <Rect x="0" y="0" width="100" height="100" fill={`url(#${lilac})`} />
-      <Rect x="0" y="0" width="100" height="100" fill={`url(#${coral})`} />
-    </Svg>
-  );
-}
-
-type PagerInputs = { x: SharedValue<number>; width: number; reversed: boolean };
-
-/** One page dot, drawn from the scroll position on the animation thread. */
-export function Dot({ index, x, width, reversed }: PagerInputs & { index: number }) {
-  const look = useAnimatedStyle(() => dotLook(pagePosition(x.get(), width, reversed), index));
-  return <Animated.View style={[styles.dot, look]} />;
-}
-
-/** The frame of a slide's illustration, lagging behind its slide while the pager moves. */
-export function Parallax({
-  index,
-  x,
-  width,
-  reversed,
-  children,
-}: PagerInputs & { index: number; children: ReactNode }) {
-  const look = useAnimatedStyle(() => {
-    const p = pagePosition(x.get(), width, reversed);
-    const { shift, scale, opacity } = parallaxLook(p, index, width, reversed);
-    return { opacity, transform: [{ translateX: shift }, { scale }] };
-  });
-  return <Animated.View style={look}>{children}</Animated.View>;
-}
-
-type SlideProps = PagerInputs & {
-  index: number;
-  art: number;
-  /** False until the first page has painted: a page out of view keeps its illustration's room. */
-  drawn: boolean;
-  title: string;
-  body: string;
-  label: string;
-  gbLabel: string;
-  unit: string;
-};
-
-// Kept apart from the page state, so that turning a page never draws an illustration again.
-const Slide = memo(function Slide({
-  index,
-  x,
-  width,
-  reversed,
-  art,
-  drawn,
-  title,
-  body,
-  label,
-  gbLabel,
-  unit,
-}: SlideProps) {
-  let illustration;
-  if (!drawn) illustration = <View style={{ width: art, height: art }} />;
-  else if (index === 0) illustration = <GlobeArt size={art} />;
-  else if (index === 1) illustration = <ReadyArt size={art} />;
-  else illustration = <ControlArt size={art} gbLabel={gbLabel} unit={unit} />;
-  return (
-    <View
-      style={[styles.slide, { width }]}
-      role="group"
-      accessibilityLabel={label}
-      testID={`onboarding.slide.${index + 1}`}
-    >
-      {/* Centred while it fits; on a short window the slide scrolls instead of cutting its texts.
-          It also clips the neighbours' illustrations, which the parallax slides into its edges. */}
-      <ScrollView
-        contentContainerStyle={styles.slideContent}
-        showsVerticalScrollIndicator={false}
-        bounces={false}
-      >
-        <Parallax index={index} x={x} width={width} reversed={reversed}>
-          {illustration}
-        </Parallax>
-        <RNText accessibilityRole="header" style={styles.title} {...readingDirectionProps(title)}>
-          {isolatedChildren(title)}
-        </RNText>
-        <RNText style={styles.body} {...readingDirectionProps(body)}>
-          {isolatedChildren(body)}
-        </RNText>
-      </ScrollView>
-    </View>
-  );
-});
 
 /** Three slides on first use; every way out marks onboarding as done and opens Home (and sign-in over it). */
 export function OnboardingScreen() {
@@ -176,98 +34,7 @@ export function OnboardingScreen() {
   const insets = useSafeAreaInsets();
   const { width, height } = useWindowDimensions();
   const art = artSize(width, height);
-  // The direction is the run's: the screen keeps the one it started with.
-  const [reversed] = useState(layoutIsRtl);
-
-  const [page, setPage] = useState(0);
-  const pageRef = useRef(0);
-  // The first frame draws the page in view; the other pages' illustrations (a QR code, a gauge and
-  // its figures) follow once it has painted.
-  const [allDrawn, setAllDrawn] = useState(false);
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setAllDrawn(true), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      if (timer) clearTimeout(timer);
-    };
-  }, []);
-  const x = useSharedValue(pageOffset(0, width, reversed));
-  const pager = useAnimatedRef<Animated.ScrollView>();
-
-  /** Whether the pager is on its way to a page that Next chose. */
-  const autoScroll = useRef(false);
-  const settle = useCallback(
-    (offset: number) => {
-      autoScroll.current = false;
-      const next = restingPage(offset, width, reversed);
-      if (next !== pageRef.current) haptic.select();
-      pageRef.current = next;
-      setPage(next);
-    },
-    [width, reversed],
-  );
-
-  const rest = useRef<{ timer: ReturnType<typeof setTimeout>; offset: number } | null>(null);
-  const noteWebScroll = useCallback(
-    (offset: number) => {
-      if (rest.current) clearTimeout(rest.current.timer);
-      const timer = setTimeout(() => {
-        rest.current = null;
-        settle(offset);
-      }, WEB_REST_MS);
-      rest.current = { timer, offset };
-    },
-    [settle],
-  );
-  // A swipe that has stopped but is not yet noted counts before Next moves on from it.
-  const settlePending = () => {
-    const pending = rest.current;
-    if (!pending || autoScroll.current) return;
-    clearTimeout(pending.timer);
-    rest.current = null;
-    settle(pending.offset);
-  };
-  useEffect(
-    () => () => {
-      if (rest.current) clearTimeout(rest.current.timer);
-    },
-    [],
-  );
-
-  const onScroll = useAnimatedScrollHandler(
-    {
-      onScroll: (e) => {
-        x.set(e.contentOffset.x);
-        if (IS_WEB) scheduleOnRN(noteWebScroll, e.contentOffset.x);
-      },
-      onMomentumEnd: (e) => {
-        scheduleOnRN(settle, e.contentOffset.x);
-      },
-    },
-    [noteWebScroll, settle],
-  );
-
-  // A window that changes width keeps the page it showed. A new pager already stands at 0: asking it
-  // to scroll there would only lay the whole page out in the middle of the first render.
-  const placed = useRef(false);
-  useEffect(() => {
-    const offset = pageOffset(pageRef.current, width, reversed);
-    const first = !placed.current;
-    placed.current = true;
-    if (first && offset === 0) return;
-    pager.current?.scrollTo({ x: offset, animated: false });
-  }, [pager, width, reversed]);
-
-  const goTo = (k: number) => {
-    autoScroll.current = true;
-    pager.current?.scrollTo({ x: pageOffset(k, width, reversed), animated: true });
-    pageRef.current = k;
-    setPage(k);
-    haptic.select();
-  };
+  const { page, pageRef, allDrawn, x, pager, reversed, onScroll, settlePending, goTo } = useOnboardingPager();
 
   const finish = () => {
     haptic.success();
@@ -426,34 +193,8 @@ const styles = StyleSheet.create({
   skipText: { color: WHITE, fontFamily: fonts.bodySemi, fontSize: 14 },
   pager: { flex: 1 },
   leftToRight: { direction: 'ltr' },
-  slide: { flex: 1 },
-  slideContent: {
-    flexGrow: 1,
-    justifyContent: 'center',
-    alignItems: 'center',
-    paddingHorizontal: SIDE,
-    paddingVertical: 12,
-  },
-  title: {
-    marginTop: 28,
-    color: WHITE,
-    fontFamily: fonts.headingExtra,
-    fontSize: 30,
-    lineHeight: 36,
-    letterSpacing: -0.9,
-    textAlign: 'center',
-  },
-  body: {
-    marginTop: 12,
-    color: 'rgba(255,255,255,0.88)',
-    fontFamily: fonts.body,
-    fontSize: 16,
-    lineHeight: 24,
-    textAlign: 'center',
-  },
   bottomBar: { alignItems: 'center', paddingHorizontal: SIDE },
   dots: { flexDirection: 'row', gap: 6, height: 8, marginBottom: 22 },
-  dot: { height: 8, borderRadius: 4, backgroundColor: WHITE },
   main: {
     alignSelf: 'stretch',
     height: 56,
