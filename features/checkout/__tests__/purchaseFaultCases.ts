@@ -15,10 +15,17 @@ import { loadCheckoutRules } from './loadCheckoutRules';
  * stand-in loses, garbles or holds its answers. Whatever happens, each key buys at most once, and
  * every press ends in time with a text of the dictionary.
  *
- * One test file a road, so the roads run side by side. Each file mocks what the client needs:
- * '@/platform/secureStore', '@/platform/buildConstants', '@/platform/uuid', '@/platform/stripe',
- * '@/platform/localization', '@/core/state' and '@/core/payments/dialogs'.
+ * One test file a road, so the roads run side by side; the mocks below hold for each of them.
  */
+
+jest.mock('@/platform/secureStore');
+jest.mock('@/platform/buildConstants');
+jest.mock('@/platform/uuid');
+jest.mock('@/platform/stripe');
+jest.mock('@/platform/localization');
+// The companies store's hook is not used here; its module only needs to load.
+jest.mock('@/core/state', () => ({ useApp: jest.fn() }));
+jest.mock('@/core/payments/dialogs', () => ({ askSimulated3ds: jest.fn() }));
 
 // Paid orders are delivered at once, unless a case holds one back; started by each road's file.
 let svc: ReturnType<typeof startStandIn>;
