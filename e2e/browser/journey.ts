@@ -108,7 +108,15 @@ const pathOf = (page: Page) => new URL(page.url()).pathname;
 export async function backUntil(page: Page, at: (path: string) => boolean, texts = t): Promise<boolean> {
   for (let i = 0; i < 6; i += 1) {
     if (at(pathOf(page))) return true;
-    const back = page.getByLabel(texts.common.back, { exact: true }).filter({ visible: true });
+    const back = page
+      .getByLabel(texts.common.back, { exact: true })
+      // The installation screen reached from a payment closes the flow instead (to the eSIMs tab).
+      .or(
+        page.getByLabel(pathOf(page) === '/install' ? texts.common.close : texts.common.back, {
+          exact: true,
+        }),
+      )
+      .filter({ visible: true });
     if ((await back.count()) === 0) return false;
     const from = page.url();
     await back.first().click({ timeout: STEP_MS });
