@@ -3,14 +3,15 @@ const os = require('os');
 
 /**
  * A worker mostly waits on the app's own timeline (the splash on every load, a delivery's seconds)
- * and keeps about three quarters of a core busy, nearly all of it in Chromium; with its browser it
- * holds up to 1.5 GB. One core is left to the main process, which runs every worker's stand-in and
- * static server.
+ * and keeps about 0.7 of a core busy, nearly all of it in Chromium; with its browser it holds up to
+ * 1.5 GB. Five workers to four cores keep the cores busy without starving the main process, which
+ * runs every worker's stand-in and static server. The cores are those this process may run on, so
+ * `taskset` narrows them.
  */
 function defaultWorkers() {
   const cores = os.availableParallelism?.() ?? os.cpus().length;
   const byMemory = Math.floor((os.totalmem() / 2 ** 30 - 2) / 1.5);
-  return Math.max(1, Math.min(cores - 1, byMemory));
+  return Math.max(1, Math.min(Math.floor(cores * 1.25), byMemory));
 }
 
 // Each worker gets its own stand-in and static server; the count reaches them (and e2e/browser/config.ts) by env.

@@ -2,8 +2,8 @@
  * Every test: Jest (unit, component and stand-in tests), then the browser tests.
  * Ends with one plain line: "N passed, N failed".
  */
-import { spawnSync } from 'child_process';
-import { mkdirSync, readFileSync, existsSync, rmSync } from 'fs';
+import { spawn, spawnSync } from 'child_process';
+import { closeSync, mkdirSync, openSync, readFileSync, existsSync, rmSync } from 'fs';
 import path from 'path';
 
 import { timingFile, TIMING_DIR } from '../e2e/browser/timing';
@@ -29,7 +29,7 @@ interface Half {
   json?: JestJson;
 }
 
-function runJest(label: string, args: string[]): Half {
+function runJest(label: string, args: string[], env: NodeJS.ProcessEnv = process.env): Half {
   const start = Date.now();
   const file = path.join(out, `${label}.json`);
   // A run that dies before writing its results must not be read as the previous run's.
@@ -37,7 +37,7 @@ function runJest(label: string, args: string[]): Half {
   const res = spawnSync('npx', ['jest', ...args, '--json', `--outputFile=${file}`], {
     cwd: root,
     stdio: 'inherit',
-    env: process.env,
+    env,
   });
   const seconds = (Date.now() - start) / 1000;
   if (!existsSync(file)) return { passed: 0, failed: 1, ok: false, seconds };
@@ -62,18 +62,57 @@ function printBrowserTimes(half: Half): void {
   console.log(`The browser half took ${half.seconds.toFixed(0)} s in all.`);
 }
 
-// `npm run test:e2e -- <files>` runs only those browser files (the table then covers those alone).
-const [only, ...files] = process.argv.slice(2);
-const results: Half[] = [];
-if (only !== 'e2e') results.push(runJest('unit', ['--ci', ...files]));
-if (only !== 'unit') {
-  const e2e = runJest('e2e', ['--ci', '--config', 'jest.e2e.config.js', ...files]);
-  printBrowserTimes(e2e);
-  results.push(e2e);
+/**
+ * Starts the web export in the background, its output kept in a log; answers whether it succeeded
+ * and how long it took.
+ */
+function startExport(): Promise<{ ok: boolean; seconds: number; log: string }> {
+  const log = path.join(out, 'export.log');
+  const fd = openSync(log, 'w');
+  const start = Date.now();
+  const child = spawn('npx', ['tsx', 'scripts/exportWeb.ts'], {
+    cwd: root,
+    env: process.env,
+    stdio: ['ignore', fd, fd],
+  });
+  return new Promise((resolve) => {
+    child.on('exit', (code) => {
+      closeSync(fd);
+      resolve({ ok: code === 0, seconds: (Date.now() - start) / 1000, log });
+    });
+  });
 }
 
-const passed = results.reduce((n, r) => n + r.passed, 0);
-const failed = results.reduce((n, r) => n + r.failed, 0);
-const ok = results.every((r) => r.ok) && failed === 0;
-console.log(`\n${passed} passed, ${failed} failed`);
-process.exit(ok ? 0 : 1);
+async function main(): Promise<void> {
+  // `npm run test:e2e -- <files>` runs only those browser files (the table then covers those alone).
+  const [only, ...files] = process.argv.slice(2);
+  const results: Half[] = [];
+  // With both halves, the web export runs beside the unit half, which leaves cores idle at its end.
+  const exported = only === undefined ? startExport() : null;
+  if (only !== 'e2e') results.push(runJest('unit', ['--ci', ...files]));
+  if (only !== 'unit') {
+    const env = { ...process.env };
+    if (exported) {
+      const done = await exported;
+      console.log(
+        `\nThe web export took ${done.seconds.toFixed(0)} s beside the unit half (log: ${done.log}).`,
+      );
+      // A failed export is tried again by the browser half, which shows its errors.
+      if (done.ok) env.E2E_REUSE_BUILD = '1';
+    }
+    const e2e = runJest('e2e', ['--ci', '--config', 'jest.e2e.config.js', ...files], env);
+    printBrowserTimes(e2e);
+    results.push(e2e);
+  }
+  report(results);
+}
+
+function report(results: Half[]): void {
+  const passed = results.reduce((n, r) => n + r.passed, 0);
+  const failed = results.reduce((n, r) => n + r.failed, 0);
+  const ok = results.every((r) => r.ok) && failed === 0;
+  console.log(`\n${passed} passed, ${failed} failed`);
+  process.exit(ok ? 0 : 1);
+}
+
+void main();

@@ -20,8 +20,10 @@ jest.mock('@/core/payments/dialogs', () => ({ askSimulated3ds: jest.fn() }));
 const svc = startStandIn({ deliveryDelayMs: 150 });
 afterEach(() => jest.restoreAllMocks());
 
-// A short deadline in place of the app's, so a wait that runs out ends quickly here.
+// A short deadline in place of the app's, so a wait that runs out ends quickly here, and reads as
+// often within it: the app reads every second of its 30.
 const DEADLINE_MS = 1_500;
+const POLL_MS = 100;
 
 interface Loaded {
   purchase: (request: PurchaseRequest, over?: Partial<PurchaseCalls>) => Promise<string | null>;
@@ -46,7 +48,7 @@ async function load(options: { stripeKey?: string } = {}): Promise<Loaded> {
   const plans = await require('@/core/api/catalog').listPlans();
   const calls: PurchaseCalls = {
     ...mod.purchaseCalls,
-    waitForDelivery: (id) => orders.waitForDelivery(id, DEADLINE_MS),
+    waitForDelivery: (id) => orders.waitForDelivery(id, DEADLINE_MS, undefined, POLL_MS),
   };
   const context = {
     user: { id: 'user-1' },

@@ -24,6 +24,7 @@ import {
   signInByCode,
   STEP_MS,
   tabBar,
+  toTabs,
 } from './journey';
 import { languageChecks } from './language';
 
@@ -132,7 +133,7 @@ describe('the life of one account, from the first start to its deletion, in Fren
 
   test('signs out, signs in again by e-mail code and then the authenticator code, and sees the devices', async () => {
     const { page } = s;
-    await openLink(page, '/');
+    await toTabs(page);
     await accountTab(page).click();
     await button(page, t.account.logout).click();
     await button(page, t.guest.signInCta).waitFor({ timeout: STEP_MS });

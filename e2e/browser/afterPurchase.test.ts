@@ -13,13 +13,13 @@ import {
   chooseCard,
   expectEnabled,
   openFromAccountTab,
-  openLink,
   ordersOf,
   screenshots,
   signInAsNewUser,
   STEP_MS,
   submitCard,
   tickWaiver,
+  toTabs,
   typeCard,
 } from './journey';
 
@@ -48,7 +48,7 @@ const shown = (page: Page, text: string | RegExp) =>
 
 /** From wherever the user is, the eSIMs tab, then the card of that eSIM. */
 async function openEsimPage(page: Page, esimId: string, t: Dictionary): Promise<void> {
-  await openLink(page, '/');
+  await toTabs(page, t);
   await page.getByRole('tablist').getByRole('tab', { name: t.tabs.esims }).click();
   await page.waitForURL((url) => url.pathname === '/esims', { timeout: STEP_MS });
   await page.getByTestId(`esims.card.${esimId}`).click();

@@ -18,6 +18,7 @@ import {
   signInByCode,
   STEP_MS,
   tickWaiver,
+  toTabs,
 } from './journey';
 
 const shown = (page: Page, id: string | RegExp) => page.getByTestId(id).filter({ visible: true });
@@ -52,8 +53,6 @@ async function invitationLink(email: string): Promise<string> {
 
 /** Back to the company's hub from wherever the user is. */
 async function toHub(page: Page): Promise<void> {
-  // Home first: a screen above the tabs may hold a tab list of its own (the role choice).
-  await openLink(page, '/');
   await openFromAccountTab(page, COMPANY, '/company', t);
   await shown(page, 'company-name').waitFor({ timeout: STEP_MS });
 }
@@ -160,7 +159,7 @@ describe('a company: invitation, a purchase on its account, an assignment and it
 
   test('the colleague finds the assigned eSIM on the eSIMs tab', async () => {
     const { page } = mate;
-    await openLink(page, '/');
+    await toTabs(page, t);
     await page.getByRole('tablist').getByRole('tab', { name: t.tabs.esims }).click();
     await page.waitForURL((url) => url.pathname === '/esims', { timeout: STEP_MS });
     const cards = shown(page, /^esims\.card\./);
@@ -195,7 +194,9 @@ describe('a company: invitation, a purchase on its account, an assignment and it
     await pay.waitFor({ state: 'detached', timeout: STEP_MS });
     await page.waitForTimeout(800);
     expect(await payments()).toHaveLength(1);
-    expect(dialogs.filter((d) => d.includes(t.billing.paidDone.replace('{number}', issued.number)))).toHaveLength(1);
+    expect(
+      dialogs.filter((d) => d.includes(t.billing.paidDone.replace('{number}', issued.number))),
+    ).toHaveLength(1);
     await snap(page, 'invoice-paid');
   });
 });

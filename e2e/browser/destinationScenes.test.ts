@@ -9,6 +9,7 @@ import { fr } from '@/texts/fr';
 import { ROOT } from './config';
 import { openApp, service, type Session } from './harness';
 import { openLink, STEP_MS } from './journey';
+import { THEME_STILL_MS, untilStill } from './settle';
 
 const DIR = path.join(ROOT, 'e2e/.out/screens/destination-scenes');
 
@@ -45,7 +46,7 @@ async function heroBox(page: Page) {
 async function shoot(page: Page, name: string, full = false) {
   for (const colorScheme of ['light', 'dark'] as const) {
     await page.emulateMedia({ colorScheme });
-    await page.waitForTimeout(300);
+    await untilStill(page, 300, THEME_STILL_MS);
     const box = await heroBox(page);
     // A little of the page around the hero shows its shadow and the theme behind it.
     const clip = { x: 0, y: Math.max(0, box.y - 12), width: 412, height: box.height + 36 };

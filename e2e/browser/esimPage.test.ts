@@ -7,7 +7,14 @@ import { es } from '@/texts/es';
 import { fr } from '@/texts/fr';
 
 import { openApp, service, type Session } from './harness';
-import { buyWithTestCard, openLink, ordersOf, screenshots, signInAsNewUser, STEP_MS } from './journey';
+import {
+  buyWithTestCard,
+  ordersOf,
+  screenshots,
+  signInAsNewUser,
+  STEP_MS,
+  toTabs,
+} from './journey';
 
 beforeAll(() => service.reset());
 
@@ -16,7 +23,7 @@ const visible = (page: Page, text: string) => page.getByText(text, { exact: true
 /** From wherever the user is, the eSIMs tab, then the card of that eSIM. */
 async function openFromTab(page: Page, esimId: string, t: Dictionary): Promise<void> {
   // From a screen above the tabs, the way back to them.
-  await openLink(page, '/');
+  await toTabs(page, t);
   await page.getByRole('tablist').getByRole('tab', { name: t.tabs.esims }).click();
   await page.waitForURL((url) => url.pathname === '/esims', { timeout: STEP_MS });
   await page.getByTestId(`esims.card.${esimId}`).click();

@@ -98,6 +98,54 @@ export async function finishOnboarding(page: Page, texts = t): Promise<void> {
  */
 export const tabBar = (page: Page) => page.getByTestId('tab-bar').filter({ visible: true });
 
+const TAB_PATHS = ['/', '/shop', '/esims', '/account'];
+const pathOf = (page: Page) => new URL(page.url()).pathname;
+
+/**
+ * Presses the shown screen's back control, screen after screen, until the address is one `at`
+ * takes; false when a screen on the way has none (one opened by address has nothing behind it).
+ */
+export async function backUntil(page: Page, at: (path: string) => boolean, texts = t): Promise<boolean> {
+  for (let i = 0; i < 6; i += 1) {
+    if (at(pathOf(page))) return true;
+    const back = page
+      .getByLabel(texts.common.back, { exact: true })
+      // The installation screen reached from a payment closes the flow instead (to the eSIMs tab).
+      .or(
+        page.getByLabel(pathOf(page) === '/install' ? texts.common.close : texts.common.back, {
+          exact: true,
+        }),
+      )
+      .filter({ visible: true });
+    if ((await back.count()) === 0) return false;
+    const from = page.url();
+    await back.first().click({ timeout: STEP_MS });
+    await page.waitForURL((url) => url.href !== from, { timeout: STEP_MS });
+  }
+  return at(pathOf(page));
+}
+
+/** Back down to the tabs as a user goes, with the tab bar shown; false where the way back is not there. */
+export async function backToTabs(page: Page, texts = t): Promise<boolean> {
+  if (!(await backUntil(page, (path) => TAB_PATHS.includes(path), texts))) return false;
+  await tabBar(page).waitFor({ timeout: STEP_MS });
+  return true;
+}
+
+/** The tabs from wherever the user is: back down to them, or the app opened afresh at Home. */
+export async function toTabs(page: Page, texts = t): Promise<void> {
+  if ((await tabBar(page).isVisible()) || (await backToTabs(page, texts))) return;
+  await openLink(page, '/');
+}
+
+/** Home from wherever the user is, through its tab. */
+export async function toHome(page: Page, texts = t): Promise<void> {
+  await toTabs(page, texts);
+  if (pathOf(page) === '/') return;
+  await tabBar(page).getByRole('tab', { name: texts.tabs.home }).click({ timeout: STEP_MS });
+  await page.waitForURL((url) => url.pathname === '/', { timeout: STEP_MS });
+}
+
 /** The floating tab bar with its four tabs: what Home stands in. */
 export async function expectHome(page: Page, texts = t): Promise<void> {
   const bar = tabBar(page);
@@ -300,8 +348,8 @@ export async function signInAsNewUser(page: Page, who: string, texts = t, countr
  * bar is not shown).
  */
 export async function openFromAccountTab(page: Page, row: string, route: string, texts = t): Promise<void> {
-  // From a screen above the tabs, the way back to them.
-  if (!(await tabBar(page).isVisible())) await openLink(page, '/');
+  // From a screen above the tabs, the way back to them (by address when a screen has no back control).
+  if (!(await tabBar(page).isVisible()) && !(await backToTabs(page, texts))) await openLink(page, '/');
   await tabBar(page).getByRole('tab', { name: texts.tabs.account }).click();
   await page.waitForURL((url) => url.pathname === '/account', { timeout: STEP_MS });
   await page

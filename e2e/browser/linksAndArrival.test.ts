@@ -18,6 +18,7 @@ import {
   signInAsNewUser,
   signInByCode,
   STEP_MS,
+  toHome,
 } from './journey';
 
 const SITE = 'https://vantiro.app';
@@ -73,7 +74,7 @@ async function welcomeWithoutEsim(
 
 /** Home's arrival shortcut without a country: the reminder, with no way to turn on what the browser lacks. */
 async function welcomeFromHome(page: Page, t: Dictionary, snap: (page: Page, name: string) => Promise<void>) {
-  await openLink(page, '/');
+  await toHome(page, t);
   await page.getByRole('button', { name: t.home.quickArrival }).click();
   await atPath(page, '/welcome');
   await page.getByRole('heading', { name: t.welcome.offTitle }).waitFor({ timeout: STEP_MS });

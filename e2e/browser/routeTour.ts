@@ -29,6 +29,7 @@ import {
 import { cutTexts, languageChecks } from './language';
 import { drawnLeftToRight, flagsOnTheSun, valuesOffTheirStartEdge } from './rightToLeft';
 import { LOADING, showScheme, untilStill } from './settle';
+import { accountRow, byTestId, here, labelled, press, tab, type Tap } from './tourTaps';
 
 // About five seconds a screen, with room for a loaded machine.
 const TOUR_MS = 10 * 60_000;
@@ -49,6 +50,11 @@ export interface TourStop {
   route: string;
   /** The address opened, from what the tour holds. */
   open: (c: TourContext) => string;
+  /**
+   * How a user gets there from the stop before, in the tours that do not open every address; the
+   * address is opened where the stop has none or the way is not there.
+   */
+  tap?: Tap;
   /** Reaches the screen as a user does from the address opened, where the address alone cannot. */
   reach?: (page: Page, t: Dictionary) => Promise<void>;
   /** Whether the stop is seen signed out (before the tour signs in) or signed in. */
@@ -63,6 +69,9 @@ export interface TourStop {
   pieces?: string[];
 }
 
+/** The company the service's staff open for the tour's user. */
+const COMPANY_NAME = 'Atelier Lumière';
+
 /** Two countries of a trip, bought in one payment. */
 const BUNDLE_LINES = 'fr-3gb-15d,jp-1gb-7d';
 
@@ -72,14 +81,33 @@ const BUNDLE_LINES = 'fr-3gb-15d,jp-1gb-7d';
  */
 export const TOUR: TourStop[] = [
   { route: 'onboarding', open: () => '/onboarding', signedOut: true },
-  { route: '(tabs)/index', open: () => '/', signedOut: true },
-  { route: '(tabs)/shop', open: () => '/shop', signedOut: true },
+  // Leaving the slides lands on Home.
+  { route: '(tabs)/index', open: () => '/', signedOut: true, tap: tab('home') },
+  {
+    route: 'trip',
+    open: () => '/trip',
+    signedOut: true,
+    tap: press(
+      tab('home'),
+      labelled((t) => t.home.trip),
+      '/trip',
+    ),
+  },
+  { route: '(tabs)/shop', open: () => '/shop', signedOut: true, tap: tab('shop') },
   // The price per GB of the 1 GB plan, one piece in reading order.
   { route: 'destination/[code]', open: () => '/destination/JP', signedOut: true, pieces: ['5.85 US$ / GB'] },
-  { route: 'plan/[id]', open: () => '/plan/jp-unl-7d', signedOut: true },
+  {
+    route: 'plan/[id]',
+    open: () => '/plan/jp-unl-7d',
+    signedOut: true,
+    tap: press(
+      '/destination/JP',
+      (page) => page.getByTestId('destination.plan.jp-unl-7d').getByRole('button'),
+      '/plan/jp-unl-7d',
+    ),
+  },
   { route: 'estimator', open: () => '/estimator?code=JP', signedOut: true },
   { route: 'compare', open: () => '/compare', signedOut: true },
-  { route: 'trip', open: () => '/trip', signedOut: true },
   { route: 'help', open: () => '/help', signedOut: true },
   { route: 'login', open: () => '/login', signedOut: true },
   // The static server answers an unknown address with its 404 status and the app's page.
@@ -103,9 +131,25 @@ export const TOUR: TourStop[] = [
       await page.getByTestId('install-qr').locator('svg').waitFor({ timeout: STEP_MS });
     },
   },
-  { route: '(tabs)/esims', open: () => '/esims' },
-  { route: 'esim/[id]', open: (c) => `/esim/${c.esimId}` },
-  { route: 'install', open: (c) => `/install?id=${c.esimId}` },
+  { route: '(tabs)/esims', open: () => '/esims', tap: tab('esims') },
+  {
+    route: 'esim/[id]',
+    open: (c) => `/esim/${c.esimId}`,
+    tap: press(
+      tab('esims'),
+      byTestId((c) => `esims.card.${c.esimId}`),
+      (c) => `/esim/${c.esimId}`,
+    ),
+  },
+  {
+    route: 'install',
+    open: (c) => `/install?id=${c.esimId}`,
+    tap: press(
+      here,
+      labelled((t) => t.install.oneTap),
+      '/install',
+    ),
+  },
   { route: 'renewal/[id]', open: (c) => `/renewal/${c.orderId}` },
   { route: 'topup/[id]', open: (c) => `/topup/${c.esimId}` },
   { route: 'checkout', open: () => '/checkout?planId=jp-unl-7d' },
@@ -125,41 +169,106 @@ export const TOUR: TourStop[] = [
       await page.getByText(t.bundle.allDelivered).waitFor({ timeout: STEP_MS });
     },
   },
-  { route: 'redeem', open: () => '/redeem' },
-  { route: '(tabs)/account', open: () => '/account' },
-  { route: 'account/profile', open: () => '/account/profile' },
+  { route: '(tabs)/account', open: () => '/account', tap: tab('account') },
+  { route: 'redeem', open: () => '/redeem', tap: accountRow((t) => t.offerCode.entry, '/redeem') },
+  {
+    route: 'account/profile',
+    open: () => '/account/profile',
+    tap: press(tab('account'), byTestId('account.profile-card'), '/account/profile'),
+  },
   // Each language is named in itself too.
-  { route: 'account/language', open: () => '/account/language', french: LOCALES.map((l) => l.native) },
-  { route: 'account/notifications', open: () => '/account/notifications' },
-  { route: 'account/security', open: () => '/account/security' },
-  { route: 'account/devices', open: () => '/account/devices' },
-  { route: 'account/referral', open: () => '/account/referral' },
-  // A code nobody holds: the landing's invalid view.
-  { route: 'referral-invite', open: () => '/referral-invite?code=NOBODY-0000', refused: 404 },
-  { route: 'account/invoices', open: () => '/account/invoices' },
-  { route: 'account/privacy', open: () => '/account/privacy' },
-  { route: 'account/payments', open: () => '/account/payments' },
-  { route: 'account/wallet', open: () => '/account/wallet' },
-  { route: 'account/disputes', open: () => '/account/disputes' },
-  { route: 'dispute/new', open: (c) => `/dispute/new?orderId=${c.orderId}` },
-  { route: 'link', open: () => '/link?type=destination&id=atlantide' },
-  { route: 'travel-mode', open: () => '/travel-mode' },
-  { route: 'welcome', open: () => '/welcome?country=VN' },
-  { route: 'company/index', open: (c) => `/company?id=${c.companyId}`, stays: /^\/company$/ },
-  { route: 'company/buy', open: (c) => `/company/buy?id=${c.companyId}` },
-  { route: 'company/stock', open: (c) => `/company/stock?id=${c.companyId}` },
-  { route: 'company/invoices', open: (c) => `/company/invoices?id=${c.companyId}` },
+  {
+    route: 'account/language',
+    open: () => '/account/language',
+    french: LOCALES.map((l) => l.native),
+    tap: accountRow((t) => t.account.language, '/account/language'),
+  },
+  {
+    route: 'account/notifications',
+    open: () => '/account/notifications',
+    tap: accountRow((t) => t.account.notifications, '/account/notifications'),
+  },
+  {
+    route: 'account/security',
+    open: () => '/account/security',
+    tap: accountRow((t) => t.account.security, '/account/security'),
+  },
+  {
+    route: 'account/devices',
+    open: () => '/account/devices',
+    tap: accountRow((t) => t.account.devices, '/account/devices'),
+  },
+  {
+    route: 'account/referral',
+    open: () => '/account/referral',
+    tap: accountRow((t) => t.referral.tab, '/account/referral'),
+  },
+  {
+    route: 'account/invoices',
+    open: () => '/account/invoices',
+    tap: accountRow((t) => t.account.invoices, '/account/invoices'),
+  },
+  {
+    route: 'account/privacy',
+    open: () => '/account/privacy',
+    tap: accountRow((t) => t.privacy.title, '/account/privacy'),
+  },
+  {
+    route: 'account/payments',
+    open: () => '/account/payments',
+    tap: accountRow((t) => t.account.payments, '/account/payments'),
+  },
+  {
+    route: 'account/wallet',
+    open: () => '/account/wallet',
+    tap: accountRow((t) => t.wallet.title, '/account/wallet'),
+  },
+  {
+    route: 'account/disputes',
+    open: () => '/account/disputes',
+    tap: accountRow((t) => t.disputes.title, '/account/disputes'),
+  },
+  {
+    route: 'company/index',
+    open: (c) => `/company?id=${c.companyId}`,
+    stays: /^\/company$/,
+    tap: accountRow(() => COMPANY_NAME, '/company'),
+  },
+  {
+    route: 'company/buy',
+    open: (c) => `/company/buy?id=${c.companyId}`,
+    tap: press('/company', (page) => page.getByTestId('company-buy').getByRole('button'), '/company/buy'),
+  },
+  {
+    route: 'company/stock',
+    open: (c) => `/company/stock?id=${c.companyId}`,
+    tap: press('/company', byTestId('company-stock'), '/company/stock'),
+  },
+  {
+    route: 'company/invoices',
+    open: (c) => `/company/invoices?id=${c.companyId}`,
+    tap: press('/company', byTestId('company-invoices'), '/company/invoices'),
+  },
   {
     route: 'company/invoice',
     open: (c) => `/company/invoice?id=${c.companyId}&invoiceId=${c.invoiceId}`,
+    tap: press(
+      '/company/invoices',
+      (page) => page.locator('[data-testid^="monthly-invoice-"]'),
+      '/company/invoice',
+    ),
   },
-  { route: 'company/members', open: (c) => `/company/members?id=${c.companyId}` },
-  { route: 'invitation', open: (c) => `/invitation?token=${c.invitationToken}` },
-  { route: 'support/index', open: () => '/support' },
+  {
+    route: 'company/members',
+    open: (c) => `/company/members?id=${c.companyId}`,
+    tap: press('/company', byTestId('company-members'), '/company/members'),
+  },
+  { route: 'support/index', open: () => '/support', tap: accountRow((t) => t.support.title, '/support') },
   {
     route: 'support/[id]',
     open: () => '/support',
     stays: /^\/support\/[^/]+$/,
+    tap: accountRow((t) => t.support.title, '/support'),
     reach: async (page, t) => {
       const field = page.getByLabel(t.chat.inputLabel);
       await field.waitFor({ timeout: STEP_MS });
@@ -168,6 +277,14 @@ export const TOUR: TourStop[] = [
       await page.waitForURL(/\/support\/[^/?]+$/, { timeout: STEP_MS });
     },
   },
+  // Screens reached by a link from outside the app, or from a notification.
+  // A code nobody holds: the landing's invalid view.
+  { route: 'referral-invite', open: () => '/referral-invite?code=NOBODY-0000', refused: 404 },
+  { route: 'dispute/new', open: (c) => `/dispute/new?orderId=${c.orderId}` },
+  { route: 'link', open: () => '/link?type=destination&id=atlantide' },
+  { route: 'travel-mode', open: () => '/travel-mode' },
+  { route: 'welcome', open: () => '/welcome?country=VN' },
+  { route: 'invitation', open: (c) => `/invitation?token=${c.invitationToken}` },
 ];
 
 /** Shown on the way, right after the first sign-in: the address is the app's own choice. */
@@ -196,6 +313,11 @@ export interface TourLanguage {
   locale: string;
   /** Also photographed in the dark theme. */
   dark?: boolean;
+  /**
+   * Opens every stop's address cold, so that each address is proven to open from a cold start;
+   * the other tours reach most screens by taps, as a user does.
+   */
+  everyAddress?: boolean;
   rtl?: boolean;
 }
 
@@ -265,6 +387,13 @@ export function routeTour(lang: TourLanguage) {
     return wrong;
   }
 
+  /** Reaches the stop by taps where the tour may and can, else opens its address. */
+  async function go(page: Page, stop: TourStop): Promise<void> {
+    const tapped = !lang.everyAddress && stop.tap ? await stop.tap(page, t, ctx) : false;
+    if (!tapped) await openLink(page, stop.open(ctx));
+    await stop.reach?.(page, t);
+  }
+
   beforeAll(async () => {
     rmSync(dir, { recursive: true, force: true });
     mkdirSync(dir, { recursive: true });
@@ -286,8 +415,7 @@ export function routeTour(lang: TourLanguage) {
       wrong.push(...(await look(page, TOUR[0])));
       await finishOnboarding(page, t);
       for (const stop of TOUR.slice(1).filter((x) => x.signedOut)) {
-        await openLink(page, stop.open(ctx));
-        await stop.reach?.(page, t);
+        await go(page, stop);
         wrong.push(...(await look(page, stop)));
       }
       expect(wrong).toEqual([]);
@@ -305,7 +433,7 @@ export function routeTour(lang: TourLanguage) {
       const email = `t${Date.now() % 1e6}@road.vantir.test`;
       // The service's staff open a company account for the user, and another company invites them.
       const company = await service.setUpCompany({
-        name: 'Atelier Lumière',
+        name: COMPANY_NAME,
         monthlyBudgetMinor: 500_000,
         stock: [{}, {}],
         invoices: [{}],
@@ -330,8 +458,7 @@ export function routeTour(lang: TourLanguage) {
       ctx.esimId = await buyWithTestCard(page, 'vn-3gb-15d', { texts: t });
       ctx.orderId = (await service.orders()).find((o) => o.esimId === ctx.esimId)?.id ?? '';
       for (const stop of TOUR.filter((x) => !x.signedOut)) {
-        await openLink(page, stop.open(ctx));
-        await stop.reach?.(page, t);
+        await go(page, stop);
         wrong.push(...(await look(page, stop)));
       }
       expect(wrong).toEqual([]);

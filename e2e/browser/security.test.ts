@@ -14,10 +14,10 @@ import {
   newEmail,
   noticeShown,
   openFromAccountTab,
-  openLink,
   screenshots,
   signInAsNewUser,
   STEP_MS,
+  toTabs,
 } from './journey';
 
 const CASES: { locale: NonNullable<OpenOptions['locale']>; texts: Dictionary }[] = [
@@ -133,7 +133,7 @@ describe.each(CASES)('the security panel of a new user in $locale', ({ locale, t
 
   test('signs in again with the new address and the app code, then turns two-factor off with a recovery code', async () => {
     const { page } = s;
-    await openLink(page, '/');
+    await toTabs(page, t);
     await page.getByRole('tablist').getByRole('tab', { name: t.tabs.account }).click();
     await button(page, t.account.logout).click();
     await button(page, t.guest.signInCta).click();

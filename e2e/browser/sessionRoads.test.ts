@@ -28,8 +28,9 @@ import {
 
 /*
  * Where the session meets the screens: a sign-in brings the user back where they were, a sign-out
- * or a deletion leaves nothing behind, a profile that failed to arrive is asked for again, and a
- * screen that needs a session sends nothing before there is one.
+ * or a deletion leaves nothing behind, and a profile that failed to arrive is asked for again. A
+ * screen that needs a session sends nothing before there is one: guardedSignIn.test.ts and
+ * guardedKept.test.ts.
  */
 
 const shown = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
@@ -38,11 +39,6 @@ const button = (page: Page, name: string) =>
 const emailField = (page: Page) => page.getByLabel(t.auth.email).filter({ visible: true });
 const onPath = (page: Page, path: string) =>
   page.waitForURL((url) => url.pathname === path, { timeout: STEP_MS });
-
-/** The requests the service refused for want of a session since `from` (an index in its log). */
-async function refusedSince(from: number) {
-  return (await service.log()).slice(from).filter((r) => r.status === 401);
-}
 
 let s: Session | undefined;
 beforeAll(() => service.reset());
@@ -234,7 +230,9 @@ describe('a profile that failed to arrive', () => {
     await shown(page, 'company-error').waitFor({ timeout: STEP_MS });
     expect(await shown(page, 'company-loading').count()).toBe(0);
     await snap(page, 'hub-error');
-    const reads = (await service.log()).slice(restart).filter((r) => r.method === 'GET' && r.path === '/v1/me');
+    const reads = (await service.log())
+      .slice(restart)
+      .filter((r) => r.method === 'GET' && r.path === '/v1/me');
     expect(reads.length).toBeGreaterThan(1);
 
     // The service recovers: the retry shows the hub, without a restart.
@@ -257,99 +255,4 @@ describe('a profile that failed to arrive', () => {
     // The browser reports the refused profile reads, and nothing else.
     expect(s.errors.filter((e) => !/status of 503/.test(e))).toEqual([]);
   });
-});
-
-describe('a guest on an address that needs a session', () => {
-  // Every address is opened afresh, splash included.
-  const VISITS_MS = 5 * 60_000;
-
-  // One address of each route that needs a session, with made-up ids.
-  const GUARDED = [
-    '/account/devices',
-    '/account/disputes',
-    '/account/invoices',
-    '/account/language',
-    '/account/notifications',
-    '/account/payments',
-    '/account/privacy',
-    '/account/profile',
-    '/account/referral',
-    '/account/security',
-    '/account/wallet',
-    '/bundle/b-1',
-    '/bundle-checkout?lines=fr-3gb-15d,jp-1gb-7d',
-    '/company',
-    '/company/buy?id=co-1',
-    '/company/invoice?id=co-1&invoice=mi-1',
-    '/company/invoices?id=co-1',
-    '/company/members?id=co-1',
-    '/company/stock?id=co-1',
-    '/complete-profile',
-    '/dispute/new?esimId=e-1',
-    '/esim/e-1',
-    '/install?id=e-1',
-    '/invitation?token=inv-1',
-    '/link?type=order&id=o-1',
-    '/redeem',
-    '/referral-invite?code=AMIGO10',
-    '/renewal/o-1',
-    '/support',
-    '/support/t-1',
-    '/topup/e-1',
-    '/travel-mode',
-    '/welcome',
-  ];
-
-  /** Opens each address as a typed one and answers what it showed; nothing may be refused meanwhile. */
-  async function visitAll(page: Page): Promise<Map<string, string>> {
-    const landed = new Map<string, string>();
-    for (const address of GUARDED) {
-      const from = (await service.log()).length;
-      await openLink(page, address);
-      // Long enough for a screen's first reads to leave and be answered.
-      await page.waitForTimeout(600);
-      const refused = await refusedSince(from);
-      expect({ address, refused: refused.map((r) => `${r.method} ${r.path}`) }).toEqual({ address, refused: [] });
-      landed.set(address, new URL(page.url()).pathname);
-    }
-    return landed;
-  }
-
-  test('one who finished the first-start slides is sent to sign-in from each, with nothing sent first', async () => {
-    s = await openApp('/');
-    const { page } = s;
-    await pastSplash(page);
-    await finishOnboarding(page);
-    const landed = await visitAll(page);
-    for (const [address, path] of landed) expect({ address, path }).toEqual({ address, path: '/login' });
-    expect(s.errors).toEqual([]);
-  }, VISITS_MS);
-
-  test('one who did not stays on each, asked to sign in in its place where it needs a session', async () => {
-    const snap = screenshots('session-guest-kept');
-    s = await openApp('/account/wallet');
-    const { page } = s;
-    await pastSplash(page);
-    await shown(page, 'session-gate.sign-in').waitFor({ timeout: STEP_MS });
-    await snap(page, 'wallet-asks-sign-in');
-    const landed = await visitAll(page);
-    for (const [address, path] of landed) {
-      expect({ address, path }).toEqual({ address, path: new URL(address, 'http://x').pathname });
-    }
-    // The invitation is looked up and shown, with its own sign-in.
-    await openLink(page, '/referral-invite?code=AMIGO10');
-    await shown(page, 'referral-invite.invitation').waitFor({ timeout: STEP_MS });
-    expect(await shown(page, 'session-gate.sign-in').count()).toBe(0);
-
-    // Signing in from the page's place brings it back, now with the session.
-    await openLink(page, '/account/wallet');
-    await button(page, t.guest.signInCta).click();
-    await page.waitForURL(/\/login/, { timeout: STEP_MS });
-    const email = newEmail('session-kept');
-    await signInByCode(page, email);
-    await completeProfileIfAsked(page, email);
-    await onPath(page, '/account/wallet');
-    expect(await shown(page, 'session-gate.sign-in').count()).toBe(0);
-    expect(s.errors).toEqual([]);
-  }, VISITS_MS);
 });

@@ -10,12 +10,12 @@ import { openApp, service, type Session } from './harness';
 import {
   buyWithTestCard,
   expectEnabled,
-  openLink,
   ordersOf,
   screenshots,
   signInAsNewUser,
   STEP_MS,
   tickWaiver,
+  toTabs,
 } from './journey';
 
 beforeAll(() => service.reset());
@@ -32,7 +32,7 @@ function answerDialogs(page: Page): string[] {
 
 /** From the eSIMs tab to the page of that eSIM, then its top-up button. */
 async function openTopup(page: Page, esimId: string, t: Dictionary, button: string): Promise<void> {
-  await openLink(page, '/');
+  await toTabs(page, t);
   await page.getByRole('tablist').getByRole('tab', { name: t.tabs.esims }).click();
   await page.waitForURL((url) => url.pathname === '/esims', { timeout: STEP_MS });
   await page.getByTestId(`esims.card.${esimId}`).click();

@@ -7,4 +7,4 @@ test('the tour shows every screen of the route table', () => {
   expect(routeFiles().filter((r) => !shown.has(r))).toEqual([]);
 });
 
-routeTour({ name: 'french', t: fr, locale: 'fr-FR', dark: true });
+routeTour({ name: 'french', t: fr, locale: 'fr-FR', dark: true, everyAddress: true });

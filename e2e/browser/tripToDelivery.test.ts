@@ -11,13 +11,14 @@ import {
   cardSheet,
   expectEnabled,
   expectHome,
-  openLink,
   screenshots,
   signInAsNewUser,
   STEP_MS,
   stripPlaceholders,
   submitCard,
   tickWaiver,
+  toHome,
+  toTabs,
   typeCard,
 } from './journey';
 
@@ -50,7 +51,7 @@ test.each(LANGUAGES)(
     s = await openApp('/', { locale });
     const { page } = s;
     await signInAsNewUser(page, `trip-delivery-${lang}`, t);
-    await openLink(page, '/');
+    await toHome(page, t);
     await expectHome(page, t);
     await page.getByRole('button', { name: t.home.trip, exact: true }).click();
     await page.waitForURL((url) => url.pathname === '/trip', { timeout: STEP_MS });
@@ -115,7 +116,7 @@ test.each(LANGUAGES)(
     // Both eSIMs wait in the eSIMs tab.
     const orders = (await service.orders()).filter((o) => bundle.orderIds.includes(o.id));
     expect(orders.map((o) => o.status)).toEqual(['DELIVERED', 'DELIVERED']);
-    await openLink(page, '/');
+    await toTabs(page, t);
     await page.getByRole('tablist').getByRole('tab', { name: t.tabs.esims }).click();
     await page.waitForURL((url) => url.pathname === '/esims', { timeout: STEP_MS });
     for (const order of orders) {

@@ -74,8 +74,8 @@ const POLL_MS = 1_000;
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /**
- * Reads the order at once, then every second until it is final or the time is up, and answers the
- * last order read. Every read ends by the deadline, so the wait does too. A read that gets no
+ * Reads the order at once, then every second (`pollMs`) until it is final or the time is up, and
+ * answers the last order read. Every read ends by the deadline, so the wait does too. A read that gets no
  * answer, a server fault or an unreadable answer is tried again and leaves the last good read in
  * place; when no read ever succeeded, the last failure is thrown.
  */
@@ -83,6 +83,7 @@ export async function waitForDelivery(
   id: string,
   timeout = DELIVERY_TIMEOUT_MS,
   token?: string | null,
+  pollMs = POLL_MS,
 ): Promise<Order> {
   const deadline = Date.now() + timeout;
   let last: Order | null = null;
@@ -99,7 +100,7 @@ export async function waitForDelivery(
   while (!(last && isFinalOrderStatus((last as Order).status))) {
     const left = deadline - Date.now();
     if (left <= 0) break;
-    await sleep(Math.min(POLL_MS, left));
+    await sleep(Math.min(pollMs, left));
     if (deadline - Date.now() <= 0) break;
     await read();
   }

@@ -32,8 +32,10 @@ beforeAll(async () => {
 afterAll(() => svc.close());
 beforeEach(() => svc.reset());
 
-// A short delivery deadline in place of the app's, so a wait that runs out ends quickly here.
+// A short delivery deadline in place of the app's, so a wait that runs out ends quickly here, and
+// reads as often within it: the app reads every second of its 30.
 const DEADLINE_MS = 1_500;
+const POLL_MS = 100;
 const PAY = /^\/v1\/orders\/[^/]+\/pay$/;
 const CREATE = /^\/v1\/orders$/;
 
@@ -115,7 +117,7 @@ async function openCheckout(
   };
   const calls = {
     ...state.purchaseCalls,
-    waitForDelivery: (id: string) => api.waitForDelivery(id, DEADLINE_MS),
+    waitForDelivery: (id: string) => api.waitForDelivery(id, DEADLINE_MS, undefined, POLL_MS),
     ...over.purchaseCalls,
   };
   let key = 'key-1';

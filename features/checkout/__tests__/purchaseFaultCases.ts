@@ -14,6 +14,8 @@ import { loadCheckoutRules } from './loadCheckoutRules';
  * checkout's pay step and the guest checkout, each pressed the way a user would, while the
  * stand-in loses, garbles or holds its answers. Whatever happens, each key buys at most once, and
  * every press ends in time with a text of the dictionary.
+ *
+ * One test file a road, so the roads run side by side; the mocks below hold for each of them.
  */
 
 jest.mock('@/platform/secureStore');
@@ -25,12 +27,15 @@ jest.mock('@/platform/localization');
 jest.mock('@/core/state', () => ({ useApp: jest.fn() }));
 jest.mock('@/core/payments/dialogs', () => ({ askSimulated3ds: jest.fn() }));
 
-// Paid orders are delivered at once, unless a case holds one back.
-const svc = startStandIn({ deliveryDelayMs: 0 });
+// Paid orders are delivered at once, unless a case holds one back; started by each road's file.
+let svc: ReturnType<typeof startStandIn>;
 
-// The app's 30 s delivery deadline and 15 s request limit, shortened so that a case takes seconds.
+// The app's 30 s delivery deadline and 15 s request limit, shortened so that a case takes seconds;
+// the wait reads the order as often within its deadline as the app (every second of 30) roughly
+// does. Fewer reads than the 20 faults scripted on them, so those cover a whole wait.
 const DEADLINE_MS = 1_500;
 const LIMIT_MS = 500;
+const POLL_MS = 100;
 /** No press may outlast the delivery deadline plus one request's time limit. */
 const BOUND_MS = DEADLINE_MS + LIMIT_MS;
 // A press still running this long is given up on as hung.
@@ -73,9 +78,7 @@ async function orderOf(key: string): Promise<OrderDigest> {
 // ---------------------------------------------------------------------------------------------
 // The three roads to a purchase
 
-type RoadName = 'purchase action' | 'checkout' | 'guest checkout';
-const ROADS: RoadName[] = ['purchase action', 'checkout', 'guest checkout'];
-const SIGNED_IN: RoadName[] = ['purchase action', 'checkout'];
+export type RoadName = 'purchase action' | 'checkout' | 'guest checkout';
 
 interface Hooks {
   /** Right before the pending payment is confirmed. */
@@ -104,10 +107,6 @@ interface Road {
 let counter = 0;
 const freshKey = () => `key-${++counter}`;
 const started: Promise<Press>[] = [];
-afterEach(async () => {
-  // A press left running (a restart leaves one) must not reach into the next case.
-  await Promise.all(started.splice(0));
-});
 
 async function timed(key: string, run: () => Promise<{ outcome: ConfirmOutcome; caption: string | null }>) {
   const start = Date.now();
@@ -159,7 +158,7 @@ async function open(name: RoadName, options: { method?: PersonalMethod; key?: st
     },
     waitForDelivery: async (id: string, _timeout: number, token?: string | null) => {
       await hooks.beforeWait?.();
-      return orders.waitForDelivery(id, DEADLINE_MS, token);
+      return orders.waitForDelivery(id, DEADLINE_MS, token, POLL_MS);
     },
   });
 
@@ -337,184 +336,195 @@ async function payWith(sheet: CardSheet, number: string): Promise<void> {
 
 // ---------------------------------------------------------------------------------------------
 
-describe.each(ROADS)('%s', (name) => {
-  describe('a request that never answers', () => {
-    test('every read of the delivery wait: the wait ends at its deadline, with the delivery text', async () => {
-      const road = await open(name);
-      road.hooks.beforeWait = once(() =>
-        stand.script({ method: 'GET', path: ORDER, fault: 'hang', times: 20 }),
-      );
-      const p = await road.press();
-      expect(p).toMatchObject({ outcome: 'failed', caption: road.t.errors.delivery });
-      await expectSound(road, [p]);
+/** Every fault case of one road, under the road's name. */
+export function purchaseFaultCases(name: RoadName): void {
+  svc = startStandIn({ deliveryDelayMs: 0 });
+  afterEach(async () => {
+    // A press left running (a restart leaves one) must not reach into the next case.
+    await Promise.all(started.splice(0));
+  });
+
+  describe(name, () => {
+    describe('a request that never answers', () => {
+      test('every read of the delivery wait: the wait ends at its deadline, with the delivery text', async () => {
+        const road = await open(name);
+        road.hooks.beforeWait = once(() =>
+          stand.script({ method: 'GET', path: ORDER, fault: 'hang', times: 20 }),
+        );
+        const p = await road.press();
+        expect(p).toMatchObject({ outcome: 'failed', caption: road.t.errors.delivery });
+        await expectSound(road, [p]);
+      });
+
+      test('the creation, taken in but never answered: the network text, then the same key pays once', async () => {
+        const road = await open(name);
+        await stand.script({ method: 'POST', path: '/v1/orders', fault: 'hangAfter' });
+        const first = await road.press();
+        expect(first).toMatchObject({ outcome: 'failed', caption: road.t.errors.network });
+        const again = await road.press();
+        expect(again).toMatchObject({ outcome: 'left', key: first.key });
+        await expectSound(road, [first, again]);
+      });
+
+      test('the payment, taken in but never answered: the order read after it is paid, so the purchase goes on', async () => {
+        const road = await open(name);
+        await stand.script({ method: 'POST', path: PAY, fault: 'hangAfter' });
+        const p = await road.press();
+        expect(p.outcome).toBe('left');
+        await expectSound(road, [p]);
+      });
     });
 
-    test('the creation, taken in but never answered: the network text, then the same key pays once', async () => {
-      const road = await open(name);
-      await stand.script({ method: 'POST', path: '/v1/orders', fault: 'hangAfter' });
-      const first = await road.press();
-      expect(first).toMatchObject({ outcome: 'failed', caption: road.t.errors.network });
-      const again = await road.press();
-      expect(again).toMatchObject({ outcome: 'left', key: first.key });
-      await expectSound(road, [first, again]);
+    describe('a success answer that is no readable record', () => {
+      test.each([
+        ['cut short', { fault: 'garble' }],
+        ['an HTML page', { fault: 'garble', text: '<html><body>Portail captif</body></html>' }],
+        ['without an order', { fault: 'garble', body: { ok: true } }],
+        ['with an order lacking its id and status', { fault: 'garble', body: { order: {}, payment: null } }],
+      ] as const)('the creation %s: the generic text, and the same key pays once', async (_, garble) => {
+        const road = await open(name);
+        await stand.script({ method: 'POST', path: '/v1/orders', ...garble });
+        const first = await road.press();
+        expect(first).toMatchObject({ outcome: 'failed', caption: road.t.errors.generic });
+        const again = await road.press();
+        expect(again).toMatchObject({ outcome: 'left', key: first.key });
+        await expectSound(road, [first, again]);
+      });
+
+      test('the order read again before paying: the generic text, nothing paid, then the same key pays once', async () => {
+        const road = await open(name);
+        await stand.script({ method: 'GET', path: ORDER, fault: 'garble', body: { data: null } });
+        const first = await road.press();
+        expect(first).toMatchObject({ outcome: 'failed', caption: road.t.errors.generic });
+        expect((await orderOf(first.key)).charges).toBe(0);
+        const again = await road.press();
+        expect(again.outcome).toBe('left');
+        await expectSound(road, [first, again]);
+      });
     });
 
-    test('the payment, taken in but never answered: the order read after it is paid, so the purchase goes on', async () => {
+    describe('unreadable reads during the delivery wait', () => {
+      test.each([
+        ['cut short', { fault: 'garble' }],
+        ['as an object that is no order', { fault: 'garble', body: {} }],
+      ] as const)('%s after a read of the order provisioning: the delivery text', async (_, garble) => {
+        const road = await open(name);
+        road.hooks.beforePay = once(async () => stand.hold((await orderOf(road.key())).id, 'PROVISIONING'));
+        road.hooks.beforeWait = once(() =>
+          stand.script({ method: 'GET', path: ORDER, times: 20, skip: 1, ...garble }),
+        );
+        const p = await road.press();
+        expect(p).toMatchObject({ outcome: 'failed', caption: road.t.errors.delivery });
+        await expectSound(road, [p]);
+      });
+
+      test('every one of them, once the payment went out: the delivery text', async () => {
+        const road = await open(name);
+        road.hooks.beforeWait = once(() =>
+          stand.script({ method: 'GET', path: ORDER, times: 20, fault: 'garble', body: {} }),
+        );
+        const p = await road.press();
+        expect(p).toMatchObject({ outcome: 'failed', caption: road.t.errors.delivery });
+        await expectSound(road, [p]);
+      });
+    });
+
+    test.each(ENDED)(
+      'a payment refused because the order meanwhile ended %s: the next press buys anew with a new key',
+      async (status) => {
+        const road = await open(name);
+        road.hooks.beforePay = once(async () => stand.end((await orderOf(road.key())).id, status));
+        const first = await road.press();
+        expect(first.outcome).toBe('failed');
+        expect(road.key()).not.toBe(first.key);
+        const again = await road.press();
+        expect(again).toMatchObject({ outcome: 'left', key: road.key() });
+        expect((await orderOf(first.key)).status).toBe(status);
+        await expectSound(road, [first, again]);
+      },
+    );
+
+    describe('what the road already rode out', () => {
+      test('a double tap: both presses end, one order, one charge', async () => {
+        const road = await open(name);
+        const presses = await Promise.all([road.press(), road.press()]);
+        expect(presses.map((p) => p.outcome)).toContain('left');
+        await expectSound(road, presses);
+      });
+
+      test.each([
+        ['the order read before paying, dropped', { method: 'GET', path: ORDER, fault: 'drop' }, false],
+        [
+          'the order read before paying, answered 502 by a proxy',
+          { method: 'GET', path: ORDER, status: 502, text: '<html>Bad gateway</html>' },
+          false,
+        ],
+        ['a read of the wait, dropped', { method: 'GET', path: ORDER, fault: 'drop' }, true],
+        ['a read of the wait, answered 503', { method: 'GET', path: ORDER, status: 503, body: {} }, true],
+      ] as const)('%s', async (_, fault, riddenOut) => {
+        const road = await open(name);
+        if (riddenOut) road.hooks.beforeWait = once(() => stand.script(fault));
+        else await stand.script(fault);
+        const presses = [await road.press()];
+        // The order read again before paying, the failed read, the one after it.
+        const reads = (await stand.log()).filter(
+          (r) => r.method === 'GET' && /^\/v1\/orders\/[^/]+$/.test(r.path),
+        );
+        expect(reads.length).toBeGreaterThanOrEqual(riddenOut ? 3 : 1);
+        if (riddenOut) expect(presses[0].outcome).toBe('left');
+        else {
+          expect(presses[0]).toMatchObject({ outcome: 'failed' });
+          expect([road.t.errors.network, road.t.errors.generic]).toContain(presses[0].caption);
+          presses.push(await road.press());
+          expect(presses[1]).toMatchObject({ outcome: 'left', key: presses[0].key });
+        }
+        await expectSound(road, presses);
+      });
+
+      test('a card declined in the sheet, the sheet closed, then paid: one order, one charge', async () => {
+        const road = await open(name, { method: 'card' });
+        const first = road.press();
+        await payWith(road.sheet, DECLINED);
+        road.sheet.close();
+        expect(await first).toMatchObject({ outcome: 'failed', caption: road.t.cardPay.errors.cancelled });
+        const again = road.press();
+        await payWith(road.sheet, VISA_OK);
+        expect(await again).toMatchObject({ outcome: 'left', key: (await first).key });
+        const order = await orderOf(road.key());
+        expect(order.attempts.map((a) => a.failureCode)).toEqual(['card_declined', null]);
+        await expectSound(road, [await first, await again]);
+      });
+
+      test('a restart after the payment went out: the same key finds the order paid and waits for it', async () => {
+        const road = await open(name);
+        await stand.script({ method: 'POST', path: PAY, fault: 'hangAfter' });
+        // The app is closed while the payment's answer is awaited.
+        void road.press();
+        await waitFor(async () => (await orderOf(road.key())).charges === 1);
+        const restarted = await open(name, { key: road.key() });
+        const p = await restarted.press();
+        expect(p.outcome).toBe('left');
+        await expectSound(restarted, [p]);
+      });
+    });
+  });
+
+  // The guest has no session to run out.
+  if (name === 'guest checkout') return;
+  describe(`${name}, signed in`, () => {
+    test.each([
+      ['before the payment', 'beforePay'],
+      ['during the delivery wait', 'beforeWait'],
+    ] as const)('the access token running out %s: one refresh, the purchase goes on', async (_, when) => {
       const road = await open(name);
-      await stand.script({ method: 'POST', path: PAY, fault: 'hangAfter' });
+      road.hooks[when] = once(() => stand.expire('user-1'));
       const p = await road.press();
       expect(p.outcome).toBe('left');
+      expect((await stand.log()).filter((r) => r.path === '/v1/auth/refresh')).toHaveLength(1);
       await expectSound(road, [p]);
     });
   });
-
-  describe('a success answer that is no readable record', () => {
-    test.each([
-      ['cut short', { fault: 'garble' }],
-      ['an HTML page', { fault: 'garble', text: '<html><body>Portail captif</body></html>' }],
-      ['without an order', { fault: 'garble', body: { ok: true } }],
-      ['with an order lacking its id and status', { fault: 'garble', body: { order: {}, payment: null } }],
-    ] as const)('the creation %s: the generic text, and the same key pays once', async (_, garble) => {
-      const road = await open(name);
-      await stand.script({ method: 'POST', path: '/v1/orders', ...garble });
-      const first = await road.press();
-      expect(first).toMatchObject({ outcome: 'failed', caption: road.t.errors.generic });
-      const again = await road.press();
-      expect(again).toMatchObject({ outcome: 'left', key: first.key });
-      await expectSound(road, [first, again]);
-    });
-
-    test('the order read again before paying: the generic text, nothing paid, then the same key pays once', async () => {
-      const road = await open(name);
-      await stand.script({ method: 'GET', path: ORDER, fault: 'garble', body: { data: null } });
-      const first = await road.press();
-      expect(first).toMatchObject({ outcome: 'failed', caption: road.t.errors.generic });
-      expect((await orderOf(first.key)).charges).toBe(0);
-      const again = await road.press();
-      expect(again.outcome).toBe('left');
-      await expectSound(road, [first, again]);
-    });
-  });
-
-  describe('unreadable reads during the delivery wait', () => {
-    test.each([
-      ['cut short', { fault: 'garble' }],
-      ['as an object that is no order', { fault: 'garble', body: {} }],
-    ] as const)('%s after a read of the order provisioning: the delivery text', async (_, garble) => {
-      const road = await open(name);
-      road.hooks.beforePay = once(async () => stand.hold((await orderOf(road.key())).id, 'PROVISIONING'));
-      road.hooks.beforeWait = once(() =>
-        stand.script({ method: 'GET', path: ORDER, times: 20, skip: 1, ...garble }),
-      );
-      const p = await road.press();
-      expect(p).toMatchObject({ outcome: 'failed', caption: road.t.errors.delivery });
-      await expectSound(road, [p]);
-    });
-
-    test('every one of them, once the payment went out: the delivery text', async () => {
-      const road = await open(name);
-      road.hooks.beforeWait = once(() =>
-        stand.script({ method: 'GET', path: ORDER, times: 20, fault: 'garble', body: {} }),
-      );
-      const p = await road.press();
-      expect(p).toMatchObject({ outcome: 'failed', caption: road.t.errors.delivery });
-      await expectSound(road, [p]);
-    });
-  });
-
-  test.each(ENDED)(
-    'a payment refused because the order meanwhile ended %s: the next press buys anew with a new key',
-    async (status) => {
-      const road = await open(name);
-      road.hooks.beforePay = once(async () => stand.end((await orderOf(road.key())).id, status));
-      const first = await road.press();
-      expect(first.outcome).toBe('failed');
-      expect(road.key()).not.toBe(first.key);
-      const again = await road.press();
-      expect(again).toMatchObject({ outcome: 'left', key: road.key() });
-      expect((await orderOf(first.key)).status).toBe(status);
-      await expectSound(road, [first, again]);
-    },
-  );
-
-  describe('what the road already rode out', () => {
-    test('a double tap: both presses end, one order, one charge', async () => {
-      const road = await open(name);
-      const presses = await Promise.all([road.press(), road.press()]);
-      expect(presses.map((p) => p.outcome)).toContain('left');
-      await expectSound(road, presses);
-    });
-
-    test.each([
-      ['the order read before paying, dropped', { method: 'GET', path: ORDER, fault: 'drop' }, false],
-      [
-        'the order read before paying, answered 502 by a proxy',
-        { method: 'GET', path: ORDER, status: 502, text: '<html>Bad gateway</html>' },
-        false,
-      ],
-      ['a read of the wait, dropped', { method: 'GET', path: ORDER, fault: 'drop' }, true],
-      ['a read of the wait, answered 503', { method: 'GET', path: ORDER, status: 503, body: {} }, true],
-    ] as const)('%s', async (_, fault, riddenOut) => {
-      const road = await open(name);
-      if (riddenOut) road.hooks.beforeWait = once(() => stand.script(fault));
-      else await stand.script(fault);
-      const presses = [await road.press()];
-      // The order read again before paying, the failed read, the one after it.
-      const reads = (await stand.log()).filter(
-        (r) => r.method === 'GET' && /^\/v1\/orders\/[^/]+$/.test(r.path),
-      );
-      expect(reads.length).toBeGreaterThanOrEqual(riddenOut ? 3 : 1);
-      if (riddenOut) expect(presses[0].outcome).toBe('left');
-      else {
-        expect(presses[0]).toMatchObject({ outcome: 'failed' });
-        expect([road.t.errors.network, road.t.errors.generic]).toContain(presses[0].caption);
-        presses.push(await road.press());
-        expect(presses[1]).toMatchObject({ outcome: 'left', key: presses[0].key });
-      }
-      await expectSound(road, presses);
-    });
-
-    test('a card declined in the sheet, the sheet closed, then paid: one order, one charge', async () => {
-      const road = await open(name, { method: 'card' });
-      const first = road.press();
-      await payWith(road.sheet, DECLINED);
-      road.sheet.close();
-      expect(await first).toMatchObject({ outcome: 'failed', caption: road.t.cardPay.errors.cancelled });
-      const again = road.press();
-      await payWith(road.sheet, VISA_OK);
-      expect(await again).toMatchObject({ outcome: 'left', key: (await first).key });
-      const order = await orderOf(road.key());
-      expect(order.attempts.map((a) => a.failureCode)).toEqual(['card_declined', null]);
-      await expectSound(road, [await first, await again]);
-    });
-
-    test('a restart after the payment went out: the same key finds the order paid and waits for it', async () => {
-      const road = await open(name);
-      await stand.script({ method: 'POST', path: PAY, fault: 'hangAfter' });
-      // The app is closed while the payment's answer is awaited.
-      void road.press();
-      await waitFor(async () => (await orderOf(road.key())).charges === 1);
-      const restarted = await open(name, { key: road.key() });
-      const p = await restarted.press();
-      expect(p.outcome).toBe('left');
-      await expectSound(restarted, [p]);
-    });
-  });
-});
-
-describe.each(SIGNED_IN)('%s, signed in', (name) => {
-  test.each([
-    ['before the payment', 'beforePay'],
-    ['during the delivery wait', 'beforeWait'],
-  ] as const)('the access token running out %s: one refresh, the purchase goes on', async (_, when) => {
-    const road = await open(name);
-    road.hooks[when] = once(() => stand.expire('user-1'));
-    const p = await road.press();
-    expect(p.outcome).toBe('left');
-    expect((await stand.log()).filter((r) => r.path === '/v1/auth/refresh')).toHaveLength(1);
-    await expectSound(road, [p]);
-  });
-});
+}
 
 async function waitFor(test: () => Promise<boolean>): Promise<void> {
   for (let i = 0; i < 100; i++) {

@@ -1,0 +1,4 @@
+import { purchaseFaultCases } from './purchaseFaultCases';
+
+// The checkout under faults (see purchaseFaultCases).
+purchaseFaultCases('checkout');
