@@ -1,5 +1,3 @@
-import type { Page } from 'playwright-core';
-
 import { fr as t } from '@/texts/fr';
 
 import { openApp, service, type Session } from './harness';
@@ -12,15 +10,10 @@ import {
   signInByCode,
   STEP_MS,
 } from './journey';
+import { button, onPath, shown } from './visible';
 import { visitAll, VISITS_MS } from './guardedAddresses';
 
 // A guest who never finished the first-start slides (the other kind in guardedSignIn.test.ts).
-
-const shown = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
-const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true });
-const onPath = (page: Page, path: string) =>
-  page.waitForURL((url) => url.pathname === path, { timeout: STEP_MS });
 
 let s: Session | undefined;
 beforeAll(() => service.reset());

@@ -25,6 +25,7 @@ import {
   tickWaiver,
   typeCard,
 } from './journey';
+import { button, onPath, shown } from './visible';
 
 /*
  * Where the session meets the screens: a sign-in brings the user back where they were, a sign-out
@@ -33,12 +34,7 @@ import {
  * guardedKept.test.ts.
  */
 
-const shown = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
-const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true });
 const emailField = (page: Page) => page.getByLabel(t.auth.email).filter({ visible: true });
-const onPath = (page: Page, path: string) =>
-  page.waitForURL((url) => url.pathname === path, { timeout: STEP_MS });
 
 let s: Session | undefined;
 beforeAll(() => service.reset());
