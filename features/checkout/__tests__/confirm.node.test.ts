@@ -13,6 +13,7 @@ import type { CardSheet } from '@/shell/cardSheet';
 import type { CheckoutChoices } from '../checkoutChoices';
 import type { RawParams } from '../checkoutParams';
 import type { ConfirmDeps, ConfirmOutcome } from '../confirm';
+import { BANK_CHECK, DECLINED, payWith, sheetSettled, VISA_OK } from './cardSheetSteps';
 import { loadCheckoutRules } from './loadCheckoutRules';
 
 jest.mock('@/platform/secureStore');
@@ -162,35 +163,6 @@ async function openCheckout(
     busy: () => busy,
   };
 }
-
-/** Resolves once the sheet's state meets the test. */
-function sheetWhen(sheet: CardSheet, test: (s: ReturnType<CardSheet['getState']>) => boolean): Promise<void> {
-  return new Promise((resolve) => {
-    const check = () => {
-      if (!test(sheet.getState())) return;
-      stop();
-      resolve();
-    };
-    const stop = sheet.subscribe(check);
-    check();
-  });
-}
-
-/** The sheet is up and waiting for the user: after an attempt, or closed once it succeeded. */
-const sheetReady = (sheet: CardSheet) => sheetWhen(sheet, (s) => s.request !== null && !s.busy);
-const sheetSettled = (sheet: CardSheet) => sheetWhen(sheet, (s) => s.request === null || !s.busy);
-
-/** Types a test card and submits it once the sheet is up; answers when the sheet is idle or closed. */
-async function payWith(sheet: CardSheet, number: string): Promise<void> {
-  await sheetReady(sheet);
-  sheet.useTestCard(number);
-  sheet.submit();
-  await sheetSettled(sheet);
-}
-
-const VISA_OK = '4242 4242 4242 4242';
-const DECLINED = '4000 0000 0000 0002';
-const BANK_CHECK = '4000 0025 0000 3155';
 
 describe('paying by card in the checkout’s sheet', () => {
   test('4242: delivered, then the installation screen of the new eSIM', async () => {

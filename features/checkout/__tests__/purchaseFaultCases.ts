@@ -7,6 +7,7 @@ import type { CardSheet } from '@/shell/cardSheet';
 
 import type { PersonalMethod } from '../checkoutChoices';
 import type { ConfirmBase, ConfirmOutcome } from '../confirm';
+import { DECLINED, payWith, VISA_OK } from './cardSheetSteps';
 import { loadCheckoutRules } from './loadCheckoutRules';
 
 /*
@@ -307,31 +308,6 @@ async function expectSound(road: Road, presses: Press[]) {
         expect(order.charges === 0 || ENDED.includes(order.status)).toBe(true);
     }
   }
-}
-
-// ---------------------------------------------------------------------------------------------
-// The sheet, for cases paid by a card typed into it
-
-const VISA_OK = '4242 4242 4242 4242';
-const DECLINED = '4000 0000 0000 0002';
-
-function sheetWhen(sheet: CardSheet, test: (s: ReturnType<CardSheet['getState']>) => boolean): Promise<void> {
-  return new Promise((resolve) => {
-    const check = () => {
-      if (!test(sheet.getState())) return;
-      stop();
-      resolve();
-    };
-    const stop = sheet.subscribe(check);
-    check();
-  });
-}
-
-async function payWith(sheet: CardSheet, number: string): Promise<void> {
-  await sheetWhen(sheet, (s) => s.request !== null && !s.busy);
-  sheet.useTestCard(number);
-  sheet.submit();
-  await sheetWhen(sheet, (s) => s.request === null || !s.busy);
 }
 
 // ---------------------------------------------------------------------------------------------

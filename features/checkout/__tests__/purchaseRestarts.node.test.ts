@@ -8,6 +8,7 @@ import { addSavedCard } from '@/e2e/service/routes/wallet';
 import type { CardSheet } from '@/shell/cardSheet';
 
 import type { ConfirmBase, ConfirmOutcome } from '../confirm';
+import { sheetWhen, submitTestCard, VISA_OK } from './cardSheetSteps';
 import { loadCheckoutRules } from './loadCheckoutRules';
 
 /*
@@ -29,7 +30,6 @@ const svc = startStandIn({ deliveryDelayMs: 0 });
 // The 15 s request limit, shortened: a payment whose answer never comes fails in half a second.
 const LIMIT_MS = 500;
 const PAY = '/v1/orders/:id/pay';
-const VISA_OK = '4242 4242 4242 4242';
 
 const orders = (): StoredOrder[] => [...svc.handle.stateOf(ordersModule).orders.values()];
 const bundles = (): StoredBundle[] => [...svc.handle.stateOf(ordersModule).bundles.values()];
@@ -232,24 +232,6 @@ async function open(
   return screen;
 }
 
-function sheetWhen(sheet: CardSheet, test: (s: ReturnType<CardSheet['getState']>) => boolean): Promise<void> {
-  return new Promise((resolve) => {
-    const check = () => {
-      if (!test(sheet.getState())) return;
-      stop();
-      resolve();
-    };
-    const stop = sheet.subscribe(check);
-    check();
-  });
-}
-
-async function payWith(sheet: CardSheet, number: string): Promise<void> {
-  await sheetWhen(sheet, (s) => s.request !== null && !s.busy);
-  sheet.useTestCard(number);
-  sheet.submit();
-}
-
 const end = (id: string, status: string) =>
   fetch(`${svc.url}/__control/orders/${id}/end`, {
     method: 'POST',
@@ -327,7 +309,7 @@ describe('checkout', () => {
 
     const again = await open('checkout', { storage: deviceStorage(), method: 'card' });
     const pressed = again.press();
-    await payWith(again.sheet, VISA_OK);
+    await submitTestCard(again.sheet, VISA_OK);
     expect(await pressed).toBe('left');
     expect(charged()).toEqual([{ plan: FR_PLAN, key: first.ownKey, charges: 1 }]);
   });
@@ -382,7 +364,7 @@ describe('bundle checkout', () => {
     svc.control.script({ method: 'POST', path: '/v1/orders/bundle/:id/pay', fault: 'hangAfter' });
     const first = await open('bundle checkout');
     void first.press();
-    await payWith(first.sheet, VISA_OK);
+    await submitTestCard(first.sheet, VISA_OK);
     await until(() => bundles()[0]?.status === 'PAID');
 
     const again = await open('bundle checkout', { storage: deviceStorage() });
@@ -404,7 +386,7 @@ describe('bundle checkout', () => {
     expect(screen.tracked()).toBeNull();
 
     const again = screen.press();
-    await payWith(screen.sheet, VISA_OK);
+    await submitTestCard(screen.sheet, VISA_OK);
     expect(await again).toBe('left');
     expect(bundles().map((b) => [b.status, b.payment.status])).toEqual([
       ['AWAITING_PAYMENT', 'FAILED'],
